@@ -1,0 +1,24 @@
+import type { AppBarAction } from '../models/AppBarAction';
+import { BaseActivityModel, type BaseActivityInit } from '../models/BaseActivityModel';
+
+export interface AboutInit extends BaseActivityInit {
+  readonly publisherName: string;
+  /** The app's page on the builder's hub: https://…/hub/<32 hex>/ */
+  readonly hubPageUrl: string;
+  readonly aboutAppBarActions?: readonly AppBarAction[];
+}
+
+export class AboutModel extends BaseActivityModel {
+  readonly kindName = 'AboutModel' as const;
+  readonly publisherName: string;
+  readonly hubPageUrl: string;
+  /** Used by the frame in place of `appBarActions`. */
+  readonly aboutAppBarActions: readonly AppBarAction[];
+
+  constructor(init: AboutInit) {
+    super(init);
+    this.publisherName = init.publisherName;
+    this.hubPageUrl = init.hubPageUrl;
+    this.aboutAppBarActions = init.aboutAppBarActions ?? [];
+  }
+}

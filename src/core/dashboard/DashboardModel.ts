@@ -1,0 +1,36 @@
+import { BaseActivityModel, type BaseActivityInit } from '../models/BaseActivityModel';
+import type { AppModel } from '../models/AppModel';
+import type { DashboardWidgetFactory } from './DashboardWidgetFactory';
+import type { DashboardWidget } from './elements';
+
+export interface DashboardInit extends BaseActivityInit {
+  readonly expandedHeight: number;
+  readonly elementRefs: readonly DashboardWidgetFactory[];
+  readonly columnCount: number;
+}
+
+export class DashboardModel extends BaseActivityModel {
+  readonly kindName = 'DashboardModel' as const;
+  readonly expandedHeight: number;
+  readonly elementRefs: readonly DashboardWidgetFactory[];
+  readonly columnCount: number;
+  /** Cache of the resolved elements; filled on first draw, never cleared. */
+  builtElements?: readonly DashboardWidget[];
+
+  constructor(init: DashboardInit) {
+    super(init);
+    this.expandedHeight = init.expandedHeight;
+    this.elementRefs = init.elementRefs;
+    this.columnCount = init.columnCount;
+  }
+
+  override ignoredFields(): readonly string[] {
+    return ['builtElements'];
+  }
+
+  /** Resolves the references once; later calls return the identical list. */
+  buildElements(appModel: Pick<AppModel, 'activities'>): readonly DashboardWidget[] {
+    if (!this.builtElements) this.builtElements = this.elementRefs.map((ref) => ref.resolve(appModel));
+    return this.builtElements;
+  }
+}

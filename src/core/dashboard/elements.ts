@@ -1,0 +1,172 @@
+import type { BaseActivityModel, NativeAdActivitySettings } from '../models/BaseActivityModel';
+import type { Color } from '../theme/color';
+import type { TextStyle } from '../theme/Theme';
+import type { DashboardWidgetFactory } from './DashboardWidgetFactory';
+import { fitContent, type TileSize } from './TileSize';
+
+/** Left, top, right, bottom. */
+export type Spacing = readonly [number, number, number, number];
+
+export interface CardShape {
+  readonly radius: number;
+  /** Border line of width 1 in this colour, when present. */
+  readonly borderColor?: Color;
+}
+
+let nextKey = 0;
+/** A fresh identity key, so that drawn state follows its element when a list changes. */
+export const uniqueKey = (prefix: string): string => `${prefix}#${++nextKey}`;
+
+/**
+ * A dashboard element. Elements are compared by identity; the screen layer draws each
+ * `kind`. Every kind but the section heading carries a unique `key`.
+ */
+export interface DashboardWidget {
+  readonly kind: DashboardWidgetKind;
+  readonly key?: string;
+  tileSize(): TileSize;
+}
+
+export type DashboardWidgetKind =
+  | 'DashboardCard'
+  | 'ActivityCard'
+  | 'LinkCard'
+  | 'NativeAdCard'
+  | 'CarouselDashboardWidget'
+  | 'SectionTitleDashboardWidget'
+  | 'ListItemDashboardWidget'
+  | 'ImageListItem';
+
+export interface DashboardCardInit {
+  readonly columnSpan: number;
+  readonly cellHeight: number;
+  readonly margin: Spacing;
+  readonly shape: CardShape;
+  readonly color: Color;
+  readonly image?: string;
+  readonly title: string;
+  readonly titleStyle: TextStyle;
+  readonly titleBackgroundColor: Color;
+  readonly key?: string;
+}
+
+/** Picture card with a title band. */
+export class DashboardCard implements DashboardWidget {
+  readonly kind: DashboardWidgetKind = 'DashboardCard';
+  readonly key: string;
+  readonly columnSpan: number;
+  readonly cellHeight: number;
+  readonly margin: Spacing;
+  readonly shape: CardShape;
+  readonly color: Color;
+  readonly image?: string;
+  readonly title: string;
+  readonly titleStyle: TextStyle;
+  readonly titleBackgroundColor: Color;
+  readonly onTap?: () => void;
+  private readonly size: TileSize;
+
+  constructor(init: DashboardCardInit, onTap?: () => void) {
+    this.key = init.key ?? uniqueKey('card');
+    this.columnSpan = init.columnSpan;
+    this.cellHeight = init.cellHeight;
+    this.margin = init.margin;
+    this.shape = init.shape;
+    this.color = init.color;
+    this.image = init.image;
+    this.title = init.title;
+    this.titleStyle = init.titleStyle;
+    this.titleBackgroundColor = init.titleBackgroundColor;
+    this.onTap = onTap;
+    this.size = { columnSpan: init.columnSpan, cellHeight: init.cellHeight };
+  }
+
+  tileSize(): TileSize {
+    return this.size;
+  }
+}
+
+/** A card that opens one activity. */
+export class ActivityCard extends DashboardCard {
+  override readonly kind: DashboardWidgetKind = 'ActivityCard';
+  constructor(
+    init: DashboardCardInit,
+    readonly model: BaseActivityModel,
+  ) {
+    super(init);
+  }
+}
+
+/** A card that opens an address outside the app. */
+export class LinkCard extends DashboardCard {
+  override readonly kind: DashboardWidgetKind = 'LinkCard';
+  constructor(
+    init: DashboardCardInit,
+    readonly url: string,
+  ) {
+    super(init);
+  }
+}
+
+/** A native ad card; always 3 columns by 2 cells, white. */
+export class NativeAdCard implements DashboardWidget {
+  readonly kind: DashboardWidgetKind = 'NativeAdCard';
+  readonly key = uniqueKey('nativeAd');
+  readonly color: Color = 0xffffffff;
+  constructor(
+    /** The dashboard whose ad settings this card follows. */
+    readonly model: { readonly nativeAdSettings?: NativeAdActivitySettings },
+    readonly margin: Spacing,
+    readonly shape: CardShape,
+  ) {}
+  tileSize(): TileSize {
+    return { columnSpan: 3, cellHeight: 2 };
+  }
+}
+
+/** A horizontal row of further elements. */
+export class CarouselDashboardWidget implements DashboardWidget {
+  readonly kind: DashboardWidgetKind = 'CarouselDashboardWidget';
+  readonly key = uniqueKey('carousel');
+  constructor(readonly elementRefs: readonly DashboardWidgetFactory[]) {}
+  tileSize(): TileSize {
+    return fitContent(3);
+  }
+}
+
+/** A heading with an optional subtitle; carries no key. */
+export class SectionTitleDashboardWidget implements DashboardWidget {
+  readonly kind: DashboardWidgetKind = 'SectionTitleDashboardWidget';
+  constructor(
+    readonly title: string,
+    readonly titleStyle: TextStyle,
+    readonly spacing: Spacing,
+    readonly subtitle?: string,
+    readonly subtitleStyle?: TextStyle,
+  ) {}
+  tileSize(): TileSize {
+    return fitContent(3);
+  }
+}
+
+/** A list row that opens a reading page. */
+export class ListItemDashboardWidget implements DashboardWidget {
+  readonly kind: DashboardWidgetKind = 'ListItemDashboardWidget';
+  readonly key = uniqueKey('listItem');
+  constructor(
+    readonly model: BaseActivityModel,
+    readonly title: string,
+    readonly titleStyle: TextStyle,
+    readonly spacing: Spacing,
+    /** Circular picture of radius 30. */
+    readonly avatar?: string,
+  ) {}
+  tileSize(): TileSize {
+    return fitContent(3);
+  }
+}
+
+/** The list row kind the configurations use; adds nothing. */
+export class ImageListItem extends ListItemDashboardWidget {
+  override readonly kind: DashboardWidgetKind = 'ImageListItem';
+}

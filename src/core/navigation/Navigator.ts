@@ -1,0 +1,137 @@
+import type { ActivityScreen } from '../activities/ActivityScreen';
+import type { BaseActivity } from '../activities/BaseActivity';
+import type { AppModel } from '../models/AppModel';
+
+/** One screen on the stack: named routes come from the route table, pages have no name. */
+export interface Route {
+  readonly key: string;
+  readonly name?: string;
+  readonly screen: ActivityScreen;
+}
+
+/** Told of every push and pop, with the route and the one below it (or now on top). */
+export interface NavigatorObserver {
+  didPush?(route: Route, previousRoute: Route | undefined): void;
+  didPop?(route: Route, previousRoute: Route | undefined): void;
+}
+
+export class RouteNotFoundError extends Error {
+  constructor(readonly routeName: string) {
+    super(`Could not find a generator for route "${routeName}" in the route table`);
+  }
+}
+
+/** A back handler answers true when it has dealt with the back request. */
+export type BackHandler = () => boolean | Promise<boolean>;
+
+/** Priorities of back handlers: an open search bar closes before the screen's own handling. */
+export const BackPriority = { screen: 0, searchBar: 10, overlay: 20 } as const;
+
+interface RegisteredHandler {
+  readonly handler: BackHandler;
+  readonly priority: number;
+  readonly order: number;
+}
+
+export interface NavigatorDeps {
+  /** The current route table and app model; rebuilt by the root when the app model changes. */
+  readonly routes: () => { table: ReadonlyMap<string, BaseActivity>; appModel: AppModel };
+  readonly observers: readonly NavigatorObserver[];
+  readonly closeApp: () => void;
+}
+
+/**
+ * The app's navigator: a stack of routes. The screen layer renders every route (lower ones
+ * hidden, so they keep their state) and feeds back requests in through `handleBack`.
+ */
+export class Navigator {
+  private stack: Route[] = [];
+  private readonly listeners = new Set<() => void>();
+  private readonly backHandlers = new Map<string, RegisteredHandler[]>();
+  private nextKey = 0;
+  private handlerOrder = 0;
+
+  constructor(private readonly deps: NavigatorDeps) {}
+
+  get routes(): readonly Route[] {
+    return this.stack;
+  }
+
+  get top(): Route | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /** Pushes the route of that name; fails when the route table has none. */
+  pushNamed(name: string): Route {
+    const { table, appModel } = this.deps.routes();
+    const activity = table.get(name);
+    if (!activity) throw new RouteNotFoundError(name);
+    return this.push({ key: this.makeKey(), name, screen: activity.getActivity(appModel) });
+  }
+
+  /** Pushes an unnamed page route. */
+  pushPage(screen: ActivityScreen): Route {
+    return this.push({ key: this.makeKey(), screen });
+  }
+
+  pop(): boolean {
+    if (!this.canPop()) return false;
+    const route = this.stack[this.stack.length - 1];
+    this.stack = this.stack.slice(0, -1);
+    this.backHandlers.delete(route.key);
+    this.changed();
+    for (const o of this.deps.observers) o.didPop?.(route, this.top);
+    return true;
+  }
+
+  /** Back request from the system (Android back, the preview's browser back, the app-bar arrow). */
+  async handleBack(): Promise<void> {
+    const top = this.top;
+    if (!top) return;
+    const handlers = [...(this.backHandlers.get(top.key) ?? [])].sort(
+      (a, b) => b.priority - a.priority || b.order - a.order,
+    );
+    for (const h of handlers) if (await h.handler()) return;
+    this.popOrClose();
+  }
+
+  /** Pops the top screen, or asks the system to close the app on the first screen. */
+  popOrClose(): void {
+    if (!this.pop()) this.deps.closeApp();
+  }
+
+  /** Registers a back handler for a route; returns its removal. */
+  addBackHandler(routeKey: string, handler: BackHandler, priority: number = BackPriority.screen): () => void {
+    const entry = { handler, priority, order: ++this.handlerOrder };
+    this.backHandlers.set(routeKey, [...(this.backHandlers.get(routeKey) ?? []), entry]);
+    return () => {
+      const list = this.backHandlers.get(routeKey);
+      if (list) this.backHandlers.set(routeKey, list.filter((e) => e !== entry));
+    };
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private push(route: Route): Route {
+    const previous = this.top;
+    this.stack = [...this.stack, route];
+    this.changed();
+    for (const o of this.deps.observers) o.didPush?.(route, previous);
+    return route;
+  }
+
+  private makeKey(): string {
+    return `route-${++this.nextKey}`;
+  }
+
+  private changed(): void {
+    for (const l of [...this.listeners]) l();
+  }
+}

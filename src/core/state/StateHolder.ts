@@ -1,0 +1,53 @@
+import { valueEquals } from '../equality';
+
+export type Listener<S> = (state: S) => void;
+
+export class ClosedHolderError extends Error {
+  constructor(name: string) {
+    super(`Cannot emit new states after calling close (${name})`);
+  }
+}
+
+/**
+ * The one state-holder base: a current value, listeners told of every new value,
+ * equal values dropped, and no emits after close.
+ */
+export class StateHolder<S> {
+  private current: S;
+  private readonly listeners = new Set<Listener<S>>();
+  private closed = false;
+
+  constructor(initial: S) {
+    this.current = initial;
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  protected emit(next: S): void {
+    if (this.closed) throw new ClosedHolderError(this.constructor.name);
+    if (valueEquals(this.current, next)) return;
+    this.current = next;
+    for (const l of [...this.listeners]) l(next);
+  }
+
+  subscribe(listener: Listener<S>): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  close(): void {
+    this.closed = true;
+    this.listeners.clear();
+  }
+}
+
+/** Event-driven holder: events go in through `add`, states come out. */
+export abstract class EventStateHolder<E, S> extends StateHolder<S> {
+  abstract add(event: E): void;
+}
