@@ -1,0 +1,17 @@
+import type { DeveloperLog } from '../../ports/DeveloperLog';
+import type { AddressLauncher } from '../../ports/Platform';
+
+export type OpenExternalUrl = (url: string) => Promise<void>;
+
+/** Hands an address to the system, after asking whether any application can open it. */
+export function makeOpenExternalUrl(launcher: AddressLauncher): OpenExternalUrl {
+  return async (url: string) => {
+    if (!URL.canParse(url) || !(await launcher.canOpen(url))) throw new Error(`Could not launch ${url}`);
+    await launcher.open(url);
+  };
+}
+
+/** Runs an open without waiting; a failure only reaches the developer log. */
+export function openWithoutWaiting(open: OpenExternalUrl, url: string, log: DeveloperLog): void {
+  open(url).catch((e: unknown) => log.log(e instanceof Error ? e.message : String(e)));
+}

@@ -1,0 +1,42 @@
+import { createContext, useContext } from 'react';
+import type { OpenExternalUrl } from '../../core/platform/openExternalUrl';
+import type { AppModel } from '../../core/models/AppModel';
+import type { NavigationController } from '../../core/navigation/NavigationController';
+import type { BackHandler, Navigator, Route } from '../../core/navigation/Navigator';
+import type { Theme } from '../../core/theme/Theme';
+import type { DeveloperLog } from '../../ports/DeveloperLog';
+import type { PackagedAssets, SystemApp } from '../../ports/Platform';
+
+/** App-wide services the screens use; wired once at start-up. */
+export interface AppServices {
+  readonly navigationController: NavigationController;
+  readonly navigator: Navigator;
+  readonly openExternalUrl: OpenExternalUrl;
+  readonly developerLog: DeveloperLog;
+  readonly assets: PackagedAssets;
+  readonly systemApp: SystemApp;
+  /** Asked after each frame in which an activity screen was built. */
+  readonly rateApp: { showIfNeeded(isOnScreen: () => boolean): void };
+}
+
+export const AppModelContext = createContext<AppModel | null>(null);
+export const ServicesContext = createContext<AppServices | null>(null);
+export const ThemeContext = createContext<Theme | null>(null);
+
+/** The route a screen is drawn for, and whether it is the visible one. */
+export interface RouteInfo {
+  readonly route: Route;
+  readonly isTop: boolean;
+  readonly addBackHandler: (handler: BackHandler, priority?: number) => () => void;
+}
+export const RouteContext = createContext<RouteInfo | null>(null);
+
+function required<T>(value: T | null, name: string): T {
+  if (value === null) throw new Error(`${name} is not offered above this screen element`);
+  return value;
+}
+
+export const useAppModel = (): AppModel => required(useContext(AppModelContext), 'AppModel');
+export const useServices = (): AppServices => required(useContext(ServicesContext), 'AppServices');
+export const useTheme = (): Theme => required(useContext(ThemeContext), 'Theme');
+export const useRouteInfo = (): RouteInfo => required(useContext(RouteContext), 'Route');
