@@ -1,0 +1,24 @@
+import type { AppModel } from '../../core/models/AppModel';
+
+/**
+ * One build of the shell: its name (which packaged-asset folder ships with it) and how its
+ * app model is made. `createAppModel` reads the build's named values in start-up order, so
+ * every record exists before the first screen.
+ */
+export interface BuildConfig {
+  readonly name: 'qalbora' | 'dev';
+  createAppModel(): AppModel;
+}
+
+/** A named configuration value, created on first read and then kept. */
+export function once<T>(create: () => T): () => T {
+  let made = false;
+  let value: T;
+  return () => {
+    if (!made) {
+      value = create();
+      made = true;
+    }
+    return value;
+  };
+}
