@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import type { BannerManager } from '../../core/ads/BannerManager';
 import type { OpenExternalUrl } from '../../core/platform/openExternalUrl';
 import type { AppModel } from '../../core/models/AppModel';
 import type { NavigationController } from '../../core/navigation/NavigationController';
@@ -15,6 +16,7 @@ export interface AppServices {
   readonly developerLog: DeveloperLog;
   readonly assets: PackagedAssets;
   readonly systemApp: SystemApp;
+  readonly bannerManager: BannerManager;
   /** Asked after each frame in which an activity screen was built. */
   readonly rateApp: { showIfNeeded(isOnScreen: () => boolean): void };
 }
@@ -27,6 +29,8 @@ export const ThemeContext = createContext<Theme | null>(null);
 export interface RouteInfo {
   readonly route: Route;
   readonly isTop: boolean;
+  /** Position on the stack; a screen above the first one has somewhere to go back to. */
+  readonly index: number;
   readonly addBackHandler: (handler: BackHandler, priority?: number) => () => void;
 }
 export const RouteContext = createContext<RouteInfo | null>(null);

@@ -1,0 +1,49 @@
+import { MaterialIcons } from '@expo/vector-icons';
+
+import { Pressable } from 'react-native';
+import type { ActionIcon } from '../../core/models/AppBarAction';
+import { toCss, type Color } from '../../core/theme/color';
+import { Glyph } from '../icons/Glyph';
+
+const BUILT_IN: Record<'search' | 'info', keyof typeof MaterialIcons.glyphMap> = {
+  search: 'search',
+  info: 'info-outline',
+};
+
+/** An app-bar icon button: 48 square touch target around the icon. */
+export function ActionIconButton({
+  icon,
+  label,
+  onPress,
+  size,
+  color,
+}: {
+  icon: ActionIcon | { builtIn: 'back' | 'menu' | 'more' };
+  label?: string;
+  onPress: () => void;
+  size: number;
+  color: Color;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={4}
+      style={{ minWidth: 48, height: 56, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 }}
+    >
+      {'glyph' in icon ? (
+        <Glyph glyph={icon.glyph} size={size} color={color} />
+      ) : (
+        <MaterialIcons name={builtInName(icon.builtIn)} size={size} color={toCss(color)} />
+      )}
+    </Pressable>
+  );
+}
+
+function builtInName(name: 'search' | 'info' | 'back' | 'menu' | 'more'): keyof typeof MaterialIcons.glyphMap {
+  if (name === 'back') return 'arrow-back';
+  if (name === 'menu') return 'menu';
+  if (name === 'more') return 'more-vert';
+  return BUILT_IN[name];
+}
