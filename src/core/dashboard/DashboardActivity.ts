@@ -5,6 +5,8 @@ import type { DashboardModel } from './DashboardModel';
 
 export class DashboardActivity extends BaseActivity<DashboardModel> {
   getActivity(appModel: Pick<AppModel, 'activities'>): ActivityScreen {
-    return { kind: 'dashboard', model: this.currentModel(appModel) };
+    const current = this.currentModel(appModel);
+    // The route's activity must still be a dashboard; anything else keeps this one's own model.
+    return { kind: 'dashboard', model: current.kindName === 'DashboardModel' ? current : this.model };
   }
 }

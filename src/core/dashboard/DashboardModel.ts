@@ -7,6 +7,9 @@ export interface DashboardInit extends BaseActivityInit {
   readonly expandedHeight: number;
   readonly elementRefs: readonly DashboardWidgetFactory[];
   readonly columnCount: number;
+  /** Configured options that take part in equality but that nothing reads. */
+  readonly options?: readonly boolean[];
+  readonly extra?: unknown;
 }
 
 export class DashboardModel extends BaseActivityModel {
@@ -14,6 +17,8 @@ export class DashboardModel extends BaseActivityModel {
   readonly expandedHeight: number;
   readonly elementRefs: readonly DashboardWidgetFactory[];
   readonly columnCount: number;
+  readonly options: readonly boolean[];
+  readonly extra?: unknown;
   /** Cache of the resolved elements; filled on first draw, never cleared. */
   builtElements?: readonly DashboardWidget[];
 
@@ -22,6 +27,8 @@ export class DashboardModel extends BaseActivityModel {
     this.expandedHeight = init.expandedHeight;
     this.elementRefs = init.elementRefs;
     this.columnCount = init.columnCount;
+    this.options = init.options ?? [];
+    this.extra = init.extra;
   }
 
   override ignoredFields(): readonly string[] {
