@@ -1,3 +1,5 @@
+import type { NavigatorObserver } from '../core/navigation/Navigator';
+
 /** An event as the crash reporter hands it to the before-send hook. */
 export interface CrashEvent {
   tags?: Record<string, string>;
@@ -19,4 +21,6 @@ export interface CrashReporter {
   setTag(key: string, value: string): void;
   /** Completes when the report has been handed over; never fails towards the caller. */
   captureException(error: unknown, hint: Record<string, string>): Promise<void>;
+  /** Route breadcrumbs and a screen transaction that ends after 3 s without activity. */
+  navigationObserver(): NavigatorObserver;
 }

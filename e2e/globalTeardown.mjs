@@ -1,0 +1,3 @@
+export default async function globalTeardown() {
+  await Promise.all((globalThis.__previewServers ?? []).map((s) => new Promise((r) => s.close(r))));
+}

@@ -1,0 +1,88 @@
+// Shared set-up of the browser tests: a phone-sized page of a built preview in Debian's Chromium,
+// with every request outside this machine answered at the network edge.
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
+
+export type BuildName = 'dev' | 'qalbora';
+
+export interface AppPage {
+  readonly browser: Browser;
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /** Console lines of the page: the developer log of the preview. */
+  readonly logs: string[];
+  /** Addresses the app handed to the system launcher (new windows in the preview). */
+  readonly opened: string[];
+  close(): Promise<void>;
+}
+
+function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fromEnv;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    const p = path.join(dir, 'chromium');
+    if (fs.existsSync(p)) return p;
+  }
+  throw new Error('No Chromium: apt-get install -y chromium, or set CHROMIUM_PATH');
+}
+
+export function baseUrl(build: BuildName): string {
+  const url = process.env[`E2E_${build.toUpperCase()}_URL`];
+  if (!url) throw new Error(`The ${build} preview is not served (run the browser tests through npm test)`);
+  return url;
+}
+
+export interface OpenOptions {
+  /** Path and query under the preview's address. */
+  readonly path?: string;
+  /** Answers for outside addresses; anything not answered is aborted. */
+  readonly routes?: (route: Route) => Promise<boolean> | boolean;
+}
+
+export async function openApp(build: BuildName, options: OpenOptions = {}): Promise<AppPage> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const logs: string[] = [];
+  const opened: string[] = [];
+  const local = new URL(baseUrl(build)).host;
+  await context.route('**/*', async (route) => {
+    const url = new URL(route.request().url());
+    if (url.host === local || url.protocol === 'data:' || url.protocol === 'blob:') return route.continue();
+    if (options.routes && (await options.routes(route))) return;
+    return route.abort();
+  });
+  context.on('page', (p) => {
+    // A window the app opened for an outside address: record where it went, then close it.
+    void p
+      .waitForEvent('request', { timeout: 3000 })
+      .then((r) => opened.push(r.url()))
+      .catch(() => opened.push(p.url()))
+      .finally(() => p.close().catch(() => {}));
+  });
+  const page = await context.newPage();
+  page.on('console', (m) => logs.push(m.text()));
+  page.on('pageerror', (e) => logs.push(`page error: ${e.message}`));
+  await page.goto(baseUrl(build) + (options.path ?? '/'));
+  return { browser, context, page, logs, opened, close: () => browser.close() };
+}
+
+/** Waits for a visible text (exact) and taps it. */
+export async function tapText(page: Page, text: string): Promise<void> {
+  const el = page.getByText(text, { exact: true }).first();
+  await el.waitFor({ state: 'visible', timeout: 20000 });
+  await el.click();
+}
+
+/** Waits until a text is visible. */
+export async function seeText(page: Page, text: string, timeout = 20000): Promise<void> {
+  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
+}

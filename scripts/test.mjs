@@ -1,0 +1,59 @@
+// `npm test`: type check, unit and component tests, then browser tests against the built previews.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { buildWeb } from './lib/buildWeb.mjs';
+import { findChromium } from './lib/chromium.mjs';
+import { ensureInstalled } from './lib/ensureInstalled.mjs';
+import { ROOT } from './lib/packAssets.mjs';
+import { selectBuild } from './lib/selectBuild.mjs';
+
+const run = (cmd, args, env = {}) =>
+  spawnSync(cmd, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } }).status === 0;
+
+function jest(label, args) {
+  const out = path.join(os.tmpdir(), `qalbora-${label}-${process.pid}.json`);
+  const ok = run('npx', ['jest', ...args, '--json', `--outputFile=${out}`]);
+  const r = fs.existsSync(out) ? JSON.parse(fs.readFileSync(out, 'utf8')) : { numPassedTests: 0, numFailedTests: 1 };
+  return { ok, passed: r.numPassedTests, failed: r.numFailedTests + (ok ? 0 : r.numFailedTests === 0 ? 1 : 0) };
+}
+
+ensureInstalled();
+const totals = { passed: 0, failed: 0 };
+const add = (r) => {
+  totals.passed += r.passed;
+  totals.failed += r.failed;
+  return r.ok;
+};
+
+selectBuild('qalbora');
+console.log('\n== Type check');
+if (!run('npx', ['tsc', '--noEmit', '-p', '.'])) totals.failed += 1;
+
+console.log('\n== Unit and component tests');
+add(jest('unit', ['--ci']));
+
+console.log('\n== Browser tests');
+const chromium = findChromium();
+if (!chromium) {
+  console.error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH. Browser tests not run.');
+  totals.failed += 1;
+} else {
+  try {
+    for (const build of ['dev', 'qalbora']) {
+      console.log(`Building the ${build} preview…`);
+      buildWeb(build, { quiet: true });
+    }
+    selectBuild('qalbora');
+    add(jest('e2e', ['--ci', '-c', 'jest.e2e.config.js']));
+  } catch (e) {
+    console.error(String(e));
+    totals.failed += 1;
+  } finally {
+    selectBuild('qalbora');
+  }
+}
+
+console.log(`\nall: ${totals.passed} passed, ${totals.failed} failed`);
+process.exit(totals.failed === 0 ? 0 : 1);

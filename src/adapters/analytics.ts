@@ -1,0 +1,23 @@
+// Android: Flurry's SDK and the native Firebase default app. Twin of analytics.web.ts.
+import { getApp } from '@react-native-firebase/app';
+import { getAnalytics } from '@react-native-firebase/analytics';
+import FlurryClient from 'react-native-flurry-sdk';
+import type { Firebase, Flurry } from '../ports/Analytics';
+
+export const flurry = {
+  start(options) {
+    FlurryClient.setReportLocation(options.reportLocation);
+    FlurryClient.setIncludeBackgroundSessionsInMetrics(options.includeBackgroundSessionsInMetrics);
+    new FlurryClient.Builder().withDataSaleOptOut(options.dataSaleOptOut).build(options.apiKey);
+  },
+  setUserId: (id) => FlurryClient.setUserId(id),
+  setVersionName: (v) => FlurryClient.setVersionName(v),
+  sendEvent: (name, params) => FlurryClient.logEvent(name, { ...params }),
+} satisfies Flurry;
+
+export const firebase = {
+  async start() {
+    // The default app comes from the platform's own settings; analytics then collects by itself.
+    getAnalytics(getApp());
+  },
+} satisfies Firebase;

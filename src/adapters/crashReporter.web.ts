@@ -1,0 +1,7 @@
+// Preview: Sentry's browser client takes the same calls as the Android one. Keep both
+// twins on sentryCommon so that their behaviour stays the same.
+import * as Sentry from '@sentry/react';
+import type { CrashReporter } from '../ports/CrashReporter';
+import { sentryCrashReporter } from './shared/sentryCommon';
+
+export const crashReporter = sentryCrashReporter(Sentry as never) satisfies CrashReporter;

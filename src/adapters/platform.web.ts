@@ -1,0 +1,43 @@
+// Preview: a browser window stands in for the system. Outside addresses open in a new window;
+// the browser's back button is the system back button. Twin of platform.ts.
+import type { AddressLauncher, DeviceInfo, SystemApp } from '../ports/Platform';
+import { developerLog } from './developerLog';
+
+// What a phone could hand to another application.
+const OPENABLE = /^(https?|mailto|tel|sms|market):/i;
+
+export const addressLauncher = {
+  canOpen: async (url) => OPENABLE.test(url),
+  open: async (url) => {
+    developerLog.log('Opening outside the app:', url);
+    window.open(url, '_blank', 'noopener');
+  },
+} satisfies AddressLauncher;
+
+export const deviceInfo = {
+  // The preview behaves as a current Android device.
+  apiLevel: async () => 34,
+  preferredLocales: () => [...(navigator.languages ?? [navigator.language])].filter(Boolean),
+} satisfies DeviceInfo;
+
+export const systemApp = {
+  closeApp: () => {
+    developerLog.log('The app asked the system to close it');
+    document.body.setAttribute('data-app-closed', 'true');
+  },
+} satisfies SystemApp;
+
+/**
+ * Keeps one history entry above the app's own, so that every browser back press reaches
+ * the app (and the page stays), exactly like a hardware back button.
+ */
+export function subscribeSystemBack(onBack: () => void): () => void {
+  const guard = { qalboraBack: true };
+  window.history.pushState(guard, '');
+  const onPop = () => {
+    window.history.pushState(guard, '');
+    onBack();
+  };
+  window.addEventListener('popstate', onPop);
+  return () => window.removeEventListener('popstate', onPop);
+}

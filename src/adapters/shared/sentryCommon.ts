@@ -1,0 +1,61 @@
+// Pieces of the crash-reporter adapters that the Android client and the browser client share:
+// both expose the same core calls, so each twin passes its own client in.
+import type { NavigatorObserver, Route } from '../../core/navigation/Navigator';
+import type { CrashReporter, CrashReporterOptions } from '../../ports/CrashReporter';
+
+interface SentryLike {
+  init(options: Record<string, unknown>): unknown;
+  setUser(user: { id: string }): void;
+  setTag(key: string, value: string): void;
+  captureException(error: unknown, hint?: { data?: unknown }): string;
+  addBreadcrumb(crumb: { category: string; type?: string; data?: Record<string, unknown> }): void;
+  startInactiveSpan(options: { name: string; op: string; forceTransaction?: boolean }): { end(): void };
+}
+
+/** How long a screen transaction waits for activity before it ends. */
+export const IDLE_TIMEOUT_MS = 3000;
+
+const routeLabel = (r: Route | undefined) => (r ? (r.name ?? `page:${r.screen.model.routeName}`) : undefined);
+
+export function sentryNavigationObserver(sentry: SentryLike): NavigatorObserver {
+  let idle: ReturnType<typeof setTimeout> | undefined;
+  const track = (kind: 'push' | 'pop', route: Route | undefined, previous: Route | undefined) => {
+    sentry.addBreadcrumb({ category: 'navigation', type: 'navigation', data: { kind, from: routeLabel(previous), to: routeLabel(route) } });
+    const span = sentry.startInactiveSpan({ name: routeLabel(route) ?? 'unknown', op: 'navigation', forceTransaction: true });
+    if (idle) clearTimeout(idle);
+    idle = setTimeout(() => span.end(), IDLE_TIMEOUT_MS);
+  };
+  return {
+    didPush: (route, previous) => track('push', route, previous),
+    didPop: (route, now) => track('pop', now, route),
+  };
+}
+
+/** A crash reporter over a Sentry client. */
+export function sentryCrashReporter(sentry: SentryLike, extraInit: Record<string, unknown> = {}): CrashReporter {
+  return {
+    async start(options: CrashReporterOptions, runner) {
+      sentry.init({
+        dsn: options.dsn,
+        release: options.release,
+        sampleRate: options.sampleRate,
+        beforeSend: options.beforeSend,
+        ...extraInit,
+      });
+      // The runner goes on after start has completed; its failures become reports.
+      void Promise.resolve()
+        .then(runner)
+        .catch((e: unknown) => sentry.captureException(e));
+    },
+    setUser: (id) => sentry.setUser({ id }),
+    setTag: (key, value) => sentry.setTag(key, value),
+    async captureException(error, hint) {
+      try {
+        sentry.captureException(error, { data: hint });
+      } catch {
+        // A report that cannot be handed over is dropped.
+      }
+    },
+    navigationObserver: () => sentryNavigationObserver(sentry),
+  };
+}

@@ -1,0 +1,31 @@
+import { StateHolder } from '../state/StateHolder';
+
+export class AgreementState {}
+export class AgreementInitialState extends AgreementState {}
+export class AgreementDisabledState extends AgreementState {}
+
+export interface AgreementDao {
+  isAgreementAccepted(): Promise<boolean>;
+  isAgreementEnabled(): Promise<boolean>;
+}
+
+/** This build's store: the agreement is switched off, nothing is read. */
+export class AgreementDaoImpl implements AgreementDao {
+  async isAgreementAccepted(): Promise<boolean> {
+    return false;
+  }
+  async isAgreementEnabled(): Promise<boolean> {
+    return false;
+  }
+}
+
+export class AgreementCubit extends StateHolder<AgreementState> {
+  constructor(private readonly dao: AgreementDao = new AgreementDaoImpl()) {
+    super(new AgreementInitialState());
+  }
+
+  async checkAgreement(): Promise<void> {
+    if (await this.dao.isAgreementAccepted()) return;
+    if (!(await this.dao.isAgreementEnabled()) && !this.isClosed) this.emit(new AgreementDisabledState());
+  }
+}

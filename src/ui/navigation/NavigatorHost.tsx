@@ -1,0 +1,61 @@
+import { useCallback, useMemo, useSyncExternalStore, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ActivityScreen } from '../../core/activities/ActivityScreen';
+import type { BackHandler, Navigator, Route } from '../../core/navigation/Navigator';
+import { RouteContext, type RouteInfo } from '../app/contexts';
+
+/** Draws one activity screen description. */
+export type ScreenRenderer = ComponentType<{ screen: ActivityScreen }>;
+
+/**
+ * Renders the whole stack: every route stays mounted (keeping its state), only the top one
+ * is shown and receives touches.
+ */
+export function NavigatorHost({ navigator, renderScreen: Screen }: { navigator: Navigator; renderScreen: ScreenRenderer }) {
+  const routes = useSyncExternalStore(
+    (l) => navigator.subscribe(l),
+    () => navigator.routes,
+    () => navigator.routes,
+  );
+  return (
+    <View style={{ flex: 1 }}>
+      {routes.map((route, index) => (
+        <RouteLayer key={route.key} navigator={navigator} route={route} index={index} isTop={index === routes.length - 1}>
+          <Screen screen={route.screen} />
+        </RouteLayer>
+      ))}
+    </View>
+  );
+}
+
+function RouteLayer({
+  navigator,
+  route,
+  index,
+  isTop,
+  children,
+}: {
+  navigator: Navigator;
+  route: Route;
+  index: number;
+  isTop: boolean;
+  children: React.ReactNode;
+}) {
+  const addBackHandler = useCallback(
+    (handler: BackHandler, priority?: number) => navigator.addBackHandler(route.key, handler, priority),
+    [navigator, route.key],
+  );
+  const info = useMemo<RouteInfo>(() => ({ route, index, isTop, addBackHandler }), [route, index, isTop, addBackHandler]);
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, isTop ? null : styles.hidden]}
+      pointerEvents={isTop ? 'auto' : 'none'}
+      accessibilityElementsHidden={!isTop}
+      importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
+    >
+      <RouteContext.Provider value={info}>{children}</RouteContext.Provider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ hidden: { display: 'none' } });
