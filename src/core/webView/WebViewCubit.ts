@@ -1,0 +1,53 @@
+import type { EmbeddedWebViewController } from '../../ports/EmbeddedWebView';
+import { StateHolder } from '../state/StateHolder';
+
+// State values carry no data: two values of one kind are equal, so re-emitting is silent.
+export abstract class WebViewState {}
+export class WebViewInitial extends WebViewState {}
+export class WebViewRefreshing extends WebViewState {}
+export class WebViewRefreshed extends WebViewState {}
+
+/** The pull-to-refresh handle of one page screen; refreshing reloads the page once it exists. */
+export class PullToRefreshController {
+  constructor(private readonly webView: () => EmbeddedWebViewController | undefined) {}
+
+  /** The user pulled the page down. */
+  onRefresh(): void {
+    this.webView()?.reload();
+  }
+
+  endRefreshing(): void {
+    this.webView()?.stopRefreshIndicator();
+  }
+}
+
+/** Whether a page load is under way on one page screen. */
+export class WebViewCubit extends StateHolder<WebViewState> {
+  private controller: EmbeddedWebViewController | undefined;
+  readonly pullToRefreshController: PullToRefreshController;
+
+  constructor() {
+    super(new WebViewInitial());
+    this.pullToRefreshController = new PullToRefreshController(() => this.controller);
+  }
+
+  get webViewController(): EmbeddedWebViewController | undefined {
+    return this.controller;
+  }
+
+  /** Set once, when the web view reports that it exists. */
+  set webViewController(controller: EmbeddedWebViewController | undefined) {
+    this.controller ??= controller;
+  }
+
+  /** Load progress, 0..100; exactly 100 ends the refresh. */
+  updateProgress(progress: number): void {
+    if (progress === 100) this.finishRefreshing();
+    else this.emit(new WebViewRefreshing());
+  }
+
+  finishRefreshing(): void {
+    this.pullToRefreshController.endRefreshing();
+    this.emit(new WebViewRefreshed());
+  }
+}

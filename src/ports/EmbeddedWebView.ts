@@ -1,0 +1,82 @@
+// The embedded web view, as the page screen uses it. The Android adapter wraps
+// react-native-webview; the preview's adapter is a same-origin iframe.
+
+/** The answer to "may the web view load this address itself?". */
+export type NavigationDecision = 'allow' | 'cancel';
+
+/**
+ * Kinds of failed loads. `unknown` is the web view's catch-all kind, which the page screen
+ * ignores; every other kind of a main-frame failure brings up the error page.
+ */
+export type LoadErrorKind =
+  | 'unknown'
+  | 'hostLookup'
+  | 'connect'
+  | 'timeout'
+  | 'fileNotFound'
+  | 'unsupportedScheme'
+  | 'badUrl'
+  | 'other';
+
+export interface LoadError {
+  readonly url: string;
+  readonly isMainFrame: boolean;
+  readonly kind: LoadErrorKind;
+  readonly description: string;
+}
+
+export interface HttpErrorAnswer {
+  readonly url: string;
+  readonly status: number;
+  readonly description: string;
+}
+
+/** Handle of one created web view. */
+export interface EmbeddedWebViewController {
+  /** Loads a packaged file ("downloaded_assets/…/index.html") as a new history entry. */
+  loadFile(assetPath: string): void;
+  reload(): void;
+  /** The address now shown, as the web view names it. */
+  currentUrl(): Promise<string | undefined>;
+  /** Whether the page history can move by `steps` (negative: back). */
+  canGoBackOrForward(steps: number): Promise<boolean>;
+  goBackOrForward(steps: number): void;
+  /** Hides the pull-to-refresh indicator. */
+  stopRefreshIndicator(): void;
+}
+
+/** Creation settings; the adapters map each one onto their web view. */
+export interface EmbeddedWebViewSettings {
+  readonly javaScriptEnabled: boolean;
+  readonly domStorageEnabled: boolean;
+  readonly mediaPlaybackRequiresUserGesture: boolean;
+  readonly useWideViewPort: boolean;
+  readonly supportZoom: boolean;
+  readonly builtInZoomControls: boolean;
+  readonly displayZoomControls: boolean;
+  readonly cacheEnabled: boolean;
+  readonly supportMultipleWindows: boolean;
+}
+
+export interface EmbeddedWebViewProps {
+  /** Packaged file shown first. */
+  readonly initialFile: string;
+  readonly settings: EmbeddedWebViewSettings;
+  readonly onCreated: (controller: EmbeddedWebViewController) => void;
+  /** Whole number 0..100. */
+  readonly onProgress: (progress: number) => void;
+  readonly onLoadStop: (url: string) => void;
+  readonly onHttpError: (answer: HttpErrorAnswer) => void;
+  readonly onLoadError: (error: LoadError, controller: EmbeddedWebViewController) => void;
+  /** The user pulled the page down. */
+  readonly onPullToRefresh: () => void;
+  /**
+   * Asked for every navigation the page starts. A promise means the answer needs work first;
+   * a web view that must answer at once cancels and loads the address itself if it settles on allow.
+   */
+  readonly decideNavigation: (url: string) => NavigationDecision | Promise<NavigationDecision>;
+  readonly testID?: string;
+}
+
+/** The component each adapter exports (kept free of React types so the core can use this file). */
+export type EmbeddedWebViewComponent = (props: EmbeddedWebViewProps) => unknown;
