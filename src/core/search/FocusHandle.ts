@@ -1,0 +1,54 @@
+export type FocusRequest = 'focus' | 'unfocus';
+
+/**
+ * The keyboard focus handle of the search field. The holder asks for focus or gives it up;
+ * the text field on screen follows the requests. Compared by identity.
+ */
+export class FocusHandle {
+  private readonly listeners = new Set<(request: FocusRequest) => void>();
+  private focused = false;
+  private disposed = false;
+
+  get hasFocus(): boolean {
+    return this.focused;
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  requestFocus(): void {
+    this.tell('focus');
+  }
+
+  unfocus(): void {
+    this.tell('unfocus');
+  }
+
+  /** The field reports what really happened (a tap into it, the keyboard hidden). */
+  focusChanged(focused: boolean): void {
+    if (!this.disposed) this.focused = focused;
+  }
+
+  subscribe(listener: (request: FocusRequest) => void): () => void {
+    if (this.disposed) return () => {};
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.focused = false;
+    this.listeners.clear();
+  }
+
+  equals(other: unknown): boolean {
+    return other === this;
+  }
+
+  private tell(request: FocusRequest): void {
+    if (this.disposed) return;
+    this.focused = request === 'focus';
+    for (const l of [...this.listeners]) l(request);
+  }
+}

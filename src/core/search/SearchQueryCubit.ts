@@ -1,0 +1,33 @@
+import { StateHolder } from '../state/StateHolder';
+import type { SearchRepository } from './SearchRepository';
+import type { SearchResult } from './SearchResult';
+import { SearchError, SearchQueryEmpty, SearchResultsUpdated, type SearchQueryState } from './SearchQueryState';
+
+/** Results of the latest query of a screen, and whether a search is running. */
+export class SearchQueryCubit extends StateHolder<SearchQueryState> {
+  /** Results of the last search that succeeded; shown again while the next one runs. */
+  private lastResults: readonly SearchResult[] = [];
+
+  constructor() {
+    super(new SearchQueryEmpty());
+  }
+
+  async search(query: string, repository: SearchRepository): Promise<void> {
+    if (query === '') {
+      this.emit(new SearchQueryEmpty());
+      return;
+    }
+    // A space typed after a word waits for the next word (a lone space is still searched).
+    if (query.length >= 2 && query.endsWith(' ')) return;
+    try {
+      this.emit(new SearchResultsUpdated(this.lastResults, true));
+      const results = await repository.search(query);
+      // The screen may have gone while the source answered.
+      if (this.isClosed) return;
+      this.emit(new SearchResultsUpdated(results, false));
+      this.lastResults = results;
+    } catch {
+      if (!this.isClosed) this.emit(new SearchError());
+    }
+  }
+}
