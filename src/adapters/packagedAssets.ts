@@ -1,0 +1,18 @@
+// Android: packaged files sit in the app's asset folder (put there by plugins/withPackagedAssets.js).
+// Twin of packagedAssets.web.ts, which fetches the same paths from the preview's site root.
+import { File } from 'expo-file-system';
+import type { PackagedAssets } from '../ports/Platform';
+import { manifestLookup, MissingAssetError, normalizeAssetPath } from './packagedAssetsShared';
+
+export function makePackagedAssets(manifest: readonly string[]) {
+  const lookup = manifestLookup(manifest);
+  return {
+    exists: (path: string) => lookup(path) !== undefined,
+    async readText(path: string): Promise<string> {
+      const canonical = lookup(path);
+      if (canonical === undefined) throw new MissingAssetError(path);
+      return new File(`asset:///${canonical}`).text();
+    },
+    uri: (path: string) => `file:///android_asset/${normalizeAssetPath(path) ?? path.replace(/^\/+/, '')}`,
+  } satisfies PackagedAssets;
+}
