@@ -20,7 +20,7 @@ export const PAGES = [
   { route: 'custompage_1632285933_2c8d636afb', title: 'Surah Al-Kahfi', avatar: 'file_1756706509109.png', mark: 'book' },
   { route: 'custompage_1632285938_1d80f31f70', title: 'Surah Lazim Dalam Solat', avatar: 'file_1756706523373.png', mark: 'book' },
   { route: 'custompage_1632285939_3b98057fc3', title: 'Surah Yasin, Tahlil & Doa', avatar: 'file_1756706538354.png', mark: 'book' },
-  { route: 'custompage_1632286003_b2c5729018', title: 'Himpunan Doa Harian', avatar: 'file_1756706374425.png', mark: 'hands' },
+  { route: 'custompage_1632286003_b2c5729018', title: 'Himpunan Doa Harian', avatar: 'file_1756706374425.png', mark: 'star' },
   { route: 'custompage_1632286009_7e84b4a9e0', title: 'Doa Akhir & Awal Tahun', avatar: 'file_1756706385006.png', mark: 'calendar' },
   { route: 'custompage_1650779907_686a53b4d8', title: 'Amalan Wanita Hamil', avatar: 'file_1756706397868.png', mark: 'heart' },
   { route: 'custompage_1650780239_4075e79b6e', title: 'Zikir Terapi Tidur', avatar: 'file_1756706409405.png', mark: 'moon' },
