@@ -1,0 +1,187 @@
+// The player handle both player adapters share: it keeps the player's latest reports and sends
+// commands to whichever player page is attached (the full-screen switch on Android replaces the
+// page, so a newly attached page resumes where the previous one was).
+import {
+  EMPTY_METADATA,
+  type PlayerParams,
+  type PlayerProgress,
+  type PlayerState,
+  type PlayerValue,
+  type VideoMetadata,
+  type VideoPlayer,
+} from '../../ports/VideoPlayer';
+
+export type PlayerCommand =
+  | { readonly op: 'load' | 'cue'; readonly videoId: string; readonly start?: number }
+  | { readonly op: 'play' | 'pause' }
+  | { readonly op: 'seek'; readonly seconds: number; readonly allowSeekAhead: boolean }
+  | { readonly op: 'rate'; readonly rate: number }
+  | { readonly op: 'time'; readonly id: number };
+
+const STATES: readonly PlayerState[] = ['unknown', 'unstarted', 'ended', 'playing', 'paused', 'buffering', 'cued'];
+
+/** How long a current-time question may stay unanswered. */
+const TIME_ANSWER_MS = 2000;
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+
+function readMetadata(raw: unknown): VideoMetadata {
+  const m = (raw ?? {}) as Record<string, unknown>;
+  return { videoId: text(m.videoId), title: text(m.title), author: text(m.author), duration: Math.max(0, num(m.duration)) };
+}
+
+interface TimeQuestion {
+  resolve(t: number): void;
+  reject(e: Error): void;
+  timer: ReturnType<typeof setTimeout>;
+}
+
+export class EmbeddedPlayerHandle implements VideoPlayer {
+  value: PlayerValue = { playerState: 'unknown', metadata: EMPTY_METADATA };
+  private readonly valueListeners = new Set<(v: PlayerValue) => void>();
+  private readonly progressListeners = new Set<(p: PlayerProgress) => void>();
+  private readonly fullScreenListeners = new Set<(on: boolean) => void>();
+  private send: ((c: PlayerCommand) => void) | null = null;
+  private ready = false;
+  private queue: PlayerCommand[] = [];
+  private videoId: string | null = null;
+  private position = 0;
+  private rate = 1;
+  private pageWasReady = false;
+  private nextQuestion = 0;
+  private readonly questions = new Map<number, TimeQuestion>();
+
+  constructor(
+    readonly params: PlayerParams,
+    private readonly timeAnswerMs = TIME_ANSWER_MS,
+  ) {}
+
+  /** A player page took the handle; commands reach it once it says it is ready. Returns the detach. */
+  attach(send: (c: PlayerCommand) => void): () => void {
+    this.send = send;
+    this.ready = false;
+    return () => {
+      if (this.send !== send) return;
+      this.send = null;
+      this.ready = false;
+      this.failQuestions('The player view is gone');
+    };
+  }
+
+  /** A message of the attached page (its text, or the parsed object). */
+  receive(raw: unknown): void {
+    let msg: Record<string, unknown>;
+    try {
+      msg = (typeof raw === 'string' ? JSON.parse(raw) : raw) as Record<string, unknown>;
+    } catch {
+      return;
+    }
+    if (!msg || typeof msg !== 'object') return;
+    switch (msg.type) {
+      case 'ready':
+        return this.onReady();
+      case 'value': {
+        const state = STATES.includes(msg.state as PlayerState) ? (msg.state as PlayerState) : 'unknown';
+        this.value = { playerState: state, metadata: readMetadata(msg.metadata) };
+        for (const l of [...this.valueListeners]) l(this.value);
+        return;
+      }
+      case 'progress': {
+        const p = { position: Math.max(0, num(msg.position)), loadedFraction: Math.min(1, Math.max(0, num(msg.loadedFraction))) };
+        this.position = p.position;
+        for (const l of [...this.progressListeners]) l(p);
+        return;
+      }
+      case 'time':
+      case 'failed': {
+        const q = this.questions.get(num(msg.id));
+        if (!q) return;
+        this.questions.delete(num(msg.id));
+        clearTimeout(q.timer);
+        if (msg.type === 'time') q.resolve(typeof msg.value === 'number' ? msg.value : NaN);
+        else q.reject(new Error(`The player could not tell its time: ${text(msg.message)}`));
+        return;
+      }
+      case 'fullscreen':
+        for (const l of [...this.fullScreenListeners]) l(msg.value === true);
+        return;
+      // Player errors ('error', 'apiFailed') change nothing: the last state stays.
+    }
+  }
+
+  onValue(listener: (value: PlayerValue) => void): () => void {
+    this.valueListeners.add(listener);
+    return () => this.valueListeners.delete(listener);
+  }
+  onProgress(listener: (progress: PlayerProgress) => void): () => void {
+    this.progressListeners.add(listener);
+    return () => this.progressListeners.delete(listener);
+  }
+  /** The page's own full-screen switch (the player's full-screen button). */
+  onFullScreenChange(listener: (on: boolean) => void): () => void {
+    this.fullScreenListeners.add(listener);
+    return () => this.fullScreenListeners.delete(listener);
+  }
+
+  loadVideoById(videoId: string): void {
+    this.videoId = videoId;
+    this.command({ op: 'load', videoId });
+  }
+  play(): void {
+    this.command({ op: 'play' });
+  }
+  pause(): void {
+    this.command({ op: 'pause' });
+  }
+  seekTo(seconds: number, allowSeekAhead: boolean): void {
+    this.command({ op: 'seek', seconds, allowSeekAhead });
+  }
+  setPlaybackRate(rate: number): void {
+    this.rate = rate;
+    this.command({ op: 'rate', rate });
+  }
+
+  currentTime(): Promise<number> {
+    const send = this.send;
+    if (!send || !this.ready) return Promise.reject(new Error('The player is not ready'));
+    const id = ++this.nextQuestion;
+    return new Promise<number>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        this.questions.delete(id);
+        reject(new Error('The player did not tell its time'));
+      }, this.timeAnswerMs);
+      this.questions.set(id, { resolve, reject, timer });
+      send({ op: 'time', id });
+    });
+  }
+
+  private command(c: PlayerCommand): void {
+    if (this.send && this.ready) this.send(c);
+    else this.queue.push(c);
+  }
+
+  private onReady(): void {
+    const send = this.send;
+    if (!send) return;
+    this.ready = true;
+    if (this.pageWasReady && this.videoId !== null) {
+      // A replacement page: carry on from where the previous one was.
+      const playing = this.value.playerState === 'playing' || this.value.playerState === 'buffering';
+      send({ op: playing ? 'load' : 'cue', videoId: this.videoId, start: this.position });
+      if (this.rate !== 1) send({ op: 'rate', rate: this.rate });
+    }
+    this.pageWasReady = true;
+    const queued = this.queue;
+    this.queue = [];
+    for (const c of queued) send(c);
+  }
+
+  private failQuestions(reason: string): void {
+    for (const q of this.questions.values()) {
+      clearTimeout(q.timer);
+      q.reject(new Error(reason));
+    }
+    this.questions.clear();
+  }
+}

@@ -1,0 +1,66 @@
+import { AboutActivity } from '../../../core/about/AboutActivity';
+import { AboutModel } from '../../../core/about/AboutModel';
+import type { BaseActivity } from '../../../core/activities/BaseActivity';
+import { AppDrawer, drawerTile } from '../../../core/drawer/AppDrawer';
+import { createAppModel } from '../../../core/models/AppModel';
+import { AdReporterModel, RateAppConfig, SentryConfig } from '../../../core/models/serviceConfigs';
+import { once, type BuildConfig } from '../BuildConfig';
+import { devColorScheme, devTheme } from './theme';
+
+// The development build: a small app of every screen kind, kept as the test build that
+// exercises what the Qalbora build leaves unused (the drawer, tags that search finds, many actions).
+
+export const devAboutModel = once(
+  () =>
+    new AboutModel({
+      routeName: '/about',
+      icon: { codePoint: 61737, fontFamily: 'FontAwesome5_Solid' },
+      title: 'About',
+      navigationType: 'null',
+      publisherName: 'Studio Ujian',
+      hubPageUrl: 'https://hub.example.test/hub/0123456789abcdef0123456789abcdef/',
+    }),
+);
+
+export const devActivityList = once((): readonly BaseActivity[] => [new AboutActivity(devAboutModel())]);
+
+export const devDrawer = once(
+  () =>
+    new AppDrawer(
+      devActivityList().map((a) => drawerTile(a.model)),
+      'Binaan Ujian',
+      'Semua jenis skrin',
+      { ...devColorScheme, primary: 0xff263238 },
+      {},
+      { size: 24, color: 0xff37474f },
+    ),
+);
+
+export const devBuild: BuildConfig = {
+  name: 'dev',
+  createAppModel: () =>
+    createAppModel({
+      appName: 'Qalbora Dev',
+      versionName: '0.0.1',
+      versionCode: 1,
+      packageName: 'my.qalbora.app.dev',
+      builderVersion: '2.82.3',
+      activities: devActivityList(),
+      theme: devTheme,
+      drawer: devDrawer(),
+      interstitialAds: [],
+      rewardedAds: [],
+      bannerAds: [],
+      nativeAds: [],
+      interstitialIntervalMs: 120000,
+      initialRoute: '/about',
+      adReporter: new AdReporterModel('https://hub.example.test', '00000000-0000-4000-8000-000000000000', 'devkey00', false),
+      flurryAndroidApiKey: 'DEVKEY00000000000000',
+      flurryIosApiKey: 'DEVKEY00000000000001',
+      rateApp: new RateAppConfig(1, 1, 'my.qalbora.app.dev', 'Rate the test build.'),
+      oneSignalAppId: '00000000-0000-4000-8000-000000000001',
+      sentry: new SentryConfig('1', ''),
+      projectId: '1',
+    }),
+};
+

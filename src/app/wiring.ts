@@ -1,0 +1,78 @@
+// The one place where adapters meet the core: every app-wide service is made here, once.
+import { createElement } from 'react';
+import { BannerManager } from '../core/ads/BannerManager';
+import { initializeAds } from '../core/ads/initializeAds';
+import { createAppointmentRepository } from '../core/appointment/appointments';
+import type { AppModel } from '../core/models/AppModel';
+import { NavigationController } from '../core/navigation/NavigationController';
+import type { Navigator } from '../core/navigation/Navigator';
+import { makeOpenExternalUrl } from '../core/platform/openExternalUrl';
+import { Analytics } from '../core/startup/Analytics';
+import type { StartDeps } from '../core/startup/startApp';
+import { firebase, flurry } from '../adapters/analytics';
+import { crashReporter } from '../adapters/crashReporter';
+import { createDebugPrint, developerLog } from '../adapters/developerLog';
+import { keyValueStore } from '../adapters/keyValueStore';
+import { makePackagedAssets } from '../adapters/packagedAssets';
+import { addressLauncher, deviceInfo, subscribeSystemBack, systemApp } from '../adapters/platform';
+import type { AppServices } from '../ui/app/contexts';
+import type { BuildConfig } from './config/BuildConfig';
+import { assetManifest } from './generated/selectedBuild';
+import { MyApp } from './MyApp';
+import { rootMount } from './rootMount';
+
+export function createWiring(build: BuildConfig) {
+  const debugPrint = createDebugPrint();
+  const navigationController = new NavigationController({
+    sendEvent: (name, params) => flurry.sendEvent(name, params),
+    captureException: (e, hint) => crashReporter.captureException(e, hint),
+  });
+  const bannerManager = new BannerManager();
+  const openExternalUrl = makeOpenExternalUrl(addressLauncher);
+  const packagedAssets = makePackagedAssets(assetManifest);
+
+  const wiring = {
+    crashReporter,
+    navigationController,
+    systemApp,
+    deviceInfo,
+    developerLog,
+    subscribeSystemBack,
+    services: (navigator: Navigator): AppServices => ({
+      navigationController,
+      navigator,
+      openExternalUrl,
+      developerLog,
+      assets: packagedAssets,
+      systemApp,
+      bannerManager,
+      // The rate prompt is not started in these builds yet: it never shows.
+      rateApp: { showIfNeeded: () => {} },
+    }),
+    /** Runs when the root is first inserted (rate prompt, then push messages). */
+    onRootInserted: (_appModel: AppModel, _navigator: Navigator): void => {},
+    startDeps: (): StartDeps => ({
+      createAppointmentRepository: () => createAppointmentRepository(keyValueStore),
+      buildAppModel: () => build.createAppModel(),
+      debugPrint,
+      developerLog,
+      crashReporter,
+      firebase,
+      flurry,
+      navigationController,
+      createAnalytics: () => new Analytics(keyValueStore),
+      initializeAds: async (appModel) => {
+        await initializeAds(appModel, {
+          device: deviceInfo,
+          captureException: (e, hint) => crashReporter.captureException(e, hint),
+          debugPrint: (t) => debugPrint.print(t),
+        });
+      },
+      mountRoot: (appModel, appointmentRepository) =>
+        rootMount.mount(createElement(MyApp, { appModel, appointmentRepository, wiring })),
+    }),
+  };
+  return wiring;
+}
+
+export type Wiring = ReturnType<typeof createWiring>;
