@@ -32,3 +32,6 @@ export function resolveRow(
     return { kind: 'failed', message: `Carousel row cannot be drawn: ${reason(error)}` };
   }
 }
+
+/** Raised while drawing when a carousel row cannot be resolved; the dashboard body catches it. */
+export class DashboardResolutionError extends Error {}

@@ -1,0 +1,5 @@
+// Android default until the native ad manager is wired in: every card stays empty.
+// The preview twin (defaultNativeAdSlot.web.tsx) can be told to fail, for the browser tests.
+import type { NativeAdSlot } from './nativeAdSlot';
+
+export const defaultNativeAdSlot: NativeAdSlot = () => null;

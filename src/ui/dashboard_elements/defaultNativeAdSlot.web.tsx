@@ -1,0 +1,27 @@
+// Preview twin of defaultNativeAdSlot.ts: answers none, like Android, unless the page
+// address carries "nativeAdFail", in which case each card's ad "loads" briefly and fails,
+// so that a browser test can watch the card leave its grid.
+import { useEffect } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import type { NativeAdSlot } from './nativeAdSlot';
+
+const FAIL_AFTER_MS = 300;
+
+const failOnDemand = (): boolean =>
+  typeof window !== 'undefined' && new URLSearchParams(window.location.search).has('nativeAdFail');
+
+function FailingPreviewAd({ onError }: { onError: () => void }) {
+  useEffect(() => {
+    const timer = setTimeout(onError, FAIL_AFTER_MS);
+    return () => clearTimeout(timer);
+    // One load per view: the error action of the first draw is the one that counts.
+  }, []);
+  return (
+    <View testID="preview-native-ad" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <ActivityIndicator />
+    </View>
+  );
+}
+
+export const defaultNativeAdSlot: NativeAdSlot = ({ onError }) =>
+  failOnDemand() ? <FailingPreviewAd onError={onError} /> : null;
