@@ -13,11 +13,10 @@ import { firebase, flurry } from '../adapters/analytics';
 import { crashReporter } from '../adapters/crashReporter';
 import { createDebugPrint, developerLog } from '../adapters/developerLog';
 import { keyValueStore } from '../adapters/keyValueStore';
-import { makePackagedAssets } from '../adapters/packagedAssets';
+import { packagedAssets } from '../adapters/packagedAssets';
 import { addressLauncher, deviceInfo, subscribeSystemBack, systemApp } from '../adapters/platform';
 import type { AppServices } from '../ui/app/contexts';
 import type { BuildConfig } from './config/BuildConfig';
-import { assetManifest } from './generated/selectedBuild';
 import { MyApp } from './MyApp';
 import { rootMount } from './rootMount';
 
@@ -29,7 +28,6 @@ export function createWiring(build: BuildConfig) {
   });
   const bannerManager = new BannerManager();
   const openExternalUrl = makeOpenExternalUrl(addressLauncher);
-  const packagedAssets = makePackagedAssets(assetManifest);
 
   const wiring = {
     crashReporter,

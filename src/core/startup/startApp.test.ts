@@ -1,0 +1,87 @@
+import { fakeCrashReporter, fakeFirebase, fakeFlurry, type CallLog } from '../../testing/fakes/telemetry';
+import { createAppointmentRepository } from '../appointment/appointments';
+import type { AppModel } from '../models/AppModel';
+import { NavigationController } from '../navigation/NavigationController';
+import { Analytics } from './Analytics';
+import { startApp, type StartDeps } from './startApp';
+
+const appModel = {
+  packageName: 'my.qalbora.app',
+  versionName: '1.0.0',
+  versionCode: 1021,
+  builderVersion: '2.82.3',
+  projectId: '1234',
+  flurryAndroidApiKey: 'ANDROIDKEY0000000000',
+  sentry: { userId: '77', dsn: 'https://key@sentry.test/1' },
+} as AppModel;
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+const store = { getItem: async () => null, setItem: async () => {} };
+
+function setup(firebaseFailure?: Error) {
+  const log: CallLog = [];
+  const crash = fakeCrashReporter(log);
+  const { flurry, events } = fakeFlurry(log);
+  const navigationController = new NavigationController({ sendEvent: () => {}, captureException: async () => {} });
+  let releaseAds: () => void = () => {};
+  const deps: StartDeps = {
+    createAppointmentRepository: () => (log.push('appointments'), createAppointmentRepository(store)),
+    buildAppModel: () => (log.push('app model'), appModel),
+    debugPrint: { print: () => {}, silence: () => void log.push('debug print silenced') },
+    developerLog: { log: (...p) => void log.push(`log ${p.join(' ')}`) },
+    crashReporter: crash.reporter,
+    firebase: fakeFirebase(log, firebaseFailure),
+    flurry,
+    navigationController,
+    createAnalytics: () => new Analytics(store),
+    initializeAds: () => (log.push('ads start'), new Promise<void>((r) => (releaseAds = () => (log.push('ads done'), r())))),
+    mountRoot: () => void log.push('root mounted'),
+  };
+  return { deps, log, events, navigationController, releaseAds: () => releaseAds(), crash };
+}
+
+describe('start-up', () => {
+  it('runs its steps in order; the root waits for the ads start-up', async () => {
+    const s = setup();
+    await startApp(s.deps);
+    expect(s.log).toEqual([
+      'appointments',
+      'app model',
+      'debug print silenced',
+      'crash.start my.qalbora.app+1.0.0+1021@2.82.3 0.1',
+      // The reporter runs the app runner as soon as it is ready.
+      'ads start',
+      'crash.user 77',
+      'crash.tag builderVersion=2.82.3',
+      'crash.tag appId=my.qalbora.app',
+      'crash.tag appVersion=1.0.0',
+      'crash.tag versionCode=1021',
+    ]);
+    await flush();
+    expect(s.log).not.toContain('root mounted');
+    s.releaseAds();
+    await flush();
+    expect(s.log.slice(10)).toEqual([
+      'ads done',
+      'firebase.start',
+      'root mounted',
+      'flurry.start ANDROIDKEY0000000000',
+      'flurry.user 1234',
+      'flurry.version 2.82.3',
+      'flurry.event v3-app-launch',
+    ]);
+    expect(s.events[0].params).toEqual({ builderVersion: '2.82.3', packageName: 'my.qalbora.app', projectId: '1234' });
+    expect(s.navigationController.listeners).toHaveLength(1);
+  });
+
+  it('starts fully without Firebase: two log lines and no analytics listener', async () => {
+    const s = setup(new Error('no google services'));
+    await startApp(s.deps);
+    await flush();
+    s.releaseAds();
+    await flush();
+    expect(s.log).toContain('root mounted');
+    expect(s.log.filter((l) => l.startsWith('log '))).toEqual(['log Firebase init(analytics) failed', 'log no google services']);
+    expect(s.navigationController.listeners).toHaveLength(0);
+  });
+});
