@@ -1,5 +1,5 @@
 import { withOpacity, type Color } from './color';
-import { TEXT_THEME_ROLES, type ColorScheme, type TextTheme, type Theme } from './Theme';
+import { TEXT_THEME_ROLES, type AppBarStyle, type ColorScheme, type TextTheme, type Theme } from './Theme';
 
 /** The 2018 material typography sizes, used where a theme gives no style of its own. */
 export const TYPOGRAPHY_2018: TextTheme = {
@@ -50,3 +50,29 @@ export function themeFromColorScheme(scheme: ColorScheme): Theme {
 
 /** App-bar background: its own colour, else the primary colour. */
 export const appBarBackground = (theme: Theme): Color => theme.appBarTheme.backgroundColor ?? theme.primaryColor;
+
+/**
+ * A screen's own theme: `global` with `scheme` applied again (light page colours, text and
+ * icons recoloured), and, when given, its own app-bar style in place of the global one.
+ */
+export function activityTheme(global: Theme, scheme: ColorScheme, appBar?: AppBarStyle): Theme {
+  const dark = scheme.brightness === 'dark';
+  const onPage = dark ? 0xffffffff : scheme.onBackground;
+  return {
+    ...global,
+    colorScheme: scheme,
+    primaryColor: dark ? scheme.surface : scheme.primary,
+    canvasColor: scheme.background,
+    scaffoldBackgroundColor: scheme.background,
+    dialogBackgroundColor: scheme.background,
+    cardColor: scheme.surface,
+    bottomAppBarColor: scheme.surface,
+    dividerColor: withOpacity(scheme.onSurface, 0.12),
+    indicatorColor: dark ? scheme.onSurface : scheme.onPrimary,
+    textTheme: recolor(global.textTheme, onPage),
+    primaryTextTheme: recolor(global.primaryTextTheme, scheme.onPrimary),
+    iconTheme: { ...global.iconTheme, color: onPage },
+    primaryIconTheme: { ...global.primaryIconTheme, color: scheme.onPrimary },
+    appBarTheme: appBar ?? global.appBarTheme,
+  };
+}

@@ -1,0 +1,30 @@
+import { once } from '../BuildConfig';
+import { AboutActivity } from '../../../core/about/AboutActivity';
+import { AboutModel } from '../../../core/about/AboutModel';
+import { SearchType } from '../../../core/models/SearchType';
+import { hubPageUrl, publisherName } from './buildSettings';
+import { ABOUT, solidIcon } from './shared';
+
+// The About screen: no theme of its own (the global theme applies), no elements.
+
+export const aboutModel1756706308945127 = once(
+  () =>
+    new AboutModel({
+      routeName: ABOUT,
+      icon: solidIcon(61737),
+      title: 'About',
+      searchType: SearchType.none,
+      tags: [],
+      navigationType: 'null',
+      showTitle: true,
+      bannerEnabled: false,
+      bannerAdNames: [],
+      interstitialEnabled: false,
+      interstitialAdNames: [],
+      showAppBar: true,
+      publisherName,
+      hubPageUrl,
+    }),
+);
+
+export const aboutActivity1756706308945127 = once(() => new AboutActivity(aboutModel1756706308945127()));

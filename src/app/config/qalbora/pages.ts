@@ -1,0 +1,115 @@
+import { once } from '../BuildConfig';
+import { ImageListItem } from '../../../core/dashboard/elements';
+import { SearchType } from '../../../core/models/SearchType';
+import type { Theme } from '../../../core/theme/Theme';
+import type { Color } from '../../../core/theme/color';
+import { WebViewActivity } from '../../../core/webView/WebViewActivity';
+import { WebViewModel } from '../../../core/webView/WebViewModel';
+import { BANNER, DOA_PILIHAN, INTERSTITIAL, JENIS_SOLAT, QALBORA_MENU, SURAH_PILIHAN, asset, lato } from './shared';
+import { themeA, themeP1, themeP2, themeP3, themeP4, themeP5, themeP6 } from './themes';
+
+// The 22 reading pages. Each page owns its list row, kept under the route name of the
+// dashboard that lists it.
+
+interface PageRow {
+  readonly routeName: string;
+  readonly title: string;
+  readonly interstitial: boolean;
+  readonly theme: () => Theme;
+  readonly listedIn: string;
+  readonly avatar: string;
+  readonly rowTitleColor: Color;
+}
+
+const row = (
+  routeName: string, title: string, interstitial: boolean, theme: () => Theme,
+  listedIn: string, avatar: string, rowTitleColor: Color = 0xffffffff,
+): PageRow => ({ routeName, title, interstitial, theme, listedIn, avatar, rowTitleColor });
+
+const PAGE_ROWS: readonly PageRow[] = [
+  row('/custompage_1621667981_0588ef3db4', 'Zikir dan Wirid Solat Fardhu', true, themeA, QALBORA_MENU, 'file_1756705975550.png'),
+  row('/custompage_1621694433_1dacbc78eb', 'Doa 1 (Bacaan & Maksud)', false, themeP1, QALBORA_MENU, 'file_1756705996956.png'),
+  row('/custompage_1621694534_9d9dacfa8e', 'Doa 2 (Bacaan & Maksud)', false, themeP2, QALBORA_MENU, 'file_1756706013374.png', 0xfffcfafa),
+  row('/custompage_1621694567_a4ac9ca50d', 'Doa 3 (Bacaan & Maksud)', false, themeP3, QALBORA_MENU, 'file_1756706025695.png', 0xfffffbfb),
+  row('/custompage_1621694582_ffc7fe982a', 'Doa 4 (Bacaan & Maksud)', false, themeP4, QALBORA_MENU, 'file_1756706039792.png', 0xfffcf8f8),
+  row('/custompage_1621694595_e71f9c2449', 'Doa 5 (Bacaan & Maksud)', false, themeP5, QALBORA_MENU, 'file_1756706051543.png', 0xfffffefe),
+  row('/custompage_1621694617_2cb76144d3', 'Kepentingan & Hikmah Berdoa', true, themeP6, QALBORA_MENU, 'file_1756706066428.png', 0xfffcf8f8),
+  row('/custompage_1632285780_b7c92030dd', 'Solat Sunat Tasbih', true, themeA, JENIS_SOLAT, 'file_1756706117302.png'),
+  row('/custompage_1632285835_569770fba2', 'Solat Sunat Dhuha', true, themeA, JENIS_SOLAT, 'file_1756706131237.png'),
+  row('/custompage_1632285836_5ed3ee9ef0', 'Solat Sunat Tahajud', true, themeA, JENIS_SOLAT, 'file_1756706141464.png'),
+  row('/custompage_1632285839_21e3a2ec04', 'Solat Sunat Tarawih', true, themeA, JENIS_SOLAT, 'file_1756706155237.png'),
+  row('/custompage_1632285841_f7c1c67e37', 'Solat Jenazah', true, themeA, JENIS_SOLAT, 'file_1756706169233.png'),
+  row('/custompage_1632285844_908a7b04b2', 'Solat Jamak Qasar', true, themeA, JENIS_SOLAT, 'file_1756706182641.png'),
+  row('/custompage_1632285924_ce6e520591', 'Surah Al-Mulk', true, themeA, SURAH_PILIHAN, 'file_1756706483424.png'),
+  row('/custompage_1632285931_fef6ae97a0', 'Surah Al-Waqiah', true, themeA, SURAH_PILIHAN, 'file_1756706496365.png'),
+  row('/custompage_1632285933_2c8d636afb', 'Surah Al-Kahfi', true, themeA, SURAH_PILIHAN, 'file_1756706509109.png'),
+  row('/custompage_1632285938_1d80f31f70', 'Surah Lazim Dalam Solat', true, themeA, SURAH_PILIHAN, 'file_1756706523373.png'),
+  row('/custompage_1632285939_3b98057fc3', 'Surah Yasin, Tahlil & Doa', true, themeA, SURAH_PILIHAN, 'file_1756706538354.png'),
+  row('/custompage_1632286003_b2c5729018', 'Himpunan Doa Harian', true, themeA, DOA_PILIHAN, 'file_1756706374425.png'),
+  row('/custompage_1632286009_7e84b4a9e0', 'Doa Akhir & Awal Tahun', true, themeA, DOA_PILIHAN, 'file_1756706385006.png'),
+  row('/custompage_1650779907_686a53b4d8', 'Amalan Wanita Hamil', true, themeA, DOA_PILIHAN, 'file_1756706397868.png'),
+  row('/custompage_1650780239_4075e79b6e', 'Zikir Terapi Tidur', true, themeA, DOA_PILIHAN, 'file_1756706409405.png'),
+];
+
+function definePage(r: PageRow) {
+  const folder = r.routeName.slice(1);
+  const model = once(
+    () =>
+      new WebViewModel({
+        routeName: r.routeName,
+        icon: { codePoint: 61897, fontFamily: 'FontAwesome5' },
+        title: r.title,
+        searchType: SearchType.none,
+        tags: [],
+        navigationType: 'backButton',
+        showTitle: true,
+        theme: r.theme(),
+        bannerEnabled: true,
+        bannerAdNames: BANNER,
+        interstitialEnabled: r.interstitial,
+        interstitialAdNames: r.interstitial ? INTERSTITIAL : [],
+        showAppBar: true,
+        initialUrl: asset(folder, 'index.html'),
+      }),
+  );
+  const activity = once(() => {
+    const m = model();
+    const listRow = new ImageListItem(m, r.title, lato(20, 700, r.rowTitleColor), [10, 10, 10, 15], asset(folder, r.avatar));
+    return new WebViewActivity(m, new Map([[r.listedIn, listRow]]));
+  });
+  return { theme: r.theme, model, activity };
+}
+
+const P = PAGE_ROWS.map(definePage);
+
+export const { theme: webviewActivity1756706663674181Theme, model: webviewModel1756706663674181, activity: webviewActivity1756706663674181 } = P[0];
+export const { theme: webviewActivity1756706683201457Theme, model: webviewModel1756706683201457, activity: webviewActivity1756706683201457 } = P[1];
+export const { theme: webviewActivity1756706701938266Theme, model: webviewModel1756706701938266, activity: webviewActivity1756706701938266 } = P[2];
+export const { theme: webviewActivity1756706714552093Theme, model: webviewModel1756706714552093, activity: webviewActivity1756706714552093 } = P[3];
+export const { theme: webviewActivity1756706729814735Theme, model: webviewModel1756706729814735, activity: webviewActivity1756706729814735 } = P[4];
+export const { theme: webviewActivity1756706742067318Theme, model: webviewModel1756706742067318, activity: webviewActivity1756706742067318 } = P[5];
+export const { theme: webviewActivity1756706758390624Theme, model: webviewModel1756706758390624, activity: webviewActivity1756706758390624 } = P[6];
+export const { theme: webviewActivity1756706771245809Theme, model: webviewModel1756706771245809, activity: webviewActivity1756706771245809 } = P[7];
+export const { theme: webviewActivity1756706785673142Theme, model: webviewModel1756706785673142, activity: webviewActivity1756706785673142 } = P[8];
+export const { theme: webviewActivity1756706798120537Theme, model: webviewModel1756706798120537, activity: webviewActivity1756706798120537 } = P[9];
+export const { theme: webviewActivity1756706812954481Theme, model: webviewModel1756706812954481, activity: webviewActivity1756706812954481 } = P[10];
+export const { theme: webviewActivity1756706826307795Theme, model: webviewModel1756706826307795, activity: webviewActivity1756706826307795 } = P[11];
+export const { theme: webviewActivity1756706839741260Theme, model: webviewModel1756706839741260, activity: webviewActivity1756706839741260 } = P[12];
+export const { theme: webviewActivity1756706851186934Theme, model: webviewModel1756706851186934, activity: webviewActivity1756706851186934 } = P[13];
+export const { theme: webviewActivity1756706864529078Theme, model: webviewModel1756706864529078, activity: webviewActivity1756706864529078 } = P[14];
+export const { theme: webviewActivity1756706877013652Theme, model: webviewModel1756706877013652, activity: webviewActivity1756706877013652 } = P[15];
+export const { theme: webviewActivity1756706889476320Theme, model: webviewModel1756706889476320, activity: webviewActivity1756706889476320 } = P[16];
+export const { theme: webviewActivity1756706902835917Theme, model: webviewModel1756706902835917, activity: webviewActivity1756706902835917 } = P[17];
+export const { theme: webviewActivity1756706915290483Theme, model: webviewModel1756706915290483, activity: webviewActivity1756706915290483 } = P[18];
+export const { theme: webviewActivity1756706928647105Theme, model: webviewModel1756706928647105, activity: webviewActivity1756706928647105 } = P[19];
+export const { theme: webviewActivity1756706941102768Theme, model: webviewModel1756706941102768, activity: webviewActivity1756706941102768 } = P[20];
+export const { theme: webviewActivity1756706954558349Theme, model: webviewModel1756706954558349, activity: webviewActivity1756706954558349 } = P[21];
+
+/** Route names of the pages that a dashboard lists, in page-table order. */
+export const pagesListedIn = (dashboardRoute: string): readonly string[] =>
+  PAGE_ROWS.filter((r) => r.listedIn === dashboardRoute).map((r) => r.routeName);
+
+/** The page activities in page-table order. */
+export const pageActivities = (): readonly WebViewActivity[] => P.map((p) => p.activity());
+/** The page models in page-table order (for the drawer). */
+export const pageModels = (): readonly WebViewModel[] => P.map((p) => p.model());
