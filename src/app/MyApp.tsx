@@ -1,14 +1,11 @@
 import { createContext, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { buildRouteTable } from '../core/activities/routeTable';
 import type { AppointmentRepository } from '../core/appointment/appointments';
 import { GlobalAppointmentCubit } from '../core/appointment/appointments';
-import { GlobalAudioPlayerCubit, PlayerNavigatorObserver } from '../core/audio/GlobalAudioPlayerCubit';
+import { GlobalAudioPlayerCubit } from '../core/audio/GlobalAudioPlayerCubit';
 import { GamificationCubit } from '../core/gamification/GamificationCubit';
 import type { AppModel } from '../core/models/AppModel';
 import { Html5GameNavigationObserver } from '../core/navigation/Html5GameNavigationObserver';
-import { InterstitialPopNavigatorObserver, modelsByRoute } from '../core/navigation/InterstitialPopNavigatorObserver';
-import { Navigator } from '../core/navigation/Navigator';
 import { languageOf, supportedLocales } from '../core/startup/supportedLocales';
 import { ActivityScreenView } from '../screens/ActivityScreenView';
 import { AgreementScope } from '../ui/app/AgreementScope';
@@ -16,6 +13,7 @@ import { AppModelContext, ServicesContext, ThemeContext, type AppServices } from
 import { SupabaseInitializerWrapper } from '../ui/app/SupabaseInitializerWrapper';
 import { GamificationContext } from '../ui/gamification/GamificationBuilder';
 import { NavigatorHost } from '../ui/navigation/NavigatorHost';
+import { createRootNavigator } from './rootNavigator';
 import type { Wiring } from './wiring';
 
 export const Html5GameObserverContext = createContext<Html5GameNavigationObserver | null>(null);
@@ -50,21 +48,17 @@ export function MyApp({
   void appointmentRepository;
 
   // Rebuilt whenever the app model changes: route table, observers' map, the stack.
-  const navigator = useMemo(() => {
-    const table = buildRouteTable(appModel);
-    const nav = new Navigator({
-      routes: () => ({ table, appModel }),
-      observers: [
-        new PlayerNavigatorObserver(root.audioPlayer()),
-        wiring.crashReporter.navigationObserver(),
-        new InterstitialPopNavigatorObserver(wiring.navigationController, modelsByRoute(appModel.activities)),
-        root.html5GameObserver,
-      ],
-      closeApp: () => wiring.systemApp.closeApp(),
-    });
-    nav.pushNamed(appModel.initialRoute);
-    return nav;
-  }, [appModel, root, wiring]);
+  const navigator = useMemo(
+    () =>
+      createRootNavigator(appModel, {
+        audioPlayer: root.audioPlayer(),
+        crashObserver: wiring.crashReporter.navigationObserver(),
+        navigationController: wiring.navigationController,
+        html5GameObserver: root.html5GameObserver,
+        closeApp: () => wiring.systemApp.closeApp(),
+      }),
+    [appModel, root, wiring],
+  );
 
   useEffect(() => wiring.subscribeSystemBack(() => void navigator.handleBack()), [navigator, wiring]);
   useEffect(() => wiring.onRootInserted(appModel, navigator), [appModel, navigator, wiring]);

@@ -40,7 +40,7 @@ describe('NavigationController', () => {
   it('with no listener sends the event and pushes at once', async () => {
     const { controller, events } = setup();
     const pushed: string[] = [];
-    await controller.navigateTo(target, { pushNamed: (n) => void pushed.push(n) } as never);
+    await controller.navigateTo(target, { pushNamed: (n: string) => void pushed.push(n) } as never);
     expect(events).toEqual([{ name: 'v3-navigation', params: { to: 'WebViewModel' } }]);
     expect(pushed).toEqual(['/custompage_1']);
   });
