@@ -1,8 +1,8 @@
 import type { BaseActivityModel } from '../models/BaseActivityModel';
 import { taggedPage } from '../../testing/searchFixtures';
-import { ActivityTagsSearchRepository, buildKeyTable } from './ActivityTagsSearchRepository';
+import { ActivityTagsSearchRepository } from './ActivityTagsSearchRepository';
 import { SearchResult } from './SearchResult';
-import { approximateMatcher, matchKeys } from './tagMatcher';
+import { approximateScorer, matchKeys } from './tagMatcher';
 
 const routes = async (activities: ReturnType<typeof taggedPage>[], query: string) =>
   (await new ActivityTagsSearchRepository(activities).search(query)).map((r) => (r.model as BaseActivityModel).routeName);
@@ -18,6 +18,7 @@ describe('tag scoring', () => {
     ['the best place counts, not the last one looked at', ['doa selepas solat subuh'], 'solat subuh', [{ index: 0, score: 0.12 }]],
     ['exact hit at the start of a longer key scores 0.001', ['prayer time'], 'prayer', [{ index: 0, score: 0.001 }]],
     ['one error in five characters', ['prayer'], 'pryer', [{ index: 0, score: 0.2 }]],
+    ['a score of exactly 0.3 still matches', ['zzzzzzzzz prayer'], 'pryer', [{ index: 0, score: 0.3 }]],
     ['two errors in four characters', ['doaa'], 'dxxa', []],
     ['long query: every key with any of its words, 0.5, key order', ['doa makan', 'solat', 'petang hari', 'puasa'], forty,
       [{ index: 0, score: 0.5 }, { index: 2, score: 0.5 }]],
@@ -50,9 +51,10 @@ describe('tag scoring', () => {
         }
         row = next;
       }
-      best = Math.min(best, Math.min(...row) / pattern.length + x / 100);
+      // In whole units of 1 / (100 * length), so that a score of exactly 0.3 still matches.
+      best = Math.min(best, Math.min(...row) * 100 + x * pattern.length);
     }
-    return best > 0.3 ? undefined : best === 0 ? 0.001 : best;
+    return best > 30 * pattern.length ? undefined : best === 0 ? 0.001 : best / (100 * pattern.length);
   }
 
   function randomCases(seed: number, count: number, length: (r: () => number) => number) {
@@ -92,7 +94,7 @@ describe('tag scoring', () => {
         score: want === undefined ? undefined : +want.toFixed(9),
       });
     }
-    expect(approximateMatcher('abcdefghabcdefghabcdefghabcdefgh')('bcdefghabcdefghabcdefghabcdefghab')).toBeCloseTo(1 / 32);
+    expect(approximateScorer('abcdefghabcdefghabcdefghabcdefgh').bucket('bcdefghabcdefghabcdefghabcdefghab')).toBe(1 + 100);
   });
 });
 
@@ -105,14 +107,13 @@ describe('ActivityTagsSearchRepository', () => {
     taggedPage('/d', ['doa pagi']),
   ];
 
-  it('builds one key per distinct joined tag text, in first-seen order', () => {
-    const table = buildKeyTable(pages);
-    expect(table.keys).toEqual(['doa pagi', 'zikir petang']);
-    expect(table.models.map((ms) => ms.map((m) => m.routeName))).toEqual([['/a', '/c', '/d'], ['/b']]);
-  });
-
   it('returns identical tag lists side by side in activity order, best key first', async () => {
+    // "/d" has one tag "doa pagi": the same key as the tags "doa" and "pagi".
     expect(await routes(pages, 'doa pagi')).toEqual(['/a', '/c', '/d']);
+    expect(await routes([...pages, taggedPage('/e', ['doa', 'pagi', 'x'])], 'doa pagi')).toEqual(['/a', '/c', '/d', '/e']);
+    // Equal scores: keys in the order they first occur, each key's models together.
+    const tied = [taggedPage('/1', ['doa', 'pagi']), taggedPage('/2', ['doa', 'malam']), taggedPage('/3', ['doa', 'pagi'])];
+    expect(await routes(tied, 'doa')).toEqual(['/1', '/3', '/2']);
     expect(await routes(pages, 'petang')).toEqual(['/b']);
     expect(await routes([taggedPage('/x', ['solat', 'doa']), ...pages], 'doa')).toEqual(['/a', '/c', '/d', '/x']);
   });

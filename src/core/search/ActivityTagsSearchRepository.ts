@@ -3,64 +3,56 @@ import { valueEquals } from '../equality';
 import type { BaseActivityModel } from '../models/BaseActivityModel';
 import type { SearchRepository } from './SearchRepository';
 import { SearchResult } from './SearchResult';
-import { matchKeys } from './tagMatcher';
-
-/** Keys (tags joined by single spaces) in first-seen order, each with its models in activity order. */
-export interface KeyTable {
-  readonly keys: readonly string[];
-  readonly models: readonly (readonly BaseActivityModel[])[];
-}
-
-export function buildKeyTable(activities: readonly BaseActivity[]): KeyTable {
-  const slot = new Map<string, number>();
-  const keys: string[] = [];
-  const models: BaseActivityModel[][] = [];
-  for (const { model } of activities) {
-    if (model.tags.length === 0) continue;
-    const key = model.tags.join(' ');
-    let i = slot.get(key);
-    if (i === undefined) {
-      i = keys.length;
-      slot.set(key, i);
-      keys.push(key);
-      models.push([]);
-    }
-    models[i].push(model);
-  }
-  return { keys, models };
-}
+import { keyScorer } from './tagMatcher';
 
 /**
  * Finds activities by their tags. Made afresh for every query over the current activity list;
  * keeps nothing between queries.
+ *
+ * An activity's key is its tags joined by single spaces; untagged activities have none. The
+ * results are the models of the matching keys, best key first, keys of equal score in the
+ * order they first occur, the models of one key side by side in activity order, each model
+ * once. Every activity's key is scored where it stands and only the matches are grouped by
+ * key: the same order as grouping all keys first, without building a table of every key on
+ * every keystroke.
  */
 export class ActivityTagsSearchRepository implements SearchRepository {
   constructor(readonly activities: readonly BaseActivity[]) {}
 
   async search(query: string): Promise<readonly SearchResult[]> {
     if (query === '') return [];
-    const table = buildKeyTable(this.activities);
-    const found = new ValueSet<BaseActivityModel>((m) => m.routeName);
-    for (const { index } of matchKeys(table.keys, query)) {
-      for (const model of table.models[index]) found.add(model);
+    const scorer = keyScorer(query);
+    const byBucket: { key: string; model: BaseActivityModel }[][] = [];
+    for (const { model } of this.activities) {
+      const tags = model.tags;
+      if (tags.length === 0) continue;
+      // Concatenated rather than joined: measurably cheaper on long lists.
+      let key = tags[0];
+      for (let t = 1; t < tags.length; t++) key += ' ' + tags[t];
+      const b = scorer.bucketOf(key);
+      if (b >= 0) (byBucket[b] ??= []).push({ key, model });
     }
-    return found.values.map((model) => new SearchResult(model));
+    const results: SearchResult[] = [];
+    byBucket.forEach((hits) => {
+      for (const models of groupByKey(hits)) {
+        for (const model of models) results.push(new SearchResult(model));
+      }
+    });
+    return results;
   }
 }
 
-/** Insertion-ordered set under value equality; `bucket` narrows the comparisons. */
-class ValueSet<T> {
-  readonly values: T[] = [];
-  private readonly buckets = new Map<string, T[]>();
-
-  constructor(private readonly bucket: (v: T) => string) {}
-
-  add(value: T): void {
-    const name = this.bucket(value);
-    const peers = this.buckets.get(name);
-    if (peers?.some((p) => valueEquals(p, value))) return;
-    if (peers) peers.push(value);
-    else this.buckets.set(name, [value]);
-    this.values.push(value);
+/**
+ * Models of equal keys together, keys in first-seen order, value-equal models once. Equal
+ * models have equal tags, so duplicates can only sit inside one key's group.
+ */
+function groupByKey(hits: readonly { key: string; model: BaseActivityModel }[]): BaseActivityModel[][] {
+  if (hits.length === 1) return [[hits[0].model]];
+  const groups = new Map<string, BaseActivityModel[]>();
+  for (const { key, model } of hits) {
+    const group = groups.get(key);
+    if (!group) groups.set(key, [model]);
+    else if (!group.some((m) => m.routeName === model.routeName && valueEquals(m, model))) group.push(model);
   }
+  return [...groups.values()];
 }
