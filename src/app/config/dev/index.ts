@@ -5,6 +5,7 @@ import { AppDrawer, drawerTile } from '../../../core/drawer/AppDrawer';
 import { createAppModel } from '../../../core/models/AppModel';
 import { AdReporterModel, RateAppConfig, SentryConfig } from '../../../core/models/serviceConfigs';
 import { once, type BuildConfig } from '../BuildConfig';
+import { DEV_ENTRANCE_ROUTE, devDashboardActivities } from './dashboardDev';
 import { devColorScheme, devTheme } from './theme';
 
 // The development build: a small app of every screen kind, kept as the test build that
@@ -22,7 +23,10 @@ export const devAboutModel = once(
     }),
 );
 
-export const devActivityList = once((): readonly BaseActivity[] => [new AboutActivity(devAboutModel())]);
+export const devActivityList = once((): readonly BaseActivity[] => [
+  ...devDashboardActivities(),
+  new AboutActivity(devAboutModel()),
+]);
 
 export const devDrawer = once(
   () =>
@@ -53,7 +57,7 @@ export const devBuild: BuildConfig = {
       bannerAds: [],
       nativeAds: [],
       interstitialIntervalMs: 120000,
-      initialRoute: '/about',
+      initialRoute: DEV_ENTRANCE_ROUTE,
       adReporter: new AdReporterModel('https://hub.example.test', '00000000-0000-4000-8000-000000000000', 'devkey00', false),
       flurryAndroidApiKey: 'DEVKEY00000000000000',
       flurryIosApiKey: 'DEVKEY00000000000001',
