@@ -1,0 +1,162 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { dashboardActions } from '../../core/dashboard/dashboardRules';
+import type { DashboardModel } from '../../core/dashboard/DashboardModel';
+import type { DashboardWidget } from '../../core/dashboard/elements';
+import { resolveDashboard } from '../../core/dashboard/resolveDashboard';
+import { leadingAllowed } from '../../core/frame/frameRules';
+import { SearchBarOpenState } from '../../core/search/SearchBarBloc';
+import { sliverHeaderGeometry } from '../../core/search/headerGeometry';
+import { makeOnSearch } from '../../core/search/onSearch';
+import { showsResults } from '../../core/search/SearchQueryState';
+import { createShopValues } from '../../core/shop/shopValues';
+import { isOpaque } from '../../core/theme/color';
+import { appBarBackground } from '../../core/theme/themeBuilders';
+import type { Theme } from '../../core/theme/Theme';
+import { useAppModel, useServices } from '../../ui/app/contexts';
+import { SliverAppBarWithSearchBar } from '../../ui/app_bar/SliverAppBarWithSearchBar';
+import { listIdentity } from '../../ui/dashboard_elements/elementKeys';
+import { SearchBarHolder, SearchQueryHolder } from '../../ui/search/searchHolders';
+import { useHolderState } from '../../ui/state/useHolderState';
+import { CrossFade } from './CrossFade';
+import { DashboardBodyBoundary } from './DashboardBodyBoundary';
+import { DashboardSearchResults } from './DashboardSearchResults';
+import { DashboardStaggeredGrid, DashboardStaggeredGridView } from './DashboardStaggeredGrid';
+import { DecoratedFlexibleSpaceBar } from './DecoratedFlexibleSpaceBar';
+import { useExpandedHeight } from './useExpandedHeight';
+
+// This build has no shop; a dashboard that searches the shop gets the error state from it.
+const noShop = createShopValues();
+
+/**
+ * The dashboard body: the grid alone for a dashboard without app bar; otherwise the
+ * collapsing app bar with search over a cross-fade between the grid and the result list.
+ */
+export function NestedScrollViewContainer({ model, theme }: { model: DashboardModel; theme: Theme }) {
+  const appModel = useAppModel();
+  const { developerLog } = useServices();
+  // Resolved once per model; the model's cache makes later screens of it free.
+  const resolution = useMemo(() => resolveDashboard(model, appModel), [model, appModel]);
+  useEffect(() => {
+    if (resolution.kind === 'failed') developerLog.log(resolution.message);
+  }, [resolution, developerLog]);
+  const elements = resolution.kind === 'resolved' ? resolution.elements : undefined;
+
+  if (!model.showAppBar) {
+    return (
+      <DashboardBodyBoundary routeName={model.routeName}>
+        {elements ? (
+          <DashboardStaggeredGridView key={listIdentity(elements)} elements={elements} columnCount={model.columnCount} />
+        ) : (
+          <View testID="dashboard-unavailable" style={{ flex: 1 }} />
+        )}
+      </DashboardBodyBoundary>
+    );
+  }
+  return <NestedScrollView model={model} theme={theme} elements={elements} />;
+}
+
+function NestedScrollView({
+  model,
+  theme,
+  elements,
+}: {
+  model: DashboardModel;
+  theme: Theme;
+  elements: readonly DashboardWidget[] | undefined;
+}) {
+  const appModel = useAppModel();
+  const insets = useSafeAreaInsets();
+  const bar = SearchBarHolder.useHolder();
+  const cubit = SearchQueryHolder.useHolder();
+  const barState = useHolderState(bar);
+  const query = useHolderState(cubit);
+  const expandedHeight = useExpandedHeight(model.expandedHeight, barState instanceof SearchBarOpenState);
+
+  // Each child scrolls on its own; the header follows the one on show.
+  const [offsets, setOffsets] = useState({ grid: 0, results: 0 });
+  const onGridScroll = useCallback((y: number) => setOffsets((o) => (o.grid === y ? o : { ...o, grid: y })), []);
+  const onResultsScroll = useCallback((y: number) => setOffsets((o) => (o.results === y ? o : { ...o, results: y })), []);
+  const resultsShown = showsResults(query);
+  const offset = resultsShown ? offsets.results : offsets.grid;
+  const geometry = sliverHeaderGeometry(insets.top, expandedHeight, offset);
+
+  const latestAppModel = useRef(appModel);
+  latestAppModel.current = appModel;
+  const onSearch = useMemo(
+    () => makeOnSearch(model.searchType, () => latestAppModel.current, cubit, noShop),
+    [model.searchType, cubit],
+  );
+  const actions = useMemo(() => dashboardActions(model), [model]);
+  const background = useMemo(
+    () => <DecoratedFlexibleSpaceBar expandedHeight={model.expandedHeight} image={model.appBarImage} />,
+    [model.expandedHeight, model.appBarImage],
+  );
+
+  return (
+    <View style={{ flex: 1 }}>
+      <CrossFade
+        showSecond={resultsShown}
+        first={
+          <DashboardBodyBoundary routeName={model.routeName}>
+            {elements ? (
+              <FirstChild elements={elements} columnCount={model.columnCount} topInset={geometry.maxHeight} onScroll={onGridScroll} />
+            ) : (
+              <View testID="dashboard-unavailable" style={{ flex: 1 }} />
+            )}
+          </DashboardBodyBoundary>
+        }
+        second={
+          <DashboardSearchResults
+            state={query}
+            topInset={geometry.maxHeight}
+            onScroll={onResultsScroll}
+            onDismissKeyboard={() => bar.focusNode.unfocus()}
+          />
+        }
+      />
+      <View pointerEvents="box-none" style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
+        <SliverAppBarWithSearchBar
+          actions={actions}
+          leadingAllowed={leadingAllowed(model)}
+          // A see-through bar gets no shadow; an opaque one the default.
+          elevation={isOpaque(appBarBackground(theme)) ? undefined : 0}
+          background={background}
+          expandedHeight={expandedHeight}
+          // Once the header has scrolled away, the grid itself is under it.
+          forcedElevation={offset >= geometry.maxHeight}
+          onSearch={onSearch}
+          title={model.showTitle ? model.title : undefined}
+          scrollOffset={offset}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The grid in its always-scrollable, bouncing scroll view, starting below the app bar. */
+const FirstChild = memo(function FirstChild({
+  elements,
+  columnCount,
+  topInset,
+  onScroll,
+}: {
+  elements: readonly DashboardWidget[];
+  columnCount: number;
+  topInset: number;
+  onScroll: (offset: number) => void;
+}) {
+  return (
+    <ScrollView
+      testID="dashboard-scroll"
+      alwaysBounceVertical
+      bounces
+      contentContainerStyle={{ paddingTop: topInset }}
+      onScroll={(e) => onScroll(e.nativeEvent.contentOffset.y)}
+      scrollEventThrottle={16}
+    >
+      <DashboardStaggeredGrid key={listIdentity(elements)} elements={elements} columnCount={columnCount} />
+    </ScrollView>
+  );
+});
