@@ -1,0 +1,67 @@
+// Preview player: the same IFrame API player page as on Android, in a same-document iframe.
+// Twin of videoPlayer.tsx. Differences: the page speaks postMessage with this window, and it
+// claims this window's origin, since the browser drops the embed's messages to any other.
+// Full screen is the player's own button (no orientations in a browser).
+import { createElement, useLayoutEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { CreateVideoPlayer, PlayerParams } from '../ports/VideoPlayer';
+import type { VideoPlayerFrame as Frame, VideoPlayerFrameProps } from '../ports/VideoPlayerFrame';
+import { EmbeddedPlayerHandle } from './shared/youtubePlayerHandle';
+import { COMMAND_KEY, MESSAGE_KEY, youtubePlayerPage } from './shared/youtubePlayerPage';
+
+export const createVideoPlayer = ((params: PlayerParams) => new EmbeddedPlayerHandle(params)) satisfies CreateVideoPlayer;
+
+function asHandle(player: VideoPlayerFrameProps['player']): EmbeddedPlayerHandle {
+  if (!(player instanceof EmbeddedPlayerHandle)) throw new Error('This player frame needs a handle of createVideoPlayer');
+  return player;
+}
+
+function PlayerIframe({ handle }: { handle: EmbeddedPlayerHandle }) {
+  const ref = useRef<HTMLIFrameElement | null>(null);
+  const origin = window.location.origin;
+  const html = useMemo(
+    () =>
+      youtubePlayerPage(
+        { ...handle.params, origin, widget_referrer: origin },
+        { kind: 'parentWindow', parentOrigin: origin },
+      ),
+    [handle, origin],
+  );
+  // Listening before the page can speak, so its first message is never lost.
+  useLayoutEffect(() => {
+    const frame = ref.current;
+    if (!frame) return;
+    const onMessage = (e: MessageEvent) => {
+      if (e.source !== frame.contentWindow || !e.data || typeof e.data[MESSAGE_KEY] !== 'string') return;
+      handle.receive(e.data[MESSAGE_KEY]);
+    };
+    window.addEventListener('message', onMessage);
+    const detach = handle.attach((c) => frame.contentWindow?.postMessage({ [COMMAND_KEY]: c }, origin));
+    return () => {
+      window.removeEventListener('message', onMessage);
+      detach();
+    };
+  }, [handle, origin]);
+  return createElement('iframe', {
+    ref,
+    title: 'YouTube video player',
+    srcDoc: html,
+    allow: 'autoplay; encrypted-media; fullscreen; picture-in-picture',
+    allowFullScreen: true,
+    style: { border: 0, width: '100%', height: '100%', display: 'block' },
+  });
+}
+
+export const VideoPlayerFrame = (({ player, children }: VideoPlayerFrameProps) => {
+  const handle = asHandle(player);
+  const view = (
+    <View style={styles.inline}>
+      <PlayerIframe handle={handle} />
+    </View>
+  );
+  return <>{children(view)}</>;
+}) satisfies Frame;
+
+const styles = StyleSheet.create({
+  inline: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000' },
+});

@@ -1,0 +1,17 @@
+// The player frame: the view of a player handle and its full-screen handling. Unlike the other
+// ports this one is a screen element, so it lives apart from VideoPlayer.ts, which the core uses.
+import type { ComponentType, ReactNode } from 'react';
+import type { VideoPlayer } from './VideoPlayer';
+
+export interface VideoPlayerFrameProps {
+  /** A handle made by the same adapter's player factory. */
+  readonly player: VideoPlayer;
+  /** The screen around the player outside full screen; it places `playerView` where the player goes. */
+  readonly children: (playerView: ReactNode) => ReactNode;
+  /** Registers a back handler (answers true when it dealt with back); returns its removal. */
+  readonly addBackHandler?: (handler: () => boolean) => () => void;
+  /** Addresses the player page wants to open (its logo, links), for the system launcher. */
+  readonly onOpenExternal?: (url: string) => void;
+}
+
+export type VideoPlayerFrame = ComponentType<VideoPlayerFrameProps>;

@@ -1,0 +1,112 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
+import { toCss } from '../../core/theme/color';
+import { PLAYBACK_SPEEDS } from '../../core/youtube/controlRules';
+import { useTheme } from '../../ui/app/contexts';
+import { resolveTextStyle } from '../../ui/text/resolveTextStyle';
+import { PlaybackHolder } from './holders';
+
+export const SPEED_TOOLTIP = 'Change playback speed';
+const ENTRY_HEIGHT = 48;
+const MARGIN = 8;
+const TOOLTIP_MS = 1500;
+
+/** A pop-up menu of playback speeds; no entry is marked as current. */
+export function YoutubePlaybackSpeedButton() {
+  const theme = useTheme();
+  const cubit = PlaybackHolder.useHolder();
+  const window = useWindowDimensions();
+  const [menuAt, setMenuAt] = useState<{ x: number; y: number } | null>(null);
+  const [tooltip, setTooltip] = useState(false);
+  useEffect(() => {
+    if (!tooltip) return;
+    const t = setTimeout(() => setTooltip(false), TOOLTIP_MS);
+    return () => clearTimeout(t);
+  }, [tooltip]);
+
+  // The menu opens over the button: its corner is where the press was, less the press's place in it.
+  const open = (e?: GestureResponderEvent) => {
+    setTooltip(false);
+    const n = e?.nativeEvent;
+    const x = n ? n.pageX - n.locationX : NaN;
+    const y = n ? n.pageY - n.locationY : NaN;
+    setMenuAt({ x: Number.isFinite(x) ? x : MARGIN, y: Number.isFinite(y) ? y : MARGIN });
+  };
+  const choose = (rate: number) => {
+    setMenuAt(null);
+    cubit.setPlaybackRate(rate);
+  };
+  const menuHeight = ENTRY_HEIGHT * PLAYBACK_SPEEDS.length + 16;
+  const top = menuAt ? Math.max(MARGIN, Math.min(menuAt.y, window.height - menuHeight - MARGIN)) : 0;
+  const iconColour = toCss(theme.iconTheme.color ?? theme.colorScheme.onSurface);
+  const textStyle = resolveTextStyle(theme.textTheme.titleMedium);
+
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityHint={SPEED_TOOLTIP}
+        onPress={open}
+        onLongPress={() => setTooltip(true)}
+        onHoverIn={() => setTooltip(true)}
+        onHoverOut={() => setTooltip(false)}
+        style={styles.button}
+      >
+        <MaterialIcons name="play-circle-outline" size={24} color={iconColour} />
+        <Text style={[textStyle, styles.label]}>Playback speed</Text>
+      </Pressable>
+      {tooltip && (
+        <View pointerEvents="none" style={styles.tooltip}>
+          <Text style={styles.tooltipText}>{SPEED_TOOLTIP}</Text>
+        </View>
+      )}
+      <Modal transparent visible={menuAt !== null} animationType="none" onRequestClose={() => setMenuAt(null)}>
+        <Pressable accessibilityLabel="Close menu" style={StyleSheet.absoluteFill} onPress={() => setMenuAt(null)} />
+        <View
+          accessibilityRole="menu"
+          style={[styles.menu, { top, left: menuAt?.x ?? MARGIN, backgroundColor: toCss(theme.cardColor) }]}
+        >
+          {PLAYBACK_SPEEDS.map((speed) => (
+            <Pressable
+              key={speed.label}
+              accessibilityRole="menuitem"
+              onPress={() => choose(speed.rate)}
+              style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+            >
+              <Text style={resolveTextStyle(theme.textTheme.bodyLarge)}>{speed.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, minHeight: 48 },
+  label: { marginLeft: 8 },
+  tooltip: {
+    position: 'absolute',
+    bottom: 52,
+    left: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 4,
+    backgroundColor: 'rgba(97, 97, 97, 0.92)',
+  },
+  tooltipText: { color: '#fff', fontSize: 12 },
+  menu: {
+    position: 'absolute',
+    minWidth: 112,
+    paddingVertical: 8,
+    borderRadius: 4,
+    elevation: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  entry: { height: ENTRY_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+});

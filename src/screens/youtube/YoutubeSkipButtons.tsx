@@ -1,0 +1,31 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+import { toCss } from '../../core/theme/color';
+import { useTheme } from '../../ui/app/contexts';
+import { PlaybackHolder } from './holders';
+
+/** Larger than the play/pause symbol (30). */
+const SKIP_ICON = 40;
+
+function SkipButton({ icon, label, onPress }: { icon: 'replay-10' | 'forward-10'; label: string; onPress: () => void }) {
+  const theme = useTheme();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
+      <MaterialIcons name={icon} size={SKIP_ICON} color={toCss(theme.iconTheme.color ?? theme.colorScheme.onSurface)} />
+    </Pressable>
+  );
+}
+
+export function YoutubeReplayButton() {
+  const cubit = PlaybackHolder.useHolder();
+  return <SkipButton icon="replay-10" label="Back 10 seconds" onPress={() => void cubit.skipBackward()} />;
+}
+
+export function YoutubeForwardButton() {
+  const cubit = PlaybackHolder.useHolder();
+  return <SkipButton icon="forward-10" label="Forward 10 seconds" onPress={() => void cubit.skipForward()} />;
+}
+
+const styles = StyleSheet.create({
+  button: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+});
