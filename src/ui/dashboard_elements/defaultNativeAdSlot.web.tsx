@@ -7,8 +7,8 @@ import type { NativeAdSlot } from './nativeAdSlot';
 
 const FAIL_AFTER_MS = 300;
 
-const failOnDemand = (): boolean =>
-  typeof window !== 'undefined' && new URLSearchParams(window.location.search).has('nativeAdFail');
+// Read once, as the app loads: the address may change later while the user navigates.
+const FAIL_ON_DEMAND = typeof window !== 'undefined' && new URLSearchParams(window.location.search).has('nativeAdFail');
 
 function FailingPreviewAd({ onError }: { onError: () => void }) {
   useEffect(() => {
@@ -23,5 +23,5 @@ function FailingPreviewAd({ onError }: { onError: () => void }) {
   );
 }
 
-export const defaultNativeAdSlot: NativeAdSlot = ({ onError }) =>
-  failOnDemand() ? <FailingPreviewAd onError={onError} /> : null;
+export const defaultNativeAdSlot: NativeAdSlot = ({ model, onError }) =>
+  FAIL_ON_DEMAND && model.nativeAdSettings ? <FailingPreviewAd onError={onError} /> : null;
