@@ -1,17 +1,12 @@
 import { View } from 'react-native';
 import type { DashboardModel } from '../../core/dashboard/DashboardModel';
-import { SearchBarBloc } from '../../core/search/SearchBarBloc';
-import { SearchQueryCubit } from '../../core/search/SearchQueryCubit';
 import { bannerSlot } from '../../ui/ads/bannerSlot';
 import { ThemeContext, useAppModel } from '../../ui/app/contexts';
 import { DrawerHost } from '../../ui/drawer/DrawerHost';
 import { ScreenBackground } from '../../ui/frame/ScreenBackground';
 import { useRatePromptAfterBuild } from '../../ui/frame/useRatePromptAfterBuild';
-import { SearchBarHolder, SearchQueryHolder } from '../../ui/search/searchHolders';
+import { createSearchBarBloc, createSearchQueryCubit, SearchBarHolder, SearchQueryHolder } from '../../ui/search/searchHolders';
 import { NestedScrollViewContainer } from './NestedScrollViewContainer';
-
-const createSearchBar = () => new SearchBarBloc();
-const createSearchQuery = () => new SearchQueryCubit();
 
 /**
  * The dashboard screen: its own frame (theme, background, drawer, bottom banner) around the
@@ -28,8 +23,8 @@ export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
         <DrawerHost model={model}>
           <View style={{ flex: 1 }}>
             <View style={{ flex: 1 }}>
-              <SearchBarHolder.Provider create={createSearchBar}>
-                <SearchQueryHolder.Provider create={createSearchQuery}>
+              <SearchBarHolder.Provider create={createSearchBarBloc}>
+                <SearchQueryHolder.Provider create={createSearchQueryCubit}>
                   <NestedScrollViewContainer model={model} theme={theme} />
                 </SearchQueryHolder.Provider>
               </SearchBarHolder.Provider>

@@ -10,7 +10,6 @@ import { SearchBarOpenState } from '../../core/search/SearchBarBloc';
 import { sliverHeaderGeometry } from '../../core/search/headerGeometry';
 import { makeOnSearch } from '../../core/search/onSearch';
 import { showsResults } from '../../core/search/SearchQueryState';
-import { createShopValues } from '../../core/shop/shopValues';
 import { isOpaque } from '../../core/theme/color';
 import { appBarBackground } from '../../core/theme/themeBuilders';
 import type { Theme } from '../../core/theme/Theme';
@@ -18,6 +17,7 @@ import { useAppModel, useServices } from '../../ui/app/contexts';
 import { SliverAppBarWithSearchBar } from '../../ui/app_bar/SliverAppBarWithSearchBar';
 import { listIdentity } from '../../ui/dashboard_elements/elementKeys';
 import { SearchBarHolder, SearchQueryHolder } from '../../ui/search/searchHolders';
+import { useShopValues } from '../../ui/search/shopValuesContext';
 import { useHolderState } from '../../ui/state/useHolderState';
 import { CrossFade } from './CrossFade';
 import { DashboardBodyBoundary } from './DashboardBodyBoundary';
@@ -25,9 +25,6 @@ import { DashboardSearchResults } from './DashboardSearchResults';
 import { DashboardStaggeredGrid, DashboardStaggeredGridView } from './DashboardStaggeredGrid';
 import { DecoratedFlexibleSpaceBar } from './DecoratedFlexibleSpaceBar';
 import { useExpandedHeight } from './useExpandedHeight';
-
-// This build has no shop; a dashboard that searches the shop gets the error state from it.
-const noShop = createShopValues();
 
 /**
  * The dashboard body: the grid alone for a dashboard without app bar; otherwise the
@@ -82,11 +79,12 @@ function NestedScrollView({
   const offset = resultsShown ? offsets.results : offsets.grid;
   const geometry = sliverHeaderGeometry(insets.top, expandedHeight, offset);
 
+  const shop = useShopValues();
   const latestAppModel = useRef(appModel);
   latestAppModel.current = appModel;
   const onSearch = useMemo(
-    () => makeOnSearch(model.searchType, () => latestAppModel.current, cubit, noShop),
-    [model.searchType, cubit],
+    () => makeOnSearch(model.searchType, () => latestAppModel.current, cubit, shop),
+    [model.searchType, cubit, shop],
   );
   const actions = useMemo(() => dashboardActions(model), [model]);
   const background = useMemo(

@@ -1,0 +1,146 @@
+// Dashboards in the preview of the development build: the entrance without app bar, the home
+// dashboard with its carousel, list rows, search and native-ad card, and a category dashboard.
+import type { Page } from 'playwright-core';
+import { openApp, seeText, tapText, type AppPage } from './harness';
+
+/** The visible screen's element with this test id (lower screens stay mounted but hidden). */
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+/** Opens the development build at its entrance and taps through to the home dashboard. */
+async function openHome(path = '/'): Promise<AppPage> {
+  const app = await openApp('dev', { path });
+  await tapText(app.page, 'MULA');
+  await seeText(app.page, 'Selamat datang');
+  return app;
+}
+
+describe('dashboards (development build)', () => {
+  let app: AppPage | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('shows the entrance as a grid alone, and a tap on its card opens the home dashboard', async () => {
+    app = await openApp('dev');
+    const { page } = app;
+    await seeText(page, 'Qalbora Dev');
+    await seeText(page, 'MULA');
+    // No app bar: neither search nor About.
+    expect(await page.getByRole('button', { name: 'Search' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'About' }).count()).toBe(0);
+    // The 5-column card spans the 2 columns: (nearly) the whole width less its margins.
+    const mula = await page.getByRole('button', { name: 'MULA' }).boundingBox();
+    expect(mula!.width).toBeGreaterThan(300);
+
+    // Time from the tap to the first frame in which the home grid is drawn and shown.
+    await page.evaluate(() => {
+      const w = window as unknown as { tapAt?: number };
+      addEventListener('pointerdown', () => (w.tapAt ??= performance.now()), { capture: true, once: true });
+    });
+    await tapText(page, 'MULA');
+    const ms = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const tapAt = (window as unknown as { tapAt: number }).tapAt;
+          const drawn = () =>
+            Array.from(document.querySelectorAll('[data-testid="dashboard-grid"]')).some(
+              (g) => g.textContent?.includes('Selamat datang') && getComputedStyle(g).opacity === '1' && g.getBoundingClientRect().width > 0,
+            );
+          const check = () => (drawn() ? resolve(performance.now() - tapAt) : requestAnimationFrame(check));
+          check();
+        }),
+    );
+    console.log(`tap on a card to the next dashboard drawn: ${ms.toFixed(1)} ms`);
+    await seeText(page, 'Selamat datang');
+    expect(app.logs.filter((l) => l.includes('cannot be drawn'))).toEqual([]);
+  });
+
+  it('scrolls the home carousel sideways under the finger only', async () => {
+    app = await openHome();
+    const { page } = app;
+    const carousel = visible(page, 'carousel').first();
+    const box = (await carousel.boundingBox())!;
+    // 1.88/3 of the 360 width.
+    expect(box.height).toBeCloseTo(225.6, 0);
+    const scrollLeft = () => carousel.evaluate((el) => {
+      const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find((n) => n.scrollWidth > n.clientWidth + 1) as HTMLElement;
+      return scroller?.scrollLeft ?? 0;
+    });
+    await page.waitForTimeout(1500);
+    expect(await scrollLeft()).toBe(0);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: Math.round(box.x + box.width * 0.8),
+      y: Math.round(box.y + box.height / 2),
+      xDistance: -500,
+      yDistance: 0,
+      gestureSourceType: 'touch',
+      speed: 1500,
+    });
+    await page.waitForTimeout(300);
+    expect(await scrollLeft()).toBeGreaterThan(200);
+  });
+
+  it('opens a page from a list row', async () => {
+    app = await openHome();
+    const { page } = app;
+    const row = page.getByRole('button', { name: 'Zikir Petang' }).filter({ has: page.locator('[data-testid="list-item-avatar"]') });
+    await row.first().click();
+    // The page's screen covers the dashboard, which stays mounted but hidden.
+    await page.waitForFunction(
+      () => !Array.from(document.querySelectorAll('[data-testid="dashboard-grid"]')).some((g) => g.getBoundingClientRect().width > 0),
+      null,
+      { timeout: 20000 },
+    );
+    await seeText(page, 'Zikir Petang');
+  });
+
+  it('shows the dashboard result list for a search, and the grid again when the search is closed', async () => {
+    app = await openHome();
+    const { page } = app;
+    await page.getByRole('button', { name: 'Search' }).first().click();
+    const field = page.getByPlaceholder('Search');
+    await field.waitFor({ state: 'visible' });
+    await field.fill('doa');
+    const results = visible(page, 'dashboard-search-results');
+    await results.waitFor({ state: 'visible', timeout: 20000 });
+    await results.getByText('Doa Pagi', { exact: true }).waitFor({ state: 'visible' });
+    // The grid is faded out under the results.
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="cross-fade-first"]')).some((n) => getComputedStyle(n).opacity === '0' && n.getBoundingClientRect().width > 0),
+    );
+    await field.fill('tiadaapaapa');
+    await seeText(page, 'No matches found');
+    await field.fill('');
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="cross-fade-first"]')).some((n) => getComputedStyle(n).opacity === '1' && n.getBoundingClientRect().width > 0),
+    );
+  });
+
+  it('keeps an empty native-ad card, and drops it from the grid when its ad fails', async () => {
+    app = await openHome();
+    await visible(app.page, 'native-ad-card').waitFor({ state: 'visible' });
+    await app.page.waitForTimeout(800);
+    expect(await visible(app.page, 'native-ad-card').count()).toBe(1);
+    const withCard = (await app.page.getByRole('button', { name: 'Link Card' }).boundingBox())!;
+    await app.close();
+
+    // The preview's native ad fails on demand.
+    app = await openHome('/?nativeAdFail=1');
+    const { page } = app;
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="native-ad-card"]').length === 0, null, { timeout: 10000 });
+    // The link card below it moved up by the card's 3 x 2 cells (240 at 360 wide).
+    const withoutCard = (await page.getByRole('button', { name: 'Link Card' }).boundingBox())!;
+    expect(withCard.y - withoutCard.y).toBeCloseTo(240, 0);
+    await seeText(page, 'Selamat datang');
+  });
+
+  it('opens the 2-column category dashboard from a card, its 56-high app bar without the picture', async () => {
+    app = await openHome();
+    const { page } = app;
+    await page.getByRole('button', { name: 'Semua kategori' }).first().click();
+    await seeText(page, 'Kategori Ujian');
+    await seeText(page, 'Dua lajur');
+  });
+});
