@@ -1,5 +1,12 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, PanResponder, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { hasDrawer } from '../../core/frame/frameRules';
 import type { BaseActivityModel } from '../../core/models/BaseActivityModel';
+import { BackPriority } from '../../core/navigation/Navigator';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useAppModel, useTheme } from '../app/contexts';
+import { useBackHandler } from '../app/useBackHandler';
+import { AppDrawerView } from './AppDrawerView';
 
 export interface DrawerControl {
   readonly available: boolean;
@@ -11,7 +18,109 @@ const NO_DRAWER: DrawerControl = { available: false, open: () => {}, close: () =
 export const DrawerContext = createContext<DrawerControl>(NO_DRAWER);
 export const useDrawer = (): DrawerControl => useContext(DrawerContext);
 
-/** Wraps a screen; adds the app drawer when the screen asks for one. */
-export function DrawerHost({ children }: { model: BaseActivityModel; children: ReactNode }) {
-  return <DrawerContext.Provider value={NO_DRAWER}>{children}</DrawerContext.Provider>;
+// The platform drawer's measures: at most 304 wide, leaving 56 of the screen uncovered.
+const MAX_WIDTH = 304;
+const UNCOVERED = 56;
+const EDGE = 20;
+// The edge strip starts below the toolbar, so that it never covers the drawer button.
+const TOOLBAR = 56;
+const DURATION = 250;
+const SCRIM = 'rgba(0, 0, 0, 0.54)';
+const nativeDriver = Platform.OS !== 'web';
+
+/** Wraps a screen; a screen whose navigationType is "drawer" gets the app drawer, its button and the edge swipe. */
+export function DrawerHost({ model, children }: { model: BaseActivityModel; children: ReactNode }) {
+  if (!hasDrawer(model)) return <DrawerContext.Provider value={NO_DRAWER}>{children}</DrawerContext.Provider>;
+  return <SideDrawer>{children}</SideDrawer>;
 }
+
+function SideDrawer({ children }: { children: ReactNode }) {
+  const appModel = useAppModel();
+  const theme = useTheme();
+  const { width: screenWidth } = useWindowDimensions();
+  const width = Math.min(MAX_WIDTH, Math.max(0, screenWidth - UNCOVERED));
+  // 0: closed, 1: open.
+  const progress = useRef(new Animated.Value(0)).current;
+  const [shown, setShown] = useState(false);
+  const isOpen = useRef(false);
+  const { top } = useSafeAreaInsets();
+
+  const animateTo = useCallback(
+    (target: 0 | 1) => {
+      isOpen.current = target === 1;
+      if (target === 1) setShown(true);
+      Animated.timing(progress, { toValue: target, duration: DURATION, useNativeDriver: nativeDriver }).start(({ finished }) => {
+        if (finished && target === 0) setShown(false);
+      });
+    },
+    [progress],
+  );
+  const open = useCallback(() => animateTo(1), [animateTo]);
+  const close = useCallback(() => animateTo(0), [animateTo]);
+
+  // Back closes an open drawer before anything else on the screen.
+  useBackHandler(() => {
+    if (!isOpen.current) return false;
+    close();
+    return true;
+  }, BackPriority.overlay);
+
+  const dragFrom = useRef(0);
+  const pan = useMemo(() => {
+    const follow = (dx: number) => {
+      const start = dragFrom.current * width;
+      progress.setValue(Math.max(0, Math.min(1, (start + dx) / Math.max(width, 1))));
+    };
+    const settle = (dx: number, vx: number) => {
+      const value = (dragFrom.current * width + dx) / Math.max(width, 1);
+      animateTo(vx > 0.3 || (vx > -0.3 && value > 0.5) ? 1 : 0);
+    };
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderGrant: () => {
+        dragFrom.current = isOpen.current ? 1 : 0;
+        setShown(true);
+      },
+      onPanResponderMove: (_e, g) => follow(g.dx),
+      onPanResponderRelease: (_e, g) => settle(g.dx, g.vx),
+      onPanResponderTerminate: (_e, g) => settle(g.dx, g.vx),
+    });
+  }, [animateTo, progress, width]);
+
+  const control = useMemo<DrawerControl>(() => ({ available: true, open, close }), [open, close]);
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
+
+  return (
+    <DrawerContext.Provider value={control}>
+      <View style={{ flex: 1 }}>
+        {children}
+        {/* The leading edge: a drag from here pulls the drawer in. */}
+        <View testID="drawer-edge" style={[styles.edge, { width: EDGE, top: top + TOOLBAR }]} {...pan.panHandlers} />
+        {shown ? (
+          <View style={StyleSheet.absoluteFill} {...pan.panHandlers}>
+            <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: SCRIM, opacity: progress }]}>
+              <Pressable accessibilityLabel="Close navigation menu" style={{ flex: 1 }} onPress={close} />
+            </Animated.View>
+            <Animated.View
+              accessibilityViewIsModal
+              style={[styles.panel, { width, transform: [{ translateX }] }]}
+            >
+              <AppDrawerView drawer={appModel.drawer} theme={theme} onClose={close} />
+            </Animated.View>
+          </View>
+        ) : null}
+      </View>
+    </DrawerContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  edge: { position: 'absolute', left: 0, bottom: 0 },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    ...(Platform.OS === 'web' ? { boxShadow: '0px 8px 16px rgba(0,0,0,0.4)' } : { elevation: 16 }),
+  },
+});
