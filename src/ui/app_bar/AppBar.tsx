@@ -6,6 +6,7 @@ import { appBarBackground } from '../../core/theme/themeBuilders';
 import type { Theme } from '../../core/theme/Theme';
 import { resolveTextStyle } from '../text/resolveTextStyle';
 import { ActionIconButton } from './ActionIconButton';
+import { AppBarActions } from './AppBarActions';
 
 export const TOOLBAR_HEIGHT = 56;
 
@@ -79,16 +80,13 @@ export function AppBar(props: AppBarProps) {
             props.title
           )}
         </View>
-        {actions.map((a) => (
-          <ActionIconButton
-            key={a.id}
-            icon={a.icon}
-            label={a.tooltip ?? a.menuLabel}
-            onPress={() => a.run(actionContext)}
-            size={bar.actionsIconTheme?.size ?? iconSize}
-            color={actionColor}
-          />
-        ))}
+        <AppBarActions
+          actions={actions}
+          actionContext={actionContext}
+          theme={theme}
+          size={bar.actionsIconTheme?.size ?? iconSize}
+          color={actionColor}
+        />
       </View>
     </View>
   );
