@@ -8,6 +8,7 @@ import type { AppModel } from '../core/models/AppModel';
 import { Html5GameNavigationObserver } from '../core/navigation/Html5GameNavigationObserver';
 import { languageOf, supportedLocales } from '../core/startup/supportedLocales';
 import { ActivityScreenView } from '../screens/ActivityScreenView';
+import { VideoServicesContext } from '../screens/youtube/videoServices';
 import { AgreementScope } from '../ui/app/AgreementScope';
 import { AppModelContext, ServicesContext, ThemeContext, type AppServices } from '../ui/app/contexts';
 import { SupabaseInitializerWrapper } from '../ui/app/SupabaseInitializerWrapper';
@@ -74,6 +75,7 @@ export function MyApp({
             <GamificationContext.Provider value={root.gamification}>
               <SupabaseInitializerWrapper log={wiring.developerLog}>
                 <ServicesContext.Provider value={services}>
+                  <VideoServicesContext.Provider value={wiring.video}>
                   <ThemeContext.Provider value={appModel.theme}>
                     <View style={{ flex: 1, direction: RTL.has(languageOf(locale)) ? 'rtl' : 'ltr' }}>
                       <AgreementScope>
@@ -81,6 +83,7 @@ export function MyApp({
                       </AgreementScope>
                     </View>
                   </ThemeContext.Provider>
+                  </VideoServicesContext.Provider>
                 </ServicesContext.Provider>
               </SupabaseInitializerWrapper>
             </GamificationContext.Provider>

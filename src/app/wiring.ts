@@ -14,7 +14,10 @@ import { crashReporter } from '../adapters/crashReporter';
 import { createDebugPrint, developerLog } from '../adapters/developerLog';
 import { keyValueStore } from '../adapters/keyValueStore';
 import { packagedAssets } from '../adapters/packagedAssets';
+import { makeVideoPageClient } from '../adapters/videoPageClient';
+import { createVideoPlayer, VideoPlayerFrame } from '../adapters/videoPlayer';
 import { addressLauncher, deviceInfo, subscribeSystemBack, systemApp } from '../adapters/platform';
+import type { VideoServices } from '../screens/youtube/videoServices';
 import type { AppServices } from '../ui/app/contexts';
 import type { BuildConfig } from './config/BuildConfig';
 import { MyApp } from './MyApp';
@@ -29,7 +32,14 @@ export function createWiring(build: BuildConfig) {
   const bannerManager = new BannerManager();
   const openExternalUrl = makeOpenExternalUrl(addressLauncher);
 
+  const video: VideoServices = {
+    createPlayer: createVideoPlayer,
+    PlayerFrame: VideoPlayerFrame,
+    videoPageClient: makeVideoPageClient(),
+  };
+
   const wiring = {
+    video,
     crashReporter,
     navigationController,
     systemApp,
