@@ -43,7 +43,10 @@ export interface KeyValueStore {
 
 export interface HttpResponse {
   readonly status: number;
+  /** The body as text, decoded by its declared character set (UTF-8 when none is declared). */
   readonly body: string;
+  /** The declared Content-Type, when the client knows it. */
+  readonly contentType?: string;
 }
 export interface HttpClient {
   get(url: string): Promise<HttpResponse>;

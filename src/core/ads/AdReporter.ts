@@ -1,0 +1,206 @@
+// The ad hub reporter: a status ping every 30 minutes in the foreground and at each return to it,
+// whose answer may switch interstitials off or change their pace, and a signed report of every
+// interstitial impression. The signing key stays on the device: only the signature is sent.
+import type { AdReporterModel } from '../models/serviceConfigs';
+import type { AppLifecycle, HttpClient, LifecycleEvent } from '../../ports/Platform';
+import { base64Url, hmacSha1, utf8Bytes } from './hmacSha1';
+
+export const PING_INTERVAL_MS = 30 * 60 * 1000;
+
+export interface Clock {
+  /** Milliseconds since the epoch. */
+  now(): number;
+}
+
+/** setTimeout/clearTimeout, injectable so that tests drive the ping timer. */
+export interface Timers {
+  setTimeout(callback: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+export interface AdReporterDeps {
+  readonly http: HttpClient;
+  readonly clock: Clock;
+  readonly timers: Timers;
+  /** Uniform in [0, 1). */
+  readonly random: () => number;
+  /** The debug print. */
+  readonly print: (text: string) => void;
+  readonly lifecycle: AppLifecycle;
+}
+
+/** The part of the interstitial manager the hub may change. */
+export interface PacedInterstitials {
+  intervalMs: number;
+}
+
+/** Splash delays drawn from the hub's answers, in arrival order. */
+export class SplashDelays {
+  private readonly items: number[] = [];
+  private readonly listeners = new Set<(delay: number) => void>();
+
+  get values(): readonly number[] {
+    return this.items;
+  }
+
+  add(delay: number): void {
+    this.items.push(delay);
+    for (const l of [...this.listeners]) l(delay);
+  }
+
+  subscribe(listener: (delay: number) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
+
+const errorText = (error: unknown) => (error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+
+function hubHost(baseUrl: string): string {
+  const host = new URL(baseUrl).hostname;
+  if (!host) throw new Error('The ad hub address has no host');
+  return host;
+}
+
+function address(host: string, path: string, query: readonly (readonly [string, string])[]): string {
+  const params = query.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
+  return `https://${host}${path}?${params}`;
+}
+
+/** Signature of an impression report: HMAC-SHA1, URL-safe Base64 without padding, lower case. */
+export function impressionSignature(signingKey: string, message: string): string {
+  const encoded = base64Url(hmacSha1(utf8Bytes(signingKey), utf8Bytes(message))).replace(/=/g, '');
+  return encodeURIComponent(encoded).toLowerCase();
+}
+
+export class AdReporter {
+  readonly pingPath = '/v3/ping/';
+  readonly eventPath = '/v3/event/';
+  launchPending = true;
+  resumePending = false;
+  hubEnabled = true;
+  readonly splashDelays = new SplashDelays();
+  private pingTimer: { handle: unknown } | undefined;
+  // A ping that was under way when the app went to the background must not start a timer there.
+  private inBackground = false;
+  private closed = false;
+  private readonly unsubscribeLifecycle: () => void;
+
+  constructor(
+    readonly interstitialManager: PacedInterstitials,
+    readonly settings: AdReporterModel,
+    private readonly deps: AdReporterDeps,
+  ) {
+    this.unsubscribeLifecycle = deps.lifecycle.subscribe((event) => this.onLifecycle(event));
+    if (settings.enabled) void this.ping();
+  }
+
+  /** Whether the hub lets the network show interstitials; always true when reporting is off. */
+  allows(_network: string): boolean {
+    return this.settings.enabled ? this.hubEnabled : true;
+  }
+
+  /** Whether the single ping timer is running. */
+  get hasPingTimer(): boolean {
+    return this.pingTimer !== undefined;
+  }
+
+  /** Pings the hub and applies its answer; always ends by starting the next 30-minute timer. */
+  async ping(): Promise<void> {
+    if (!this.settings.enabled) return;
+    try {
+      const host = hubHost(this.settings.baseUrl);
+      const url = address(host, this.pingPath, [
+        ['_v', '3'],
+        ['a', this.settings.hubAppId],
+        ['l', this.launchPending ? '1' : '0'],
+        ['f', this.resumePending ? '1' : '0'],
+        ['_cb', String(Math.floor(this.deps.clock.now()))],
+      ]);
+      this.launchPending = false;
+      this.resumePending = false;
+      this.deps.print('Ping url -> ' + url);
+      const response = await this.deps.http.get(url);
+      const answer: unknown = JSON.parse(response.body);
+      this.deps.print(JSON.stringify(answer));
+      this.applyAnswer(answer);
+    } catch (error) {
+      this.deps.print(errorText(error));
+    }
+    this.restartPingTimer();
+  }
+
+  /** Reports one interstitial impression to the hub, signed; failures are printed, not retried. */
+  async reportImpression(): Promise<void> {
+    if (!this.settings.enabled) return;
+    try {
+      const { hubAppId, signingKey } = this.settings;
+      const t = String(Math.floor(this.deps.clock.now()));
+      const signature = impressionSignature(signingKey, `${hubAppId}:${t}:admob:i`);
+      const url = address(hubHost(this.settings.baseUrl), this.eventPath, [
+        ['_v', '3'],
+        ['a', hubAppId],
+        ['n', 'admob'],
+        ['e', 'i'],
+        ['t', t],
+        ['_s', signature],
+      ]);
+      this.deps.print('Report url -> ' + url);
+      await this.deps.http.get(url);
+    } catch (error) {
+      this.deps.print(errorText(error));
+    }
+  }
+
+  /** Stops listening and the timer (the app-wide reporter never needs this; tests do). */
+  close(): void {
+    this.closed = true;
+    this.unsubscribeLifecycle();
+    this.cancelPingTimer();
+  }
+
+  private applyAnswer(answer: unknown): void {
+    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return;
+    const fields = answer as Record<string, unknown>;
+    const isEnabled = fields.isEnabled;
+    if (isEnabled !== undefined && isEnabled !== null) {
+      if (typeof isEnabled !== 'boolean') throw new TypeError(`isEnabled is not a boolean: ${JSON.stringify(isEnabled)}`);
+      this.hubEnabled = isEnabled;
+    }
+    const delay = fields.interstitialDelay;
+    if (delay !== undefined && delay !== null) {
+      if (!Number.isInteger(delay)) throw new TypeError(`interstitialDelay is not an integer: ${JSON.stringify(delay)}`);
+      this.interstitialManager.intervalMs = delay as number;
+    }
+    const min = fields.splashDelayMin;
+    const max = fields.splashDelayMax;
+    if (Number.isInteger(min) && Number.isInteger(max) && (min as number) <= (max as number)) {
+      const lo = min as number;
+      const hi = max as number;
+      this.splashDelays.add(Math.min(hi, lo + Math.floor(this.deps.random() * (hi - lo + 1))));
+    }
+  }
+
+  private onLifecycle(event: LifecycleEvent): void {
+    if (!this.settings.enabled) return;
+    if (event === 'paused') {
+      this.inBackground = true;
+      this.resumePending = true;
+      this.cancelPingTimer();
+    } else if (event === 'resumed') {
+      this.inBackground = false;
+      void this.ping();
+    }
+  }
+
+  private restartPingTimer(): void {
+    this.cancelPingTimer();
+    if (this.inBackground || this.closed) return;
+    this.pingTimer = { handle: this.deps.timers.setTimeout(() => void this.ping(), PING_INTERVAL_MS) };
+  }
+
+  private cancelPingTimer(): void {
+    if (this.pingTimer) this.deps.timers.clearTimeout(this.pingTimer.handle);
+    this.pingTimer = undefined;
+  }
+}
