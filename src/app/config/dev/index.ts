@@ -7,6 +7,7 @@ import { AdReporterModel, RateAppConfig, SentryConfig } from '../../../core/mode
 import { once, type BuildConfig } from '../BuildConfig';
 import { DEV_ENTRANCE_ROUTE, devDashboardActivities } from './dashboardDev';
 import { devColorScheme, devTheme } from './theme';
+import { devWebViewActivities } from './webViewDev';
 
 // The development build: a small app of every screen kind, kept as the test build that
 // exercises what the Qalbora build leaves unused (the drawer, tags that search finds, many actions).
@@ -25,6 +26,7 @@ export const devAboutModel = once(
 
 export const devActivityList = once((): readonly BaseActivity[] => [
   ...devDashboardActivities(),
+  ...devWebViewActivities(),
   new AboutActivity(devAboutModel()),
 ]);
 
