@@ -1,5 +1,6 @@
-import { Component, type ContextType, type ReactNode } from 'react';
+import { Component, useContext, type ReactNode } from 'react';
 import { View } from 'react-native';
+import type { DeveloperLog } from '../../ports/DeveloperLog';
 import { ServicesContext } from '../../ui/app/contexts';
 
 /**
@@ -7,9 +8,17 @@ import { ServicesContext } from '../../ui/app/contexts';
  * or an element that fails while drawing): one developer-log line, and an empty body in
  * place of a partial grid, so the screen stays usable (back, drawer, app bar).
  */
-export class DashboardBodyBoundary extends Component<{ routeName: string; children: ReactNode }, { failed: boolean }> {
-  static override contextType = ServicesContext;
-  declare context: ContextType<typeof ServicesContext>;
+export function DashboardBodyBoundary({ routeName, children }: { routeName: string; children: ReactNode }) {
+  const log = useContext(ServicesContext)?.developerLog;
+  return (
+    <Boundary routeName={routeName} log={log}>
+      {children}
+    </Boundary>
+  );
+}
+
+// Error boundaries must be classes; the log comes in as a prop (Metro's Babel has no `declare` fields).
+class Boundary extends Component<{ routeName: string; log?: DeveloperLog; children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -18,7 +27,7 @@ export class DashboardBodyBoundary extends Component<{ routeName: string; childr
 
   override componentDidCatch(error: unknown): void {
     const reason = error instanceof Error ? error.message : String(error);
-    this.context?.developerLog.log(
+    this.props.log?.log(
       reason.startsWith('Dashboard ') ? reason : `Dashboard ${this.props.routeName} cannot be drawn: ${reason}`,
     );
   }
