@@ -10,8 +10,10 @@ import { makeOpenExternalUrl } from '../core/platform/openExternalUrl';
 import { Analytics } from '../core/startup/Analytics';
 import type { StartDeps } from '../core/startup/startApp';
 import { firebase, flurry } from '../adapters/analytics';
+import { appLifecycle } from '../adapters/appLifecycle';
 import { crashReporter } from '../adapters/crashReporter';
 import { createDebugPrint, developerLog } from '../adapters/developerLog';
+import { httpClient } from '../adapters/http';
 import { keyValueStore } from '../adapters/keyValueStore';
 import { packagedAssets } from '../adapters/packagedAssets';
 import { makeVideoPageClient } from '../adapters/videoPageClient';
@@ -74,6 +76,14 @@ export function createWiring(build: BuildConfig) {
           device: deviceInfo,
           captureException: (e, hint) => crashReporter.captureException(e, hint),
           debugPrint: (t) => debugPrint.print(t),
+          http: httpClient,
+          clock: { now: () => Date.now() },
+          timers: {
+            setTimeout: (callback, ms) => setTimeout(callback, ms),
+            clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+          },
+          random: () => Math.random(),
+          lifecycle: appLifecycle,
         });
       },
       mountRoot: (appModel, appointmentRepository) =>
