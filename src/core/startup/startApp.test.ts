@@ -74,6 +74,18 @@ describe('start-up', () => {
     expect(s.navigationController.listeners).toHaveLength(1);
   });
 
+  it('mounts the root even when the ads start-up fails', async () => {
+    const s = setup();
+    s.deps.initializeAds = async () => {
+      throw new Error('ads broke');
+    };
+    await startApp(s.deps);
+    await flush();
+    await flush();
+    expect(s.log).toContain('crash.capture {"Exception in ads initialization: ":"ads broke"}');
+    expect(s.log).toContain('root mounted');
+  });
+
   it('starts fully without Firebase: two log lines and no analytics listener', async () => {
     const s = setup(new Error('no google services'));
     await startApp(s.deps);

@@ -46,7 +46,13 @@ export async function startApp(deps: StartDeps): Promise<void> {
 
 /** The app runner: ads first, then Firebase (not awaited), the root, and Flurry. */
 export async function runApp(deps: StartDeps, appModel: AppModel, appointments: AppointmentRepository): Promise<void> {
-  await deps.initializeAds(appModel);
+  try {
+    await deps.initializeAds(appModel);
+  } catch (error) {
+    // The ads start-up handles its own failures; should one escape, the app still starts.
+    const text = error instanceof Error ? error.message : String(error);
+    await deps.crashReporter.captureException(error, { 'Exception in ads initialization: ': text });
+  }
   deps.firebase.start().then(
     () => deps.navigationController.addListener(deps.createAnalytics()),
     (error: unknown) => {
