@@ -7,6 +7,8 @@ import { SearchError, SearchQueryEmpty, SearchResultsUpdated, type SearchQuerySt
 export class SearchQueryCubit extends StateHolder<SearchQueryState> {
   /** Results of the last search that succeeded; shown again while the next one runs. */
   private lastResults: readonly SearchResult[] = [];
+  /** Counts queries, so that an answer overtaken by a newer query is dropped. */
+  private latest = 0;
 
   constructor() {
     super(new SearchQueryEmpty());
@@ -14,20 +16,24 @@ export class SearchQueryCubit extends StateHolder<SearchQueryState> {
 
   async search(query: string, repository: SearchRepository): Promise<void> {
     if (query === '') {
+      this.latest++;
       this.emit(new SearchQueryEmpty());
       return;
     }
     // A space typed after a word waits for the next word (a lone space is still searched).
     if (query.length >= 2 && query.endsWith(' ')) return;
+    const mine = ++this.latest;
+    // The screen may have gone, or a newer query taken over, while the source answered: the
+    // last query's results are the ones that stay.
+    const current = () => mine === this.latest && !this.isClosed;
     try {
       this.emit(new SearchResultsUpdated(this.lastResults, true));
       const results = await repository.search(query);
-      // The screen may have gone while the source answered.
-      if (this.isClosed) return;
+      if (!current()) return;
       this.emit(new SearchResultsUpdated(results, false));
       this.lastResults = results;
     } catch {
-      if (!this.isClosed) this.emit(new SearchError());
+      if (current()) this.emit(new SearchError());
     }
   }
 }

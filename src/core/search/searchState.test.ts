@@ -89,6 +89,26 @@ describe('SearchQueryCubit', () => {
     expect(asked).toEqual(['a']);
   });
 
+  it('drops an answer that a newer query overtook, so the last query stays', async () => {
+    const { cubit, seen } = recording();
+    const answers: ((r: readonly SearchResult[]) => void)[] = [];
+    const slow: SearchRepository = { search: () => new Promise((r) => answers.push(r)) };
+    const first = cubit.search('doa', slow);
+    const second = cubit.search('zikir', slow);
+    answers[1]([result(2)]);
+    await second;
+    answers[0]([result(1)]);
+    await first;
+    expect(cubit.state).toEqual(new SearchResultsUpdated([result(2)], false));
+    // Closing the bar empties the query while the search of the search button still runs.
+    const pressed = cubit.search('doa', slow);
+    await cubit.search('', slow);
+    answers[2]([result(1)]);
+    await pressed;
+    expect(cubit.state).toEqual(new SearchQueryEmpty());
+    expect(seen.filter((s) => s.kind === 'results' && !s.loading)).toEqual([new SearchResultsUpdated([result(2)], false)]);
+  });
+
   it('stays quiet when its screen closes while the source is answering', async () => {
     const { cubit } = recording();
     let answer!: (r: readonly SearchResult[]) => void;

@@ -1,15 +1,22 @@
-import { useMemo, type ReactElement } from 'react';
+import { useMemo, useRef, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appBarElevation, frameActions, frameTitle, hasDrawer, leadingAllowed } from '../../core/frame/frameRules';
-import type { ActionContext } from '../../core/models/AppBarAction';
 import type { BaseActivityModel } from '../../core/models/BaseActivityModel';
+import { makeOnSearch } from '../../core/search/onSearch';
+import { showsResults } from '../../core/search/SearchQueryState';
 import { bannerSlot } from '../ads/bannerSlot';
 import { ThemeContext, useAppModel, useRouteInfo, useServices } from '../app/contexts';
-import { AppBar, TOOLBAR_HEIGHT, type Leading } from '../app_bar/AppBar';
+import { type Leading } from '../app_bar/AppBar';
+import { AppBarWithSearchBar } from '../app_bar/AppBarWithSearchBar';
 import { AppBarImage } from '../app_bar/AppBarImage';
 import { DrawerHost, useDrawer } from '../drawer/DrawerHost';
 import { GamificationBuilder } from '../gamification/GamificationBuilder';
+import { FrameSearchResults } from '../search/FrameSearchResults';
+import { SearchCrossFade } from '../search/SearchCrossFade';
+import { SearchQueryHolder, createSearchQueryCubit } from '../search/searchHolders';
+import { useShopValues } from '../search/shopValuesContext';
+import { useHolderState } from '../state/useHolderState';
 import { ScreenBackground } from './ScreenBackground';
 import { useRatePromptAfterBuild } from './useRatePromptAfterBuild';
 
@@ -26,7 +33,9 @@ export function BaseActivityWidget({ model, content }: { model: BaseActivityMode
           <View style={{ flex: 1 }}>
             <View style={{ flex: 1 }}>
               {model.showAppBar ? (
-                <AppBarColumn model={model} content={content} />
+                <SearchQueryHolder.Provider create={createSearchQueryCubit}>
+                  <AppBarColumn model={model} content={content} />
+                </SearchQueryHolder.Provider>
               ) : (
                 <SafeAreaView style={{ flex: 1 }}>{content}</SafeAreaView>
               )}
@@ -47,9 +56,15 @@ function AppBarColumn({ model, content }: { model: BaseActivityModel; content: R
   const route = useRouteInfo();
   const drawer = useDrawer();
   const insets = useSafeAreaInsets();
-  const actionContext = useMemo<ActionContext>(
-    () => ({ openSearchBar: () => {}, pushNamed: (name) => void navigator.pushNamed(name) }),
-    [navigator],
+  const cubit = SearchQueryHolder.useHolder();
+  const query = useHolderState(cubit);
+  const shop = useShopValues();
+  // Search reads the activity list of the moment without rebuilding the callback.
+  const latestAppModel = useRef(appModel);
+  latestAppModel.current = appModel;
+  const onSearch = useMemo(
+    () => makeOnSearch(model.searchType, () => latestAppModel.current, cubit, shop),
+    [model.searchType, cubit, shop],
   );
   const leading: Leading = !leadingAllowed(model)
     ? 'none'
@@ -60,19 +75,20 @@ function AppBarColumn({ model, content }: { model: BaseActivityModel; content: R
         : 'none';
   return (
     <View style={{ flex: 1 }}>
-      <AppBar
+      <AppBarWithSearchBar
         theme={theme}
         topInset={insets.top}
-        height={insets.top + TOOLBAR_HEIGHT}
         leading={leading}
         onLeadingPress={() => (leading === 'drawer' ? drawer.open() : void navigator.handleBack())}
         title={frameTitle(model)}
-        actions={frameActions(model, false)}
-        actionContext={actionContext}
+        actions={frameActions(model, true)}
         background={model.appBarImage ? <AppBarImage image={model.appBarImage} /> : undefined}
         elevation={appBarElevation(theme)}
+        onSearch={onSearch}
       />
-      <View style={{ flex: 1 }}>{content}</View>
+      <View style={{ flex: 1 }}>
+        <SearchCrossFade showSecond={showsResults(query)} first={content} second={<FrameSearchResults />} />
+      </View>
     </View>
   );
 }

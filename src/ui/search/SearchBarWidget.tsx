@@ -55,7 +55,11 @@ export function SearchBarWidget({ onSearch, height }: { onSearch: OnSearch; heig
 /** Visible width = animation value × full width, anchored right; the box's left end shows first. */
 function SearchBarSizeTransition({ open, width, children }: { open: boolean; width: number; children: ReactNode }) {
   const progress = useRef(new Animated.Value(open ? 1 : 0)).current;
+  const shown = useRef(open);
   useEffect(() => {
+    // Created already at its end: nothing to run.
+    if (shown.current === open) return;
+    shown.current = open;
     const run = Animated.timing(progress, {
       toValue: open ? 1 : 0,
       duration: SEARCH_BAR_TRANSITION_MS,

@@ -10,7 +10,10 @@ export const CROSS_FADE_MS = 200;
  */
 export function SearchCrossFade({ showSecond, first, second }: { showSecond: boolean; first: ReactNode; second: ReactNode }) {
   const progress = useRef(new Animated.Value(showSecond ? 1 : 0)).current;
+  const shown = useRef(showSecond);
   useEffect(() => {
+    if (shown.current === showSecond) return;
+    shown.current = showSecond;
     const run = Animated.timing(progress, { toValue: showSecond ? 1 : 0, duration: CROSS_FADE_MS, useNativeDriver: false });
     run.start();
     return () => run.stop();
