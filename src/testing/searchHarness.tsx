@@ -39,18 +39,21 @@ export async function renderOnStack(
   };
   const services = { ...fakes.services, navigator };
   const appModel = { activities, theme: TEST_THEME, drawer: undefined } as unknown as AppModel;
-  const result = await render(
+  const wrap = (screenUi: ReactElement) => (
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
       <AppModelContext.Provider value={appModel}>
         <ServicesContext.Provider value={services}>
           <ShopValuesContext.Provider value={shop}>
             <ThemeContext.Provider value={TEST_THEME}>
-              <RouteContext.Provider value={info}>{ui}</RouteContext.Provider>
+              <RouteContext.Provider value={info}>{screenUi}</RouteContext.Provider>
             </ThemeContext.Provider>
           </ShopValuesContext.Provider>
         </ServicesContext.Provider>
       </AppModelContext.Provider>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
-  return { ...result, fakes, navigator, closeApp, route };
+  const result = await render(wrap(ui));
+  /** Draws the screen again with new props, inside the same app-wide values. */
+  const redraw = (next: ReactElement) => result.rerender(wrap(next));
+  return { ...result, redraw, fakes, navigator, closeApp, route };
 }

@@ -54,6 +54,7 @@ export function AppBar(props: AppBarProps) {
     >
       {props.background ? <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>{props.background}</View> : null}
       <View
+        testID="app-bar-toolbar"
         style={{
           marginTop: topInset,
           height: TOOLBAR_HEIGHT,

@@ -85,6 +85,7 @@ function OverflowMenu({
       <Modal visible={at !== null} transparent animationType="none" onRequestClose={() => setAt(null)}>
         <Pressable accessible={false} style={{ flex: 1 }} onPress={() => setAt(null)}>
           <View
+            testID="overflow-menu"
             accessibilityRole="menu"
             style={{
               position: 'absolute',
