@@ -50,8 +50,8 @@ export const dashboardModel = (over: Partial<DashboardInit> = {}): DashboardMode
     ...over,
   });
 
-export function makeFixture(homeRefs?: readonly Ref[]) {
-  const page = new WebViewModel({ routeName: PAGE, icon: ICON, title: 'Doa Harian', initialUrl: 'downloaded_assets/x/index.html' });
+export function makeFixture(homeRefs?: readonly Ref[], homeOver: Partial<DashboardInit> = {}) {
+  const page = new WebViewModel({ routeName: PAGE, icon: ICON, title: 'Doa Harian', tags: ['doa'], initialUrl: 'downloaded_assets/x/index.html' });
   const video = new YoutubeModel({ routeName: VIDEO, icon: ICON, title: 'Video', videoUrl: 'https://www.youtube.com/watch?v=abc' });
   const heading = new SectionTitleDashboardWidget('Bacaan', { fontSize: 25 }, [40, 0, 0, 0], 'Pilihan');
   const videoCard = new ActivityCard(cardInit({ title: 'Video', cellHeight: 1 }), video);
@@ -60,6 +60,7 @@ export function makeFixture(homeRefs?: readonly Ref[]) {
   const ad = new NativeAdCard({ nativeAdSettings: { nativeAdNames: ['adMobNative'] } }, [8, 8, 8, 8], { radius: 8 });
   const link = new LinkCard(cardInit({ columnSpan: 3, cellHeight: 2, title: 'Link Card' }), 'https://play.google.com/store/apps/details?id=x');
   const home = dashboardModel({
+    ...homeOver,
     elementRefs: homeRefs ?? [
       new Ref(HOME, 'titlelistgroup_1613645072_6f81f7fc00'),
       new Ref(HOME, CAROUSEL_KEY),
