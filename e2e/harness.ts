@@ -60,6 +60,8 @@ export async function openApp(build: BuildName, options: OpenOptions = {}): Prom
     if (options.routes && (await options.routes(route))) return;
     return route.abort();
   });
+  const page = await context.newPage();
+  // Registered after the app's own page, which must stay open.
   context.on('page', (p) => {
     // A window the app opened for an outside address: record where it went, then close it.
     void p
@@ -68,7 +70,6 @@ export async function openApp(build: BuildName, options: OpenOptions = {}): Prom
       .catch(() => opened.push(p.url()))
       .finally(() => p.close().catch(() => {}));
   });
-  const page = await context.newPage();
   page.on('console', (m) => logs.push(m.text()));
   page.on('pageerror', (e) => logs.push(`page error: ${e.message}`));
   await page.goto(baseUrl(build) + (options.path ?? '/'));
@@ -77,12 +78,24 @@ export async function openApp(build: BuildName, options: OpenOptions = {}): Prom
 
 /** Waits for a visible text (exact) and taps it. */
 export async function tapText(page: Page, text: string): Promise<void> {
-  const el = page.getByText(text, { exact: true }).first();
+  // Lower screens stay mounted but hidden: only what is on screen counts.
+  const el = page.getByText(text, { exact: true }).filter({ visible: true }).first();
   await el.waitFor({ state: 'visible', timeout: 20000 });
   await el.click();
 }
 
 /** Waits until a text is visible. */
 export async function seeText(page: Page, text: string, timeout = 20000): Promise<void> {
-  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
+  await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
+}
+
+/** Polls a value until it satisfies `ok` (or the time runs out), and returns the last value. */
+export async function until<T>(read: () => T | Promise<T>, ok: (v: T) => boolean, timeout = 10000): Promise<T> {
+  const end = Date.now() + timeout;
+  let value = await read();
+  while (!ok(value) && Date.now() < end) {
+    await new Promise((r) => setTimeout(r, 100));
+    value = await read();
+  }
+  return value;
 }
