@@ -1,0 +1,111 @@
+// The Qalbora build walked as a reader would: entrance, home, every category and page, a video,
+// search, About, and back all the way to the entrance.
+import type { FrameLocator, Page } from 'playwright-core';
+import { openApp, seeText, tapText, type AppPage } from './harness';
+
+const CATEGORIES: readonly { card: string; title: string; pages: readonly string[] }[] = [
+  {
+    card: 'Menu Qalbora',
+    title: 'Qalbora',
+    pages: [
+      'Zikir dan Wirid Solat Fardhu',
+      'Doa 1 (Bacaan & Maksud)',
+      'Doa 2 (Bacaan & Maksud)',
+      'Doa 3 (Bacaan & Maksud)',
+      'Doa 4 (Bacaan & Maksud)',
+      'Doa 5 (Bacaan & Maksud)',
+      'Kepentingan & Hikmah Berdoa',
+    ],
+  },
+  {
+    card: 'Jenis Solat',
+    title: 'Jenis Solat',
+    pages: ['Solat Sunat Tasbih', 'Solat Sunat Dhuha', 'Solat Sunat Tahajud', 'Solat Sunat Tarawih', 'Solat Jenazah', 'Solat Jamak Qasar'],
+  },
+  {
+    card: 'Surah Pilihan',
+    title: 'Surah Pilihan',
+    pages: ['Surah Al-Mulk', 'Surah Al-Waqiah', 'Surah Al-Kahfi', 'Surah Lazim Dalam Solat', 'Surah Yasin, Tahlil & Doa'],
+  },
+  {
+    card: 'Doa Pilihan',
+    title: 'Doa Pilihan',
+    pages: ['Himpunan Doa Harian', 'Doa Akhir & Awal Tahun', 'Amalan Wanita Hamil', 'Zikir Terapi Tidur'],
+  },
+];
+
+/** The reading page inside the visible screen's web view. */
+const readingPage = (page: Page): FrameLocator => page.frameLocator('iframe[data-testid="embedded-web-view"]:visible');
+
+const visibleButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+async function back(page: Page) {
+  await visibleButton(page, 'Back').click();
+}
+
+let app: AppPage;
+afterAll(async () => app?.close());
+
+test('a reader walks the whole app', async () => {
+  app = await openApp('qalbora');
+  const { page } = app;
+
+  // Entrance: its background picture and the nearly invisible start card.
+  await page.getByTestId('screen-background').filter({ visible: true }).first().waitFor({ timeout: 20000 });
+  await tapText(page, 'MULA');
+
+  // Home ("Muka Utama").
+  for (const text of ['Qalbora', 'Pilihan Qalbora', 'Kategori Aplikasi', 'Video Berkaitan', 'Apps Popular', 'Jadi rujukan lebih 1,000,000 orang!', 'Menu Qalbora', 'Jenis Solat']) {
+    await seeText(page, text);
+  }
+
+  for (const category of CATEGORIES) {
+    await tapText(page, category.card);
+    await seeText(page, category.title);
+    for (const title of category.pages) {
+      await tapText(page, title);
+      await readingPage(page).locator('h1').filter({ hasText: title }).waitFor({ timeout: 20000 });
+      await back(page);
+      await seeText(page, category.title);
+    }
+    await back(page);
+    await seeText(page, 'Kategori Aplikasi');
+  }
+
+  // A surah page shows its first and last verse exactly as the data package has them.
+  const mulk: { verses: { text: string; translation: string }[] } = require('quran-json/dist/chapters/id/67.json');
+  await tapText(page, 'Surah Pilihan');
+  await tapText(page, 'Surah Al-Mulk');
+  const text = await readingPage(page).locator('body').innerText({ timeout: 20000 });
+  for (const verse of [mulk.verses[0], mulk.verses[mulk.verses.length - 1]]) {
+    expect(text).toContain(verse.text);
+    expect(text).toContain(verse.translation);
+  }
+  await back(page);
+  await back(page);
+
+  // A video card opens its video screen.
+  await tapText(page, 'Selawat Tafrijiyah');
+  await seeText(page, 'Playback speed');
+  await back(page);
+  await seeText(page, 'Kategori Aplikasi');
+
+  // Search on a dashboard: no activity has tags in this build.
+  await visibleButton(page, 'Search').click();
+  await page.getByPlaceholder('Search').filter({ visible: true }).first().fill('doa');
+  await seeText(page, 'No matches found');
+  await page.goBack();
+  await seeText(page, 'Kategori Aplikasi');
+
+  // About.
+  await visibleButton(page, 'About').click();
+  await seeText(page, 'VERSION 2.82.3 / 1.0.0');
+  await seeText(page, 'Qalbora Studio');
+  await back(page);
+
+  // Back walks to the entrance.
+  await page.goBack();
+  await seeText(page, 'MULA');
+  expect(app.logs.filter((l) => l.startsWith('page error'))).toEqual([]);
+});
