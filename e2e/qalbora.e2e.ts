@@ -91,7 +91,10 @@ test('a reader walks the whole app', async () => {
   await back(page);
   await seeText(page, 'Kategori Aplikasi');
 
-  // Search on a dashboard: no activity has tags in this build.
+  // Search on a dashboard: no activity has tags in this build. The app bar scrolls away with
+  // the grid, so scroll back up to it first.
+  await page.mouse.move(180, 400);
+  await page.mouse.wheel(0, -5000);
   await visibleButton(page, 'Search').click();
   await page.getByPlaceholder('Search').filter({ visible: true }).first().fill('doa');
   await seeText(page, 'No matches found');
