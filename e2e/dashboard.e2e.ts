@@ -24,7 +24,7 @@ describe('dashboards (development build)', () => {
   it('shows the entrance as a grid alone, and a tap on its card opens the home dashboard', async () => {
     app = await openApp('dev');
     const { page } = app;
-    await seeText(page, 'Qalbora Dev');
+    await seeText(page, 'Pintu Masuk Ujian');
     await seeText(page, 'MULA');
     // No app bar: neither search nor About.
     expect(await page.getByRole('button', { name: 'Search' }).count()).toBe(0);
@@ -69,17 +69,21 @@ describe('dashboards (development build)', () => {
     });
     await page.waitForTimeout(1500);
     expect(await scrollLeft()).toBe(0);
+    // A finger dragged from right to left across the row.
     const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: Math.round(box.x + box.width * 0.8),
-      y: Math.round(box.y + box.height / 2),
-      xDistance: -500,
-      yDistance: 0,
-      gestureSourceType: 'touch',
-      speed: 1500,
-    });
-    await page.waitForTimeout(300);
-    expect(await scrollLeft()).toBeGreaterThan(200);
+    const y = box.y + box.height / 2;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 320, y }] });
+    for (let i = 1; i <= 10; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 320 - i * 30, y }] });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(500);
+    const swiped = await scrollLeft();
+    expect(swiped).toBeGreaterThan(200);
+    // No paging or automatic advance afterwards.
+    await page.waitForTimeout(1000);
+    expect(await scrollLeft()).toBe(swiped);
   });
 
   it('opens a page from a list row', async () => {
@@ -140,7 +144,13 @@ describe('dashboards (development build)', () => {
     app = await openHome();
     const { page } = app;
     await page.getByRole('button', { name: 'Semua kategori' }).first().click();
-    await seeText(page, 'Kategori Ujian');
     await seeText(page, 'Dua lajur');
+    const bar = (await visible(page, 'flexible-space-bar').boundingBox())!;
+    // The preview has no status bar: the toolbar alone.
+    expect(bar.height).toBeCloseTo(56, 0);
+    expect(await visible(page, 'app-bar-image').count()).toBe(0);
+    // Two columns: a 2-column card spans the width.
+    const card = (await page.getByRole('button', { name: 'Doa Pagi' }).filter({ visible: true }).first().boundingBox())!;
+    expect(card.width).toBeCloseTo(350, 0);
   });
 });

@@ -195,7 +195,7 @@ export const devDashboardActivities = once((): readonly BaseActivity[] => {
     [K.categoryAd, new NativeAdCard(category, [10, 10, 10, 0], { radius: 12, borderColor: 0xffcfd8dc })],
   ]);
   const entranceMap = new Map<string, DashboardWidget>([
-    [K.entranceTitle, new SectionTitleDashboardWidget('Qalbora Dev', lato(32, 0xffffffff, 700), [24, 32, 16, 8], 'Pintu masuk tanpa bar aplikasi', lato(16, 0xffe0f2f1))],
+    [K.entranceTitle, new SectionTitleDashboardWidget('Pintu Masuk Ujian', lato(32, 0xffffffff, 700), [24, 32, 16, 8], 'Pintu masuk tanpa bar aplikasi', lato(16, 0xffe0f2f1))],
   ]);
   const pageActivities = pages.map((model, i) => {
     const p = PAGES[i];
