@@ -80,6 +80,20 @@ describe('drawing', () => {
     for (const card of cards) expect(card.parent).toHaveStyle({ width: 225.6, height: 225.6 });
   });
 
+  it('a carousel row goes back to its start when laid out at a new width, and only then', async () => {
+    const { ScrollView } = jest.requireActual<typeof import('react-native')>('react-native');
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const f = makeFixture();
+    await renderWithApp(<DashboardElementView element={f.carousel} width={360} />, { activities: f.appModel.activities });
+    const layout = (width: number) =>
+      fireEvent(screen.getByTestId('carousel'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 225.6 } } });
+    await layout(360);
+    await layout(360);
+    expect(scrollTo).not.toHaveBeenCalled();
+    await layout(640);
+    expect(scrollTo).toHaveBeenCalledWith({ x: 0, animated: false });
+  });
+
   it('a carousel member that does not resolve fails the row', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const row = new CarouselDashboardWidget([new Ref(VIDEO, 'missing')]);
