@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, FlatList, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { RESULT_ROW_HEIGHT } from '../../core/dashboard/dashboardRules';
 import type { SearchQueryState } from '../../core/search/SearchQueryState';
@@ -14,7 +14,7 @@ type Row = { readonly kind: 'loading' } | { readonly kind: 'result'; readonly re
  * The dashboard's own result list: every row 80 high, starting below the app bar, with a
  * thin progress row first while a search runs. A tap beside the content hides the keyboard.
  */
-export function DashboardSearchResults({
+export const DashboardSearchResults = memo(function DashboardSearchResults({
   state,
   topInset,
   onScroll,
@@ -80,7 +80,7 @@ export function DashboardSearchResults({
       {content}
     </View>
   );
-}
+});
 
 /** A centred indeterminate progress bar 1 high. */
 function ThinProgressBar({ color }: { color: number }) {

@@ -87,6 +87,7 @@ function NestedScrollView({
     [model.searchType, cubit, shop],
   );
   const actions = useMemo(() => dashboardActions(model), [model]);
+  const dismissKeyboard = useCallback(() => bar.focusNode.unfocus(), [bar]);
   const background = useMemo(
     () => <DecoratedFlexibleSpaceBar expandedHeight={model.expandedHeight} image={model.appBarImage} />,
     [model.expandedHeight, model.appBarImage],
@@ -110,7 +111,7 @@ function NestedScrollView({
             state={query}
             topInset={geometry.maxHeight}
             onScroll={onResultsScroll}
-            onDismissKeyboard={() => bar.focusNode.unfocus()}
+            onDismissKeyboard={dismissKeyboard}
           />
         }
       />
