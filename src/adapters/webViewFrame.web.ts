@@ -138,11 +138,11 @@ export class FrameDriver implements EmbeddedWebViewController {
   }
 
   private replaceFrame(src: string): void {
+    // Replacing keeps the frame out of the browser's history (setting its src would not).
     const win = this.host.iframe.contentWindow;
     try {
-      // Replacing keeps the frame out of the browser's history.
-      if (win && win.location.href !== 'about:blank') win.location.replace(src);
-      else this.host.iframe.src = src;
+      if (!win) throw new Error('no window yet');
+      win.location.replace(src);
     } catch {
       this.host.iframe.src = src;
     }

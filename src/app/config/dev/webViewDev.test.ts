@@ -5,7 +5,7 @@ import { ERROR_PAGE_ASSET } from '../../../core/webView/assetPaths';
 import { WebViewModel } from '../../../core/webView/WebViewModel';
 import { devAboutModel } from '.';
 import { AboutActivity } from '../../../core/about/AboutActivity';
-import { devLinksPageModel, devWebViewActivities } from './webViewDev';
+import { devLinksPageModel, devSecondPageModel, devWebViewActivities } from './webViewDev';
 
 const ROOT = path.join(__dirname, '../../../../packaged');
 const packaged = (p: string) => fs.existsSync(path.join(ROOT, 'dev', p)) || fs.existsSync(path.join(ROOT, 'common', p));
@@ -15,8 +15,8 @@ describe('development pages', () => {
     for (const a of devWebViewActivities()) expect(packaged((a.model as WebViewModel).initialUrl)).toBe(true);
   });
 
-  it('carries the drawer on the links page', () => {
-    expect(devLinksPageModel().navigationType).toBe('drawer');
+  it('carries the drawer on the page the links page opens', () => {
+    expect(devSecondPageModel().navigationType).toBe('drawer');
   });
 
   it('links to every branch of the link decision', async () => {

@@ -8,7 +8,7 @@ import { once } from '../BuildConfig';
 // Development pages for the link decision: the first page links to every kind of address a
 // page can follow (its own sub-pages, a missing one, another activity, mail, phone, text
 // message, a web address in capitals, an intent link, an unknown route, a scheme in odd
-// capitals) and carries the side drawer; the second is the activity it opens.
+// capitals); the second is the activity it opens, and carries the side drawer.
 
 export const DEV_LINKS_ROUTE = '/custompage_1700000031_f0e1a2b3c1';
 export const DEV_SECOND_PAGE_ROUTE = '/custompage_1700000032_f0e1a2b3c2';
@@ -25,7 +25,6 @@ export const devLinksPageModel = once(
       description: 'Setiap jenis pautan halaman',
       tags: ['pautan', 'ujian'],
       searchType: SearchType.activityTags,
-      navigationType: 'drawer',
       initialUrl: pageAssetPath(DEV_LINKS_ROUTE),
     }),
 );
@@ -39,6 +38,7 @@ export const devSecondPageModel = once(
       description: 'Aktiviti yang dibuka oleh pautan aplikasi',
       tags: ['kedua'],
       searchType: SearchType.activityTags,
+      navigationType: 'drawer',
       initialUrl: pageAssetPath(DEV_SECOND_PAGE_ROUTE),
     }),
 );
