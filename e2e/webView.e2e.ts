@@ -159,6 +159,30 @@ describe('reading pages (development build)', () => {
     expect(await pageScreens(page)).toBe(3);
   });
 
+  it('pulls the drawer in from the leading edge only on a screen that carries it', async () => {
+    app = await openLinksPage();
+    const { page } = app;
+    const swipe = async () => {
+      await page.mouse.move(6, 400);
+      await page.mouse.down();
+      for (let x = 20; x <= 280; x += 20) await page.mouse.move(x, 405);
+      await page.mouse.up();
+      await page.waitForTimeout(600);
+    };
+    const drawerShown = () => page.getByText('Binaan Ujian', { exact: true }).filter({ visible: true }).count();
+    await swipe();
+    expect(await drawerShown()).toBe(0);
+    await tapInPage(page, 'other-activity');
+    await seeInPage(page, 'Aktiviti lain yang dibuka melalui pautan aplikasi.');
+    await swipe();
+    expect(await drawerShown()).toBe(1);
+    // Back closes the drawer before it leaves the screen.
+    await page.goBack();
+    await page.waitForTimeout(600);
+    expect(await drawerShown()).toBe(0);
+    await seeInPage(page, 'Aktiviti lain yang dibuka melalui pautan aplikasi.');
+  });
+
   it('reloads the page when it is pulled down from the top', async () => {
     app = await openLinksPage();
     const { page } = app;

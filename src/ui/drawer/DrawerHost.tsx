@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, PanResponder, Platform, Pressable, StyleSheet, View, useWindowDimensions, type PanResponderGestureState } from 'react-native';
 import { hasDrawer } from '../../core/frame/frameRules';
 import type { BaseActivityModel } from '../../core/models/BaseActivityModel';
 import { BackPriority } from '../../core/navigation/Navigator';
@@ -66,7 +66,9 @@ function SideDrawer({ children }: { children: ReactNode }) {
   }, BackPriority.overlay);
 
   const dragFrom = useRef(0);
-  const pan = useMemo(() => {
+  // The edge claims a drag as soon as it starts (the overlay it brings up then keeps the
+  // pointer, even above a web page); the open drawer only once the drag goes sideways.
+  const [edgePan, panelPan] = useMemo(() => {
     const follow = (dx: number) => {
       const start = dragFrom.current * width;
       progress.setValue(Math.max(0, Math.min(1, (start + dx) / Math.max(width, 1))));
@@ -75,16 +77,20 @@ function SideDrawer({ children }: { children: ReactNode }) {
       const value = (dragFrom.current * width + dx) / Math.max(width, 1);
       animateTo(vx > 0.3 || (vx > -0.3 && value > 0.5) ? 1 : 0);
     };
-    return PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
-      onPanResponderGrant: () => {
-        dragFrom.current = isOpen.current ? 1 : 0;
-        setShown(true);
-      },
-      onPanResponderMove: (_e, g) => follow(g.dx),
-      onPanResponderRelease: (_e, g) => settle(g.dx, g.vx),
-      onPanResponderTerminate: (_e, g) => settle(g.dx, g.vx),
-    });
+    const sideways = (g: PanResponderGestureState) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy);
+    const make = (claimOnStart: boolean) =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => claimOnStart,
+        onMoveShouldSetPanResponder: (_e, g) => sideways(g),
+        onPanResponderGrant: () => {
+          dragFrom.current = isOpen.current ? 1 : 0;
+          setShown(true);
+        },
+        onPanResponderMove: (_e, g) => follow(g.dx),
+        onPanResponderRelease: (_e, g) => settle(g.dx, g.vx),
+        onPanResponderTerminate: (_e, g) => settle(g.dx, g.vx),
+      });
+    return [make(true), make(false)];
   }, [animateTo, progress, width]);
 
   const control = useMemo<DrawerControl>(() => ({ available: true, open, close }), [open, close]);
@@ -95,9 +101,9 @@ function SideDrawer({ children }: { children: ReactNode }) {
       <View style={{ flex: 1 }}>
         {children}
         {/* The leading edge: a drag from here pulls the drawer in. */}
-        <View testID="drawer-edge" style={[styles.edge, { width: EDGE, top: top + TOOLBAR }]} {...pan.panHandlers} />
+        <View testID="drawer-edge" style={[styles.edge, { width: EDGE, top: top + TOOLBAR }]} {...edgePan.panHandlers} />
         {shown ? (
-          <View style={StyleSheet.absoluteFill} {...pan.panHandlers}>
+          <View style={StyleSheet.absoluteFill} {...panelPan.panHandlers}>
             <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: SCRIM, opacity: progress }]}>
               <Pressable accessibilityLabel="Close navigation menu" style={{ flex: 1 }} onPress={close} />
             </Animated.View>
