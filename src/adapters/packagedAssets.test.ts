@@ -33,8 +33,8 @@ describe('packaged assets on Android', () => {
     },
   );
 
-  it('names files as the web view loads them', () => {
-    expect(assets.uri('assets/sys_velcoro_error_page.html')).toBe('file:///android_asset/assets/sys_velcoro_error_page.html');
+  it('names files as the image pipeline reads them', () => {
+    expect(assets.uri('downloaded_assets/p/pic.png')).toBe('asset:///downloaded_assets/p/pic.png');
   });
 });
 

@@ -14,7 +14,9 @@ export function makePackagedAssets(manifest: readonly string[]) {
       if (canonical === undefined) throw new MissingAssetError(path);
       return new File(`asset:///${canonical}`).text();
     },
-    uri: (path: string) => `file:///android_asset/${normalizeAssetPath(path) ?? path.replace(/^\/+/, '')}`,
+    // Pictures: the image pipeline reads the asset folder through "asset:///"; pages are loaded by
+    // the web view adapter under file:///android_asset/ instead.
+    uri: (path: string) => `asset:///${normalizeAssetPath(path) ?? path.replace(/^\/+/, '')}`,
   } satisfies PackagedAssets;
 }
 
