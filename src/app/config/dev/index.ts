@@ -1,12 +1,14 @@
 import { AboutActivity } from '../../../core/about/AboutActivity';
 import { AboutModel } from '../../../core/about/AboutModel';
 import type { BaseActivity } from '../../../core/activities/BaseActivity';
-import { AppDrawer, drawerTile } from '../../../core/drawer/AppDrawer';
+import { AppDrawer, drawerDivider, drawerTile } from '../../../core/drawer/AppDrawer';
 import { createAppModel } from '../../../core/models/AppModel';
 import { AdReporterModel, RateAppConfig, SentryConfig } from '../../../core/models/serviceConfigs';
 import { once, type BuildConfig } from '../BuildConfig';
 import { DEV_ENTRANCE_ROUTE, devDashboardActivities } from './dashboardDev';
 import { devColorScheme, devTheme } from './theme';
+import { devSearchActivities } from './searchDev';
+import { devVideoActivities } from './videoDev';
 import { devWebViewActivities } from './webViewDev';
 
 // The development build: a small app of every screen kind, kept as the test build that
@@ -27,13 +29,21 @@ export const devAboutModel = once(
 export const devActivityList = once((): readonly BaseActivity[] => [
   ...devDashboardActivities(),
   ...devWebViewActivities(),
+  ...devVideoActivities(),
+  ...devSearchActivities(),
   new AboutActivity(devAboutModel()),
 ]);
 
 export const devDrawer = once(
   () =>
     new AppDrawer(
-      devActivityList().map((a) => drawerTile(a.model)),
+      // Every screen but About, which the drawer always offers at its foot; a line between kinds.
+      devActivityList()
+        .filter((a) => a.model.routeName !== '/about')
+        .flatMap((a, i, all) => [
+          ...(i > 0 && all[i - 1].model.kindName !== a.model.kindName ? [drawerDivider()] : []),
+          drawerTile(a.model),
+        ]),
       'Binaan Ujian',
       'Semua jenis skrin',
       { ...devColorScheme, primary: 0xff263238 },
