@@ -47,7 +47,6 @@ function PlayerIframe({ handle }: { handle: EmbeddedPlayerHandle }) {
     title: 'YouTube video player',
     srcDoc: html,
     allow: 'autoplay; encrypted-media; fullscreen; picture-in-picture',
-    allowFullScreen: true,
     style: { border: 0, width: '100%', height: '100%', display: 'block' },
   });
 }

@@ -3,7 +3,8 @@ import { YoutubeModel } from '../../../core/youtube/YoutubeModel';
 import { once } from '../BuildConfig';
 
 // The development build's video screens: one with a watch-page address, and one whose address
-// names no video (it plays the id "error" and shows the description's error symbol).
+// names no video (it plays the id "error" and shows the description's error symbol). Search
+// finds both under "video".
 
 export const DEV_VIDEO_ROUTE = '/youtube_1700000000_abcdef0123';
 export const DEV_BROKEN_VIDEO_ROUTE = '/youtube_1700000001_abcdef0124';
@@ -18,6 +19,7 @@ export const devVideoActivity = once(
         routeName: DEV_VIDEO_ROUTE,
         icon,
         title: 'Video Ujian',
+        tags: ['video', 'ujian'],
         description: 'A video screen of the development build.',
         videoUrl: `https://www.youtube.com/watch?v=${DEV_VIDEO_ID}`,
       }),
@@ -31,6 +33,7 @@ export const devBrokenVideoActivity = once(
         routeName: DEV_BROKEN_VIDEO_ROUTE,
         icon,
         title: 'Video Rosak',
+        tags: ['video', 'rosak'],
         videoUrl: 'https://example.com/not-a-video',
       }),
     ),
