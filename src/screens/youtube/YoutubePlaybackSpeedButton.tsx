@@ -11,6 +11,7 @@ export const SPEED_TOOLTIP = 'Change playback speed';
 const ENTRY_HEIGHT = 48;
 const MARGIN = 8;
 const TOOLTIP_MS = 1500;
+const MENU_WIDTH = 112;
 
 /** A pop-up menu of playback speeds; no entry is marked as current. */
 export function YoutubePlaybackSpeedButton() {
@@ -25,13 +26,15 @@ export function YoutubePlaybackSpeedButton() {
     return () => clearTimeout(t);
   }, [tooltip]);
 
-  // The menu opens over the button: its corner is where the press was, less the press's place in it.
+  // The menu opens over the button: its corner is where the press was, less the press's place in
+  // the button where the platform tells it (the browser gives the page position only).
   const open = (e?: GestureResponderEvent) => {
     setTooltip(false);
     const n = e?.nativeEvent;
-    const x = n ? n.pageX - n.locationX : NaN;
-    const y = n ? n.pageY - n.locationY : NaN;
-    setMenuAt({ x: Number.isFinite(x) ? x : MARGIN, y: Number.isFinite(y) ? y : MARGIN });
+    const within = (v: number | undefined) => (Number.isFinite(v) ? (v as number) : 0);
+    const x = n && Number.isFinite(n.pageX) ? n.pageX - within(n.locationX) : MARGIN;
+    const y = n && Number.isFinite(n.pageY) ? n.pageY - within(n.locationY) : MARGIN;
+    setMenuAt({ x: Math.max(MARGIN, Math.min(x, window.width - MENU_WIDTH - MARGIN)), y });
   };
   const choose = (rate: number) => {
     setMenuAt(null);
@@ -98,7 +101,7 @@ const styles = StyleSheet.create({
   tooltipText: { color: '#fff', fontSize: 12 },
   menu: {
     position: 'absolute',
-    minWidth: 112,
+    minWidth: MENU_WIDTH,
     paddingVertical: 8,
     borderRadius: 4,
     elevation: 8,
