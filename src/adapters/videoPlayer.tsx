@@ -3,7 +3,7 @@
 // the player page and the handle in shared/.
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { PanResponder, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { YOUTUBE_ORIGIN } from '../core/youtube/playerParams';
@@ -106,18 +106,29 @@ export const VideoPlayerFrame = (({ player, children, addBackHandler, onOpenExte
     [addBackHandler],
   );
 
-  const drag = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dy) > DRAG_POINTS && Math.abs(g.dy) > 2 * Math.abs(g.dx),
-        onPanResponderRelease: (_e, g) => switchRef.current(g.dy < 0),
-        onPanResponderTerminationRequest: () => true,
-      }),
-    [],
-  );
+  // A vertical drag over the player: up enters full screen, down leaves it.
+  const dragStart = useRef<{ x: number; y: number } | null>(null);
+  const dragOf = (e: GestureResponderEvent) => {
+    const s = dragStart.current;
+    return s ? { dx: e.nativeEvent.pageX - s.x, dy: e.nativeEvent.pageY - s.y } : { dx: 0, dy: 0 };
+  };
+  const drag = {
+    onTouchStart: (e: GestureResponderEvent) => {
+      dragStart.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
+    },
+    onMoveShouldSetResponderCapture: (e: GestureResponderEvent) => {
+      const { dx, dy } = dragOf(e);
+      return Math.abs(dy) > DRAG_POINTS && Math.abs(dy) > 2 * Math.abs(dx);
+    },
+    onResponderRelease: (e: GestureResponderEvent) => {
+      switchRef.current(dragOf(e).dy < 0);
+      dragStart.current = null;
+    },
+    onResponderTerminationRequest: () => true,
+  };
 
   const view = (
-    <View style={fullScreen ? styles.fill : styles.inline} {...drag.panHandlers}>
+    <View style={fullScreen ? styles.fill : styles.inline} {...drag}>
       <PlayerWebView handle={handle} onOpenExternal={onOpenExternal} />
     </View>
   );
