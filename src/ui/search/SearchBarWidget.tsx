@@ -75,7 +75,8 @@ function SearchBarSizeTransition({ open, width, children }: { open: boolean; wid
         pointerEvents={open ? 'auto' : 'none'}
         style={{ height: '100%', overflow: 'hidden', width: Animated.multiply(progress, width) }}
       >
-        {children}
+        {/* Pinned to the clip's left edge, so the box's left end comes in first. */}
+        <View style={{ position: 'absolute', top: 0, bottom: 0, left: 0, width }}>{children}</View>
       </Animated.View>
     </View>
   );
