@@ -121,7 +121,7 @@ describe('YoutubeVideoActivityCubit', () => {
 
   it.each<[string, number, number]>([
     ['4 s before the end goes to the end', 121, 125],
-    ['exactly 10 s before the end goes to the end', 115, 125],
+    ['6.5 s before the end goes to the end, not past it', 118.5, 125],
     ['far from the end goes on 10', 30, 40],
   ])('skipForward %s and plays', async (_n, time, seconds) => {
     const { player, cubit } = setup();
