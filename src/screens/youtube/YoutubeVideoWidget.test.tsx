@@ -29,11 +29,11 @@ const META = { videoId: ID, title: 'Selawat Tafrijiyah', author: 'Qalbora', dura
 async function renderScreen(url = model.videoUrl) {
   const video = fakeVideoServices();
   const app = fakeServices();
-  const ui = (
+  const build = (isTop: boolean) => (
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
       <ServicesContext.Provider value={app.services}>
         <ThemeContext.Provider value={TEST_THEME}>
-          <RouteContext.Provider value={routeInfo(model)}>
+          <RouteContext.Provider value={{ ...routeInfo(model), isTop }}>
             <VideoServicesContext.Provider value={video.services}>
               <YoutubeVideoWidget model={model} video={YoutubeVideoModel.fromUrl(url)} />
             </VideoServicesContext.Provider>
@@ -42,8 +42,16 @@ async function renderScreen(url = model.videoUrl) {
       </ServicesContext.Provider>
     </SafeAreaProvider>
   );
+  const ui = build(true);
   const result = await render(ui);
-  return { ...result, ...video, app, player: video.players[0], rerenderSame: () => result.rerender(ui) };
+  return {
+    ...result,
+    ...video,
+    app,
+    player: video.players[0],
+    rerenderSame: () => result.rerender(ui),
+    coverWithAnotherScreen: () => result.rerender(build(false)),
+  };
 }
 
 const playButton = () => screen.getByTestId('play-pause-button');
@@ -55,6 +63,13 @@ describe('YoutubeVideoWidget', () => {
     expect(players).toHaveLength(1);
     expect(players[0].params).toBe(PLAYER_PARAMS);
     expect(players[0].calls).toEqual([{ op: 'load', videoId: ID }]);
+  });
+
+  it('pauses when another screen opens over it', async () => {
+    const { player, coverWithAnotherScreen } = await renderScreen();
+    await act(() => player.report('playing', META));
+    await coverWithAnotherScreen();
+    expect(player.calls.at(-1)).toEqual({ op: 'pause' });
   });
 
   it('before the first report: blank title and author, play symbol with a spinning ring, zero of zero', async () => {

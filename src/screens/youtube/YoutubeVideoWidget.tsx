@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackPriority } from '../../core/navigation/Navigator';
@@ -25,7 +25,7 @@ import { useVideoServices } from './videoServices';
 export function YoutubeVideoWidget({ model, video }: { model: YoutubeModel; video: YoutubeVideoModel }) {
   const { developerLog, openExternalUrl } = useServices();
   const { createPlayer, PlayerFrame, videoPageClient } = useVideoServices();
-  const { addBackHandler } = useRouteInfo();
+  const { addBackHandler, isTop } = useRouteInfo();
   // One handle for the screen's whole life.
   const [player] = useState<VideoPlayer>(() => createPlayer(PLAYER_PARAMS));
   // A layout effect, so that on leaving the pause goes out before the player view is taken down.
@@ -36,6 +36,11 @@ export function YoutubeVideoWidget({ model, video }: { model: YoutubeModel; vide
     // The video of a screen never changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [player]);
+
+  // Lower screens stay mounted; a screen opened over the video must not leave it playing.
+  useEffect(() => {
+    if (!isTop) player.pause();
+  }, [isTop, player]);
 
   const frameBack = useCallback((handler: () => boolean) => addBackHandler(handler, BackPriority.overlay), [addBackHandler]);
   const openExternal = useCallback(
