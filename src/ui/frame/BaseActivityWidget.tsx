@@ -5,53 +5,39 @@ import { appBarElevation, frameActions, frameTitle, hasDrawer, leadingAllowed } 
 import type { BaseActivityModel } from '../../core/models/BaseActivityModel';
 import { makeOnSearch } from '../../core/search/onSearch';
 import { showsResults } from '../../core/search/SearchQueryState';
-import { bannerSlot } from '../ads/bannerSlot';
-import { ThemeContext, useAppModel, useRouteInfo, useServices } from '../app/contexts';
+import { useAppModel, useRouteInfo, useServices } from '../app/contexts';
 import { type Leading } from '../app_bar/AppBar';
 import { AppBarWithSearchBar } from '../app_bar/AppBarWithSearchBar';
 import { AppBarImage } from '../app_bar/AppBarImage';
-import { DrawerHost, useDrawer } from '../drawer/DrawerHost';
+import { useDrawer } from '../drawer/DrawerHost';
 import { GamificationBuilder } from '../gamification/GamificationBuilder';
 import { FrameSearchResults } from '../search/FrameSearchResults';
 import { SearchCrossFade } from '../search/SearchCrossFade';
 import { SearchQueryHolder, createSearchQueryCubit } from '../search/searchHolders';
 import { useShopValues } from '../search/shopValuesContext';
 import { useHolderState } from '../state/useHolderState';
-import { ScreenBackground } from './ScreenBackground';
-import { useRatePromptAfterBuild } from './useRatePromptAfterBuild';
+import { ActivityScaffold, useActivityTheme } from './ActivityScaffold';
 
 /** The common frame of every non-dashboard screen. */
 export function BaseActivityWidget({ model, content }: { model: BaseActivityModel; content: ReactElement }) {
-  const appModel = useAppModel();
-  useRatePromptAfterBuild();
-  const theme = model.theme ?? appModel.theme;
+  const theme = useActivityTheme(model);
   return (
-    <ThemeContext.Provider value={theme}>
-      <View accessibilityLabel={model.screenLabel()} style={{ flex: 1 }}>
-        <ScreenBackground theme={theme} image={model.backgroundImage} />
-        <DrawerHost model={model}>
-          <View style={{ flex: 1 }}>
-            <View style={{ flex: 1 }}>
-              {model.showAppBar ? (
-                <SearchQueryHolder.Provider create={createSearchQueryCubit}>
-                  <AppBarColumn model={model} content={content} />
-                </SearchQueryHolder.Provider>
-              ) : (
-                <SafeAreaView style={{ flex: 1 }}>{content}</SafeAreaView>
-              )}
-              <GamificationBuilder routeName={model.routeName} />
-            </View>
-            {bannerSlot(model)}
-          </View>
-        </DrawerHost>
-      </View>
-    </ThemeContext.Provider>
+    <ActivityScaffold model={model} theme={theme}>
+      {model.showAppBar ? (
+        <SearchQueryHolder.Provider create={createSearchQueryCubit}>
+          <AppBarColumn model={model} content={content} />
+        </SearchQueryHolder.Provider>
+      ) : (
+        <SafeAreaView style={{ flex: 1 }}>{content}</SafeAreaView>
+      )}
+      <GamificationBuilder routeName={model.routeName} />
+    </ActivityScaffold>
   );
 }
 
 function AppBarColumn({ model, content }: { model: BaseActivityModel; content: ReactElement }) {
   const appModel = useAppModel();
-  const theme = model.theme ?? appModel.theme;
+  const theme = useActivityTheme(model);
   const { navigator } = useServices();
   const route = useRouteInfo();
   const drawer = useDrawer();
