@@ -2,14 +2,14 @@ import type { TileSize } from './TileSize';
 import { carouselRowHeight, placeRow, placeTiles, type TileRect } from './staggeredPlacement';
 
 const card = (columnSpan: number, cellHeight: number): TileSize => ({ columnSpan, cellHeight });
-const fit = (columnSpan: number): TileSize => ({ columnSpan });
+const fitTile = (columnSpan: number): TileSize => ({ columnSpan });
 const r = (x: number, y: number, width: number, height: number): TileRect => ({ x, y, width, height });
 
 describe('placeTiles', () => {
   // Width 360: 2 columns are 180 wide, 3 columns 120.
   it.each<[string, TileSize[], number, (number | undefined)[], TileRect[], number]>([
     ['a 5-column card on 2 columns spans both', [card(5, 2)], 2, [], [r(0, 0, 360, 360)], 360],
-    ['heading and carousel stack full width', [fit(3), fit(3)], 3, [64, 225.6], [r(0, 0, 360, 64), r(0, 64, 360, 225.6)], 289.6],
+    ['heading and carousel stack full width', [fitTile(3), fitTile(3)], 3, [64, 225.6], [r(0, 0, 360, 64), r(0, 64, 360, 225.6)], 289.6],
     ['two 2-column cards on 2 columns stack one per row', [card(2, 1), card(2, 1)], 2, [], [r(0, 0, 360, 180), r(0, 180, 360, 180)], 360],
     [
       'mixed spans fill the gaps, highest first then leftmost',
@@ -31,13 +31,13 @@ describe('placeTiles', () => {
     ],
     [
       'without its ad card the other tiles move up',
-      [fit(3), card(2, 1), card(1, 1)],
+      [fitTile(3), card(2, 1), card(1, 1)],
       3,
       [50, undefined, undefined],
       [r(0, 0, 360, 50), r(0, 50, 240, 120), r(240, 50, 120, 120)],
       170,
     ],
-    ['an unmeasured fit-content tile takes no height yet', [fit(3), card(3, 1)], 3, [], [r(0, 0, 360, 0), r(0, 0, 360, 120)], 120],
+    ['an unmeasured fit-content tile takes no height yet', [fitTile(3), card(3, 1)], 3, [], [r(0, 0, 360, 0), r(0, 0, 360, 120)], 120],
     ['a span below one counts as one', [card(0, 1), card(-2, 1)], 3, [], [r(0, 0, 120, 120), r(120, 0, 120, 120)], 120],
   ])('%s', (_name, tiles, columns, heights, expected, height) => {
     const placement = placeTiles(tiles, columns, 360, (i) => heights[i]);
@@ -69,7 +69,7 @@ describe('placeRow (carousel)', () => {
   });
 
   it('cuts every span to the row and sizes fit-content tiles by their measured width', () => {
-    const row = placeRow([fit(3), card(3, 2)], 100, (i) => (i === 0 ? 70 : undefined));
+    const row = placeRow([fitTile(3), card(3, 2)], 100, (i) => (i === 0 ? 70 : undefined));
     expect(row.rects).toEqual([r(0, 0, 70, 100), r(70, 0, 200, 100)]);
     expect(row.width).toBe(270);
   });

@@ -51,7 +51,7 @@ function TopArea({ model }: { model: AboutModel }) {
           opacity: pressed ? 0.6 : 1,
         })}
       >
-        <Text style={[resolveTextStyle(t.labelLarge), { color: toCss(theme.colorScheme.primary), fontWeight: '600' }]}>
+        <Text style={[resolveTextStyle(t.labelLarge), { color: toCss(theme.colorScheme.primary) }]}>
           DEVELOPER&apos;S PAGE (AD)
         </Text>
       </Pressable>
