@@ -11,6 +11,7 @@ test('About opens from the app bar and every kind of back returns', async () => 
   const { page } = app;
   await tapText(page, 'MULA');
   await seeText(page, 'Papan Ujian');
+  expect(await page.title()).toBe('Qalbora Dev');
 
   const openAbout = async () => {
     await page.getByRole('button', { name: 'About', exact: true }).filter({ visible: true }).first().click();

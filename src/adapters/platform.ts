@@ -28,3 +28,6 @@ export function subscribeSystemBack(onBack: () => void): () => void {
   });
   return () => sub.remove();
 }
+
+/** The window title is the app name; Android shows the app's label instead. */
+export function setWindowTitle(_title: string): void {}

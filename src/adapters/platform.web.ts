@@ -41,3 +41,8 @@ export function subscribeSystemBack(onBack: () => void): () => void {
   window.addEventListener('popstate', onPop);
   return () => window.removeEventListener('popstate', onPop);
 }
+
+/** The browser tab carries the app's name. */
+export function setWindowTitle(title: string): void {
+  document.title = title;
+}

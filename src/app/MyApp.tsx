@@ -61,6 +61,7 @@ export function MyApp({
     [appModel, root, wiring],
   );
 
+  useEffect(() => wiring.setWindowTitle(appModel.appName), [appModel, wiring]);
   useEffect(() => wiring.subscribeSystemBack(() => void navigator.handleBack()), [navigator, wiring]);
   useEffect(() => wiring.onRootInserted(appModel, navigator), [appModel, navigator, wiring]);
 

@@ -18,7 +18,7 @@ import { keyValueStore } from '../adapters/keyValueStore';
 import { packagedAssets } from '../adapters/packagedAssets';
 import { makeVideoPageClient } from '../adapters/videoPageClient';
 import { createVideoPlayer, VideoPlayerFrame } from '../adapters/videoPlayer';
-import { addressLauncher, deviceInfo, subscribeSystemBack, systemApp } from '../adapters/platform';
+import { addressLauncher, deviceInfo, setWindowTitle, subscribeSystemBack, systemApp } from '../adapters/platform';
 import type { VideoServices } from '../screens/youtube/videoServices';
 import type { AppServices } from '../ui/app/contexts';
 import type { BuildConfig } from './config/BuildConfig';
@@ -48,6 +48,7 @@ export function createWiring(build: BuildConfig) {
     deviceInfo,
     developerLog,
     subscribeSystemBack,
+    setWindowTitle,
     services: (navigator: Navigator): AppServices => ({
       navigationController,
       navigator,
