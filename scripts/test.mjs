@@ -31,6 +31,13 @@ selectBuild('qalbora');
 console.log('\n== Type check');
 if (!run('npx', ['tsc', '--noEmit', '-p', '.'])) totals.failed += 1;
 
+console.log('\n== Android bundle');
+// The Android JavaScript bundle must build (Hermes bytecode), so Android-only adapters resolve.
+const androidOut = path.join(os.tmpdir(), `qalbora-android-${process.pid}`);
+const offline = { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+if (!run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidOut], offline)) totals.failed += 1;
+fs.rmSync(androidOut, { recursive: true, force: true });
+
 console.log('\n== Unit and component tests');
 add(jest('unit', ['--ci']));
 
