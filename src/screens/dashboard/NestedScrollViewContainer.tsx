@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { dashboardActions } from '../../core/dashboard/dashboardRules';
@@ -8,7 +8,6 @@ import { resolveDashboard } from '../../core/dashboard/resolveDashboard';
 import { leadingAllowed } from '../../core/frame/frameRules';
 import { SearchBarOpenState } from '../../core/search/SearchBarBloc';
 import { sliverHeaderGeometry } from '../../core/search/headerGeometry';
-import { makeOnSearch } from '../../core/search/onSearch';
 import { showsResults } from '../../core/search/SearchQueryState';
 import { isOpaque } from '../../core/theme/color';
 import { appBarBackground } from '../../core/theme/themeBuilders';
@@ -17,9 +16,9 @@ import { useAppModel, useServices } from '../../ui/app/contexts';
 import { SliverAppBarWithSearchBar } from '../../ui/app_bar/SliverAppBarWithSearchBar';
 import { listIdentity } from '../../ui/dashboard_elements/elementKeys';
 import { SearchBarHolder, SearchQueryHolder } from '../../ui/search/searchHolders';
-import { useShopValues } from '../../ui/search/shopValuesContext';
 import { useHolderState } from '../../ui/state/useHolderState';
-import { CrossFade } from './CrossFade';
+import { CrossFade } from '../../ui/CrossFade';
+import { useOnSearch } from '../../ui/search/useOnSearch';
 import { DashboardBodyBoundary } from './DashboardBodyBoundary';
 import { DashboardSearchResults } from './DashboardSearchResults';
 import { DashboardStaggeredGrid, DashboardStaggeredGridView } from './DashboardStaggeredGrid';
@@ -63,7 +62,6 @@ function NestedScrollView({
   theme: Theme;
   elements: readonly DashboardWidget[] | undefined;
 }) {
-  const appModel = useAppModel();
   const insets = useSafeAreaInsets();
   const bar = SearchBarHolder.useHolder();
   const cubit = SearchQueryHolder.useHolder();
@@ -79,13 +77,7 @@ function NestedScrollView({
   const offset = resultsShown ? offsets.results : offsets.grid;
   const geometry = sliverHeaderGeometry(insets.top, expandedHeight, offset);
 
-  const shop = useShopValues();
-  const latestAppModel = useRef(appModel);
-  latestAppModel.current = appModel;
-  const onSearch = useMemo(
-    () => makeOnSearch(model.searchType, () => latestAppModel.current, cubit, shop),
-    [model.searchType, cubit, shop],
-  );
+  const onSearch = useOnSearch(model, cubit);
   const actions = useMemo(() => dashboardActions(model), [model]);
   const dismissKeyboard = useCallback(() => bar.focusNode.unfocus(), [bar]);
   const background = useMemo(

@@ -1,20 +1,19 @@
-import { useMemo, useRef, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appBarElevation, frameActions, frameTitle, hasDrawer, leadingAllowed } from '../../core/frame/frameRules';
 import type { BaseActivityModel } from '../../core/models/BaseActivityModel';
-import { makeOnSearch } from '../../core/search/onSearch';
 import { showsResults } from '../../core/search/SearchQueryState';
-import { useAppModel, useRouteInfo, useServices } from '../app/contexts';
+import { useRouteInfo, useServices } from '../app/contexts';
 import { type Leading } from '../app_bar/AppBar';
 import { AppBarWithSearchBar } from '../app_bar/AppBarWithSearchBar';
 import { AppBarImage } from '../app_bar/AppBarImage';
 import { useDrawer } from '../drawer/DrawerHost';
 import { GamificationBuilder } from '../gamification/GamificationBuilder';
 import { FrameSearchResults } from '../search/FrameSearchResults';
-import { SearchCrossFade } from '../search/SearchCrossFade';
+import { CrossFade } from '../CrossFade';
+import { useOnSearch } from '../search/useOnSearch';
 import { SearchQueryHolder, createSearchQueryCubit } from '../search/searchHolders';
-import { useShopValues } from '../search/shopValuesContext';
 import { useHolderState } from '../state/useHolderState';
 import { ActivityScaffold, useActivityTheme } from './ActivityScaffold';
 
@@ -36,7 +35,6 @@ export function BaseActivityWidget({ model, content }: { model: BaseActivityMode
 }
 
 function AppBarColumn({ model, content }: { model: BaseActivityModel; content: ReactElement }) {
-  const appModel = useAppModel();
   const theme = useActivityTheme(model);
   const { navigator } = useServices();
   const route = useRouteInfo();
@@ -44,14 +42,7 @@ function AppBarColumn({ model, content }: { model: BaseActivityModel; content: R
   const insets = useSafeAreaInsets();
   const cubit = SearchQueryHolder.useHolder();
   const query = useHolderState(cubit);
-  const shop = useShopValues();
-  // Search reads the activity list of the moment without rebuilding the callback.
-  const latestAppModel = useRef(appModel);
-  latestAppModel.current = appModel;
-  const onSearch = useMemo(
-    () => makeOnSearch(model.searchType, () => latestAppModel.current, cubit, shop),
-    [model.searchType, cubit, shop],
-  );
+  const onSearch = useOnSearch(model, cubit);
   const leading: Leading = !leadingAllowed(model)
     ? 'none'
     : hasDrawer(model) && drawer.available
@@ -73,7 +64,7 @@ function AppBarColumn({ model, content }: { model: BaseActivityModel; content: R
         onSearch={onSearch}
       />
       <View style={{ flex: 1 }}>
-        <SearchCrossFade showSecond={showsResults(query)} first={content} second={<FrameSearchResults />} />
+        <CrossFade showSecond={showsResults(query)} first={content} second={<FrameSearchResults />} />
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
+/** Content cross-fades (the screen's content and its search results) take this long. */
 export const CROSS_FADE_MS = 200;
 
 /**
@@ -8,13 +9,13 @@ export const CROSS_FADE_MS = 200;
  * its state), stacked in the same area; the incoming child is drawn over the outgoing one and
  * only the shown one takes touches.
  */
-export function SearchCrossFade({ showSecond, first, second }: { showSecond: boolean; first: ReactNode; second: ReactNode }) {
+export function CrossFade({ showSecond, first, second }: { showSecond: boolean; first: ReactNode; second: ReactNode }) {
   const progress = useRef(new Animated.Value(showSecond ? 1 : 0)).current;
   const shown = useRef(showSecond);
   useEffect(() => {
     if (shown.current === showSecond) return;
     shown.current = showSecond;
-    const run = Animated.timing(progress, { toValue: showSecond ? 1 : 0, duration: CROSS_FADE_MS, useNativeDriver: false });
+    const run = Animated.timing(progress, { toValue: showSecond ? 1 : 0, duration: CROSS_FADE_MS, useNativeDriver: Platform.OS !== 'web' });
     run.start();
     return () => run.stop();
   }, [showSecond, progress]);
