@@ -1,8 +1,10 @@
-// Builds the web preview of one build into dist/<build>: the Expo web export plus its packaged files.
+// Builds the web preview of one build into dist/<build>: the Expo web export plus its packaged
+// files, each text-like file with its Brotli and gzip twins.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { packAssets, ROOT } from './packAssets.mjs';
+import { precompressSync } from './precompress.mjs';
 import { selectBuild } from './selectBuild.mjs';
 
 export function buildWeb(build, { quiet = false } = {}) {
@@ -20,5 +22,6 @@ export function buildWeb(build, { quiet = false } = {}) {
     throw new Error(`web export of the ${build} build failed`);
   }
   packAssets({ build, outDir });
+  precompressSync(outDir);
   return outDir;
 }
