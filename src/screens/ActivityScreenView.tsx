@@ -1,11 +1,16 @@
+import { Suspense, useEffect } from 'react';
 import type { ActivityScreen } from '../core/activities/ActivityScreen';
-import { AboutActivityWidget } from './about/AboutActivityWidget';
 import { DashboardActivityWidget } from './dashboard/DashboardActivityWidget';
-import { WebViewActivityWidget } from './webView/WebViewActivityWidget';
-import { YoutubeVideoWidget } from './youtube/YoutubeVideoWidget';
+import { AboutActivityWidget, preloadLaterScreens, WebViewActivityWidget, YoutubeVideoWidget } from './laterScreens';
 
 /** Draws an activity screen description with the screen of its kind. */
 export function ActivityScreenView({ screen }: { screen: ActivityScreen }) {
+  // The first screen drawn is the moment to fetch the others.
+  useEffect(preloadLaterScreens, []);
+  return <Suspense fallback={null}>{screenOf(screen)}</Suspense>;
+}
+
+function screenOf(screen: ActivityScreen) {
   switch (screen.kind) {
     case 'dashboard':
       return <DashboardActivityWidget model={screen.model} />;

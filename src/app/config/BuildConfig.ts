@@ -8,6 +8,18 @@ import type { AppModel } from '../../core/models/AppModel';
 export interface BuildConfig {
   readonly name: 'qalbora' | 'dev';
   createAppModel(): AppModel;
+  /** The font files this build draws with, and no others (each file is shipped). */
+  readonly fonts: BuildFonts;
+}
+
+/** Font assets (what `require` of a font file gives) by the family name that styles name. */
+export type FontTable = Readonly<Record<string, number>>;
+
+export interface BuildFonts {
+  /** Text faces: the first screen may draw in a fallback until they have loaded. */
+  readonly text: FontTable;
+  /** Fonts of configured glyphs; the built-in symbols' icon set loads its own. */
+  readonly icons: FontTable;
 }
 
 /** A named configuration value, created on first read and then kept. */

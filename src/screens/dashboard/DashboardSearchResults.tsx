@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef } from 'react';
-import { ActivityIndicator, Animated, FlatList, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, FlatList, Keyboard, Platform, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { RESULT_ROW_HEIGHT } from '../../core/dashboard/dashboardRules';
 import type { SearchQueryState } from '../../core/search/SearchQueryState';
 import type { SearchResult } from '../../core/search/SearchResult';
@@ -23,7 +23,7 @@ export const DashboardSearchResults = memo(function DashboardSearchResults({
   state: SearchQueryState;
   /** Height of the app bar above the list. */
   topInset: number;
-  onScroll?: (offset: number) => void;
+  onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onDismissKeyboard: () => void;
 }) {
   const theme = useTheme();
@@ -66,7 +66,7 @@ export const DashboardSearchResults = memo(function DashboardSearchResults({
         alwaysBounceVertical
         bounces
         keyboardShouldPersistTaps="handled"
-        onScroll={(e) => onScroll?.(e.nativeEvent.contentOffset.y)}
+        onScroll={onScroll}
         scrollEventThrottle={16}
         ListFooterComponent={<Pressable accessible={false} onPress={dismiss} style={{ flexGrow: 1, minHeight: RESULT_ROW_HEIGHT }} />}
         ListFooterComponentStyle={{ flexGrow: 1 }}

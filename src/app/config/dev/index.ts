@@ -1,3 +1,4 @@
+import { devFonts } from './fonts';
 import { AboutActivity } from '../../../core/about/AboutActivity';
 import { AboutModel } from '../../../core/about/AboutModel';
 import type { BaseActivity } from '../../../core/activities/BaseActivity';
@@ -54,6 +55,7 @@ export const devDrawer = once(
 
 export const devBuild: BuildConfig = {
   name: 'dev',
+  fonts: devFonts,
   createAppModel: () =>
     createAppModel({
       appName: 'Qalbora Dev',

@@ -1,3 +1,4 @@
+import { qalboraFonts } from './fonts';
 import { once, type BuildConfig } from '../BuildConfig';
 import type { BaseActivity } from '../../../core/activities/BaseActivity';
 import { createAppModel } from '../../../core/models/AppModel';
@@ -39,6 +40,7 @@ const RATE_MESSAGE =
 
 export const qalboraBuild: BuildConfig = {
   name: 'qalbora',
+  fonts: qalboraFonts,
   createAppModel() {
     // Start-up order: everything exists before the first screen.
     const activities = activityList();
