@@ -9,6 +9,7 @@ import { Html5GameNavigationObserver } from '../core/navigation/Html5GameNavigat
 import { languageOf, supportedLocales } from '../core/startup/supportedLocales';
 import { ActivityScreenView } from '../screens/ActivityScreenView';
 import { VideoServicesContext } from '../screens/youtube/videoServices';
+import { AdsContext } from '../ui/ads/adsContext';
 import { AgreementScope } from '../ui/app/AgreementScope';
 import { AppModelContext, ServicesContext, ThemeContext, type AppServices } from '../ui/app/contexts';
 import { SupabaseInitializerWrapper } from '../ui/app/SupabaseInitializerWrapper';
@@ -76,6 +77,7 @@ export function MyApp({
             <GamificationContext.Provider value={root.gamification}>
               <SupabaseInitializerWrapper log={wiring.developerLog}>
                 <ServicesContext.Provider value={services}>
+                  <AdsContext.Provider value={wiring.ads}>
                   <VideoServicesContext.Provider value={wiring.video}>
                   <ThemeContext.Provider value={appModel.theme}>
                     <View style={{ flex: 1, direction: RTL.has(languageOf(locale)) ? 'rtl' : 'ltr' }}>
@@ -85,6 +87,7 @@ export function MyApp({
                     </View>
                   </ThemeContext.Provider>
                   </VideoServicesContext.Provider>
+                  </AdsContext.Provider>
                 </ServicesContext.Provider>
               </SupabaseInitializerWrapper>
             </GamificationContext.Provider>

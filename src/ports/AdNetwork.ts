@@ -30,6 +30,8 @@ export interface LoadedInterstitial {
   setFullScreenCallbacks(callbacks: InterstitialFullScreenCallbacks): void;
   show(): void;
   dispose(): void;
+  /** Its text form, for log lines. */
+  toString(): string;
 }
 
 export interface NativeAdCallbacks {

@@ -8,6 +8,7 @@ import type { BaseActivityModel } from '../core/models/BaseActivityModel';
 import type { Route } from '../core/navigation/Navigator';
 import { themeFromColorScheme } from '../core/theme/themeBuilders';
 import type { Theme } from '../core/theme/Theme';
+import { AdsContext, type AdsUi } from '../ui/ads/adsContext';
 import { AppModelContext, RouteContext, ServicesContext, ThemeContext, type AppServices, type RouteInfo } from '../ui/app/contexts';
 
 export const TEST_THEME: Theme = themeFromColorScheme({
@@ -52,7 +53,6 @@ export function fakeServices() {
     developerLog: { log: (...parts: unknown[]) => logLines.push(parts.map(String).join(' ')) },
     assets: { uri: (path: string) => `/${path}`, exists: () => true, readText: () => Promise.reject(new Error('none')) },
     systemApp: { closeApp: jest.fn() },
-    bannerManager: { bannerFor: () => undefined },
     rateApp: { showIfNeeded: (isOnScreen: () => boolean) => void rateChecks.push(isOnScreen) },
   } as unknown as AppServices;
   return {
@@ -77,7 +77,12 @@ export function routeInfo(screenModel?: BaseActivityModel): RouteInfo {
 
 export async function renderWithApp(
   ui: ReactElement,
-  { activities = [], fakes = fakeServices(), theme = TEST_THEME }: { activities?: readonly BaseActivity[]; fakes?: FakeServices; theme?: Theme } = {},
+  {
+    activities = [],
+    fakes = fakeServices(),
+    theme = TEST_THEME,
+    ads = null,
+  }: { activities?: readonly BaseActivity[]; fakes?: FakeServices; theme?: Theme; ads?: AdsUi | null } = {},
 ) {
   const appModel = { activities, theme, drawer: undefined } as unknown as AppModel;
   const result = await render(
@@ -85,7 +90,9 @@ export async function renderWithApp(
       <AppModelContext.Provider value={appModel}>
         <ServicesContext.Provider value={fakes.services}>
           <ThemeContext.Provider value={theme}>
-            <RouteContext.Provider value={routeInfo()}>{ui}</RouteContext.Provider>
+            <AdsContext.Provider value={ads}>
+              <RouteContext.Provider value={routeInfo()}>{ui}</RouteContext.Provider>
+            </AdsContext.Provider>
           </ThemeContext.Provider>
         </ServicesContext.Provider>
       </AppModelContext.Provider>

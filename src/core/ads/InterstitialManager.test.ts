@@ -4,6 +4,7 @@ import { fakeAdNetwork } from '../../testing/fakes/FakeAdNetwork';
 import { pageModel } from '../../testing/fakes/activities';
 import { InterstitialPopNavigatorObserver } from '../navigation/InterstitialPopNavigatorObserver';
 import { NavigationController } from '../navigation/NavigationController';
+import type { Route } from '../navigation/Navigator';
 import { AdmobInterstitial } from './controllers';
 import { InterstitialManager } from './InterstitialManager';
 
@@ -17,6 +18,7 @@ const MODELS = {
   other: pageModel('/custompage_1000000005_eeeeeeeeee', { interstitialEnabled: true, interstitialAdNames: ['facebookInterstitial'] }),
 };
 type Screen = keyof typeof MODELS;
+const route = (name: string) => ({ key: name, name, screen: {} as Route['screen'] });
 
 type Step =
   /** Navigate at a time (s): 'ad' = an ad shows and holds it, 'on' = it happens at once. */
@@ -72,7 +74,7 @@ function pacing(opts: { random?: number; units?: number; pendingLoads?: boolean;
           if (step[0] === 'go') await controller.requestNavigation(MODELS[screen], () => arrived.push(label));
           else {
             // Back from `screen`: the observer asks about the screen just left; the pop is done.
-            observer.didPop({ name: MODELS[screen].routeName }, { name: '/home' });
+            observer.didPop(route(MODELS[screen].routeName), route('/home'));
             await Promise.resolve();
             await Promise.resolve();
           }

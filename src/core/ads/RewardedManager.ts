@@ -11,4 +11,8 @@ export class RewardedManager implements NavigationListener {
   setControllers(controllers: readonly RewardedController[]): void {
     this.controllers.push(...controllers);
   }
+
+  async onNavigationRequest(): Promise<boolean> {
+    return false;
+  }
 }

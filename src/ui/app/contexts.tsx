@@ -1,5 +1,4 @@
 import { createContext, useContext } from 'react';
-import type { BannerManager } from '../../core/ads/BannerManager';
 import type { OpenExternalUrl } from '../../core/platform/openExternalUrl';
 import type { AppModel } from '../../core/models/AppModel';
 import type { NavigationController } from '../../core/navigation/NavigationController';
@@ -16,7 +15,6 @@ export interface AppServices {
   readonly developerLog: DeveloperLog;
   readonly assets: PackagedAssets;
   readonly systemApp: SystemApp;
-  readonly bannerManager: BannerManager;
   /** Asked after each frame in which an activity screen was built. */
   readonly rateApp: { showIfNeeded(isOnScreen: () => boolean): void };
 }

@@ -20,6 +20,7 @@ import type { TextStyle } from '../../../core/theme/Theme';
 import { pageAssetPath } from '../../../core/webView/assetPaths';
 import { WebViewActivity } from '../../../core/webView/WebViewActivity';
 import { WebViewModel } from '../../../core/webView/WebViewModel';
+import { DEV_PAGE_INTERSTITIALS } from './adsDev';
 import { once } from '../BuildConfig';
 
 // The development build's dashboards: an entrance without app bar (2 columns, a 5-column card
@@ -100,6 +101,7 @@ const devPageModels = once(() =>
         tags: p.tags,
         searchType: SearchType.activityTags,
         initialUrl: pageAssetPath(PAGE_ROUTES[i]),
+        ...DEV_PAGE_INTERSTITIALS,
       }),
   ),
 );
