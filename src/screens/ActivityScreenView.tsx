@@ -1,19 +1,19 @@
 import type { ActivityScreen } from '../core/activities/ActivityScreen';
-import { AboutActivityWidget } from './about/AboutActivityWidget';
-import { DashboardActivityWidget } from './dashboard/DashboardActivityWidget';
-import { WebViewActivityWidget } from './webView/WebViewActivityWidget';
-import { YoutubeVideoWidget } from './youtube/YoutubeVideoWidget';
+import { AboutActivityView } from './about/AboutActivityView';
+import { DashboardActivityView } from './dashboard/DashboardActivityView';
+import { WebViewActivityView } from './webView/WebViewActivityView';
+import { YoutubeVideoView } from './youtube/YoutubeVideoView';
 
 /** Draws an activity screen description with the screen of its kind. */
 export function ActivityScreenView({ screen }: { screen: ActivityScreen }) {
   switch (screen.kind) {
     case 'dashboard':
-      return <DashboardActivityWidget model={screen.model} />;
+      return <DashboardActivityView model={screen.model} />;
     case 'webView':
-      return <WebViewActivityWidget model={screen.model} />;
+      return <WebViewActivityView model={screen.model} />;
     case 'youtube':
-      return <YoutubeVideoWidget model={screen.model} video={screen.video} />;
+      return <YoutubeVideoView model={screen.model} video={screen.video} />;
     case 'about':
-      return <AboutActivityWidget model={screen.model} />;
+      return <AboutActivityView model={screen.model} />;
   }
 }

@@ -12,17 +12,17 @@ import { YoutubeVideoActivityCubit } from '../../core/youtube/YoutubeVideoActivi
 import type { YoutubeVideoModel } from '../../core/youtube/YoutubeVideoModel';
 import type { VideoPlayer } from '../../ports/VideoPlayer';
 import { useRouteInfo, useServices, useTheme } from '../../ui/app/contexts';
-import { BaseActivityWidget } from '../../ui/frame/BaseActivityWidget';
+import { BaseActivityView } from '../../ui/frame/BaseActivityView';
 import { YoutubePlayPauseButton } from './AnimatedPlayPauseBufferingButton';
 import { DescriptionHolder, PlaybackHolder, ProgressHolder } from './holders';
-import { TitleDescriptionWidget } from './TitleDescriptionWidget';
+import { TitleDescriptionView } from './TitleDescriptionView';
 import { YoutubePlaybackSpeedButton } from './YoutubePlaybackSpeedButton';
 import { YoutubeSeekBar } from './YoutubeSeekBar';
 import { YoutubeForwardButton, YoutubeReplayButton } from './YoutubeSkipButtons';
 import { useVideoServices } from './videoServices';
 
 /** The video screen: the embedded player and, under it, title, description, seek bar and controls. */
-export function YoutubeVideoWidget({ model, video }: { model: YoutubeModel; video: YoutubeVideoModel }) {
+export function YoutubeVideoView({ model, video }: { model: YoutubeModel; video: YoutubeVideoModel }) {
   const { developerLog, openExternalUrl } = useServices();
   const { createPlayer, PlayerFrame, videoPageClient } = useVideoServices();
   const { addBackHandler, isTop } = useRouteInfo();
@@ -60,12 +60,12 @@ export function YoutubeVideoWidget({ model, video }: { model: YoutubeModel; vide
         >
           <PlayerFrame player={player} addBackHandler={frameBack} onOpenExternal={openExternal}>
             {(playerView) => (
-              <BaseActivityWidget
+              <BaseActivityView
                 model={model}
                 content={
                   <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.column}>
                     {playerView}
-                    <TitleDescriptionWidget />
+                    <TitleDescriptionView />
                     <Divider />
                     <YoutubeSeekBar player={player} />
                     <View style={styles.buttons}>

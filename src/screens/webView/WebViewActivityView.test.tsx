@@ -8,7 +8,7 @@ import type { EmbeddedWebViewProps } from '../../ports/EmbeddedWebView';
 import { fakeServices, renderWithApp, routeInfo } from '../../testing/dashboardHarness';
 import { FakeWebViewController, linkTargets, PAGE_ROUTE, pageModel } from '../../testing/webViewFakes';
 import { RouteContext } from '../../ui/app/contexts';
-import { WebViewActivityWidget } from './WebViewActivityWidget';
+import { WebViewActivityView } from './WebViewActivityView';
 
 const mockSeen: { web?: EmbeddedWebViewProps; frameModel?: WebViewModel } = {};
 jest.mock('../../adapters/embeddedWebView', () => ({
@@ -18,8 +18,8 @@ jest.mock('../../adapters/embeddedWebView', () => ({
   },
 }));
 // The frame is tested on its own; here it only has to show the content it is given.
-jest.mock('../../ui/frame/BaseActivityWidget', () => ({
-  BaseActivityWidget: ({ model, content }: { model: WebViewModel; content: ReactElement }) => {
+jest.mock('../../ui/frame/BaseActivityView', () => ({
+  BaseActivityView: ({ model, content }: { model: WebViewModel; content: ReactElement }) => {
     mockSeen.frameModel = model;
     return content;
   },
@@ -33,7 +33,7 @@ async function mount(model = pageModel()) {
   const route = { ...routeInfo(model), addBackHandler: (h: BackHandler) => (backHandlers.push(h), () => {}) };
   const result = await renderWithApp(
     <RouteContext.Provider value={route}>
-      <WebViewActivityWidget model={model} />
+      <WebViewActivityView model={model} />
     </RouteContext.Provider>,
     { fakes, activities: linkTargets() },
   );
@@ -42,7 +42,7 @@ async function mount(model = pageModel()) {
   return { ...result, fakes, backHandlers, web };
 }
 
-describe('WebViewActivityWidget', () => {
+describe('WebViewActivityView', () => {
   it('loads the page file with the page settings, and gives the frame a copy with a fresh action list', async () => {
     const model = pageModel().copyWith({ appBarActions: [ACTION] });
     await mount(model);

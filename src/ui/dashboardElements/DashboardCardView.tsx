@@ -4,7 +4,7 @@ import type { ActivityCard, DashboardCard, LinkCard } from '../../core/dashboard
 import { toCss } from '../../core/theme/color';
 import { useServices } from '../app/contexts';
 import { resolveTextStyle } from '../text/resolveTextStyle';
-import { CardFrame, RIPPLE, pressedShade } from './cardFrame';
+import { CardFrame, RIPPLE, pressedShade } from './CardFrame';
 
 /** Smallest height of the title band at the bottom of a card. */
 export const TITLE_BAND_MIN_HEIGHT = 67;

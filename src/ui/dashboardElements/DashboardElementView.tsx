@@ -9,11 +9,11 @@ import {
   SectionTitleDashboardWidget,
   type DashboardWidget,
 } from '../../core/dashboard/elements';
-import { CarouselView, type RenderElement } from './CarouselDashboardWidget';
-import { ActivityCardView, DashboardCardView, LinkCardView } from './DashboardCard';
-import { ListItemView } from './ListItemDashboardWidget';
-import { NativeAdCardView } from './NativeAdCard';
-import { SectionTitleView } from './SectionTitleDashboardWidget';
+import { CarouselView, type RenderElement } from './CarouselView';
+import { ActivityCardView, DashboardCardView, LinkCardView } from './DashboardCardView';
+import { ListItemView } from './ListItemView';
+import { NativeAdCardView } from './NativeAdCardView';
+import { SectionTitleView } from './SectionTitleView';
 
 /** Draws one dashboard element by its kind, in the width its grid gives it. */
 export const DashboardElementView = memo(function DashboardElementView({

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ListItemDashboardWidget } from '../../core/dashboard/elements';
 import { useServices } from '../app/contexts';
 import { resolveTextStyle } from '../text/resolveTextStyle';
-import { RIPPLE, pressedShade } from './cardFrame';
+import { RIPPLE, pressedShade } from './CardFrame';
 
 const AVATAR_RADIUS = 30;
 

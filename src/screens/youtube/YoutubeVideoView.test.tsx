@@ -10,11 +10,11 @@ import { fakeVideoServices } from '../../testing/fakes/fakeVideoServices';
 import { RouteContext, ServicesContext, ThemeContext } from '../../ui/app/contexts';
 import { AnimatedPlayPauseBufferingButton, MORPH_MS } from './AnimatedPlayPauseBufferingButton';
 import { VideoServicesContext } from './videoServices';
-import { YoutubeVideoWidget } from './YoutubeVideoWidget';
+import { YoutubeVideoView } from './YoutubeVideoView';
 
 // The frame is drawn and tested on its own; here it only has to show the content.
-jest.mock('../../ui/frame/BaseActivityWidget', () => ({
-  BaseActivityWidget: ({ content }: { content: ReactElement }) => content,
+jest.mock('../../ui/frame/BaseActivityView', () => ({
+  BaseActivityView: ({ content }: { content: ReactElement }) => content,
 }));
 
 const ID = 'LnTwwNm9g5s';
@@ -35,7 +35,7 @@ async function renderScreen(url = model.videoUrl) {
         <ThemeContext.Provider value={TEST_THEME}>
           <RouteContext.Provider value={{ ...routeInfo(model), isTop }}>
             <VideoServicesContext.Provider value={video.services}>
-              <YoutubeVideoWidget model={model} video={YoutubeVideoModel.fromUrl(url)} />
+              <YoutubeVideoView model={model} video={YoutubeVideoModel.fromUrl(url)} />
             </VideoServicesContext.Provider>
           </RouteContext.Provider>
         </ThemeContext.Provider>
@@ -56,7 +56,7 @@ async function renderScreen(url = model.videoUrl) {
 
 const playButton = () => screen.getByTestId('play-pause-button');
 
-describe('YoutubeVideoWidget', () => {
+describe('YoutubeVideoView', () => {
   it('creates one player with the parameters and loads the video at once', async () => {
     const { players, rerenderSame } = await renderScreen();
     await rerenderSame();

@@ -8,13 +8,13 @@ import { PAGE_WEB_VIEW_SETTINGS } from '../../core/webView/webViewSettings';
 import { EmbeddedWebView } from '../../adapters/embeddedWebView';
 import { useAppModel, useServices } from '../../ui/app/contexts';
 import { useBackHandler } from '../../ui/app/useBackHandler';
-import { BaseActivityWidget } from '../../ui/frame/BaseActivityWidget';
+import { BaseActivityView } from '../../ui/frame/BaseActivityView';
 import { createScreenHolder } from '../../ui/state/screenHolder';
 
 export const WebViewCubitHolder = createScreenHolder<WebViewCubit>('WebViewCubit');
 
 /** A reading page: one packaged HTML page in the common frame. */
-export function WebViewActivityWidget({ model }: { model: WebViewModel }) {
+export function WebViewActivityView({ model }: { model: WebViewModel }) {
   return (
     <WebViewCubitHolder.Provider create={() => new WebViewCubit()}>
       <WebViewScreen model={model} />
@@ -52,7 +52,7 @@ function WebViewScreen({ model }: { model: WebViewModel }) {
 
   // The frame gets its own copy, with a fresh list of the same actions.
   const frameModel = useMemo(() => model.copyWith({ appBarActions: [...model.appBarActions] }), [model]);
-  return <BaseActivityWidget model={frameModel} content={<PageWebView model={model} cubit={cubit} isMounted={isMounted} />} />;
+  return <BaseActivityView model={frameModel} content={<PageWebView model={model} cubit={cubit} isMounted={isMounted} />} />;
 }
 
 function PageWebView({ model, cubit, isMounted }: { model: WebViewModel; cubit: WebViewCubit; isMounted: () => boolean }) {
