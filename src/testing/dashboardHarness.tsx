@@ -71,7 +71,7 @@ export function fakeServices() {
 export type FakeServices = ReturnType<typeof fakeServices>;
 
 export function routeInfo(screenModel?: BaseActivityModel): RouteInfo {
-  const route = { key: 'route-1', name: screenModel?.routeName, screen: { kind: 'dashboard' } } as unknown as Route;
+  const route = { key: 'route-1', name: screenModel?.routeName, model: screenModel } as unknown as Route;
   return { route, isTop: true, index: 1, addBackHandler: () => () => {} };
 }
 

@@ -1,4 +1,4 @@
-import type { ActivityScreen } from '../activities/ActivityScreen';
+import type { ActivityModel } from '../activities/activityKinds';
 import type { BaseActivity } from '../activities/BaseActivity';
 import type { AppModel } from '../models/AppModel';
 
@@ -6,7 +6,8 @@ import type { AppModel } from '../models/AppModel';
 export interface Route {
   readonly key: string;
   readonly name?: string;
-  readonly screen: ActivityScreen;
+  /** The model the route's screen is drawn from; its `kind` picks the screen. */
+  readonly model: ActivityModel;
 }
 
 /** Told of every push and pop, with the route and the one below it (or now on top). */
@@ -70,12 +71,12 @@ export class Navigator {
     const { table, appModel } = this.deps.routes();
     const activity = table.get(name);
     if (!activity) throw new RouteNotFoundError(name);
-    return this.push({ key: this.makeKey(), name, screen: activity.getActivity(appModel) });
+    return this.push({ key: this.makeKey(), name, model: activity.getActivity(appModel) });
   }
 
   /** Pushes an unnamed page route. */
-  pushPage(screen: ActivityScreen): Route {
-    return this.push({ key: this.makeKey(), screen });
+  pushPage(model: ActivityModel): Route {
+    return this.push({ key: this.makeKey(), model });
   }
 
   pop(): boolean {

@@ -65,7 +65,7 @@ function PageWebView({ model, cubit, isMounted }: { model: WebViewModel; cubit: 
     () => ({
       activities: () => latestAppModel.current.activities,
       openActivity: (target) => services.navigationController.open(target, services.navigator),
-      pushPage: (page) => void services.navigator.pushPage({ kind: 'webView', model: page }),
+      pushPage: (page) => void services.navigator.pushPage(page),
       openExternalUrl: services.openExternalUrl,
       readAssetText: (path) => services.assets.readText(path),
       isMounted,

@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 import { Animated } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { YoutubeModel } from '../../core/youtube/YoutubeModel';
-import { YoutubeVideoModel } from '../../core/youtube/YoutubeVideoModel';
 import { PLAYER_PARAMS } from '../../core/youtube/playerParams';
 import { TEST_THEME, SAFE_AREA, fakeServices, routeInfo } from '../../testing/dashboardHarness';
 import { fakeVideoServices } from '../../testing/fakes/fakeVideoServices';
@@ -26,7 +25,8 @@ const model = new YoutubeModel({
 });
 const META = { videoId: ID, title: 'Selawat Tafrijiyah', author: 'Qalbora', duration: 125 };
 
-async function renderScreen(url = model.videoUrl) {
+async function renderScreen(videoUrl = model.videoUrl) {
+  const shown = videoUrl === model.videoUrl ? model : new YoutubeModel({ ...model, videoUrl });
   const video = fakeVideoServices();
   const app = fakeServices();
   const build = (isTop: boolean) => (
@@ -35,7 +35,7 @@ async function renderScreen(url = model.videoUrl) {
         <ThemeContext.Provider value={TEST_THEME}>
           <RouteContext.Provider value={{ ...routeInfo(model), isTop }}>
             <VideoServicesContext.Provider value={video.services}>
-              <YoutubeVideoView model={model} video={YoutubeVideoModel.fromUrl(url)} />
+              <YoutubeVideoView model={shown} />
             </VideoServicesContext.Provider>
           </RouteContext.Provider>
         </ThemeContext.Provider>

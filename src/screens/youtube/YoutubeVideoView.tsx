@@ -9,7 +9,7 @@ import { VideoDescriptionCubit } from '../../core/youtube/VideoDescriptionCubit'
 import type { YoutubeModel } from '../../core/youtube/YoutubeModel';
 import { YoutubeProgressCubit } from '../../core/youtube/YoutubeProgressCubit';
 import { YoutubeVideoActivityCubit } from '../../core/youtube/YoutubeVideoActivityCubit';
-import type { YoutubeVideoModel } from '../../core/youtube/YoutubeVideoModel';
+import { YoutubeVideoModel } from '../../core/youtube/YoutubeVideoModel';
 import type { VideoPlayer } from '../../ports/VideoPlayer';
 import { useRouteInfo, useServices, useTheme } from '../../ui/app/contexts';
 import { BaseActivityView } from '../../ui/frame/BaseActivityView';
@@ -22,7 +22,9 @@ import { YoutubeForwardButton, YoutubeReplayButton } from './YoutubeSkipButtons'
 import { useVideoServices } from './videoServices';
 
 /** The video screen: the embedded player and, under it, title, description, seek bar and controls. */
-export function YoutubeVideoView({ model, video }: { model: YoutubeModel; video: YoutubeVideoModel }) {
+export function YoutubeVideoView({ model }: { model: YoutubeModel }) {
+  // The video reference is made once, when the screen is built; the video of a screen never changes.
+  const [video] = useState(() => YoutubeVideoModel.fromUrl(model.videoUrl));
   const { developerLog, openExternalUrl } = useServices();
   const { createPlayer, PlayerFrame, videoPageClient } = useVideoServices();
   const { addBackHandler, isTop } = useRouteInfo();

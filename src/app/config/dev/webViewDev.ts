@@ -1,7 +1,6 @@
-import type { BaseActivity } from '../../../core/activities/BaseActivity';
+import { BaseActivity } from '../../../core/activities/BaseActivity';
 import { SearchType } from '../../../core/models/SearchType';
 import { pageAssetPath } from '../../../core/webView/assetPaths';
-import { WebViewActivity } from '../../../core/webView/WebViewActivity';
 import { WebViewModel } from '../../../core/webView/WebViewModel';
 import { once } from '../BuildConfig';
 
@@ -44,6 +43,6 @@ export const devSecondPageModel = once(
 );
 
 export const devWebViewActivities = once((): readonly BaseActivity[] => [
-  new WebViewActivity(devLinksPageModel()),
-  new WebViewActivity(devSecondPageModel()),
+  new BaseActivity(devLinksPageModel()),
+  new BaseActivity(devSecondPageModel()),
 ]);

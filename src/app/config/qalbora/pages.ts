@@ -1,9 +1,9 @@
+import { BaseActivity } from '../../../core/activities/BaseActivity';
 import { once } from '../BuildConfig';
 import { ImageListItem } from '../../../core/dashboard/elements';
 import { SearchType } from '../../../core/models/SearchType';
 import type { Theme } from '../../../core/theme/Theme';
 import type { Color } from '../../../core/theme/color';
-import { WebViewActivity } from '../../../core/webView/WebViewActivity';
 import { WebViewModel } from '../../../core/webView/WebViewModel';
 import { BANNER, DOA_PILIHAN, INTERSTITIAL, JENIS_SOLAT, QALBORA_MENU, SURAH_PILIHAN, asset, lato } from './shared';
 import { themeA, themeP1, themeP2, themeP3, themeP4, themeP5, themeP6 } from './themes';
@@ -75,7 +75,7 @@ function definePage(r: PageRow) {
   const activity = once(() => {
     const m = model();
     const listRow = new ImageListItem(m, r.title, lato(20, 700, r.rowTitleColor), [10, 10, 10, 15], asset(folder, r.avatar));
-    return new WebViewActivity(m, new Map([[r.listedIn, listRow]]));
+    return new BaseActivity(m, new Map([[r.listedIn, listRow]]));
   });
   return { theme: r.theme, model, activity };
 }
@@ -110,6 +110,6 @@ export const pagesListedIn = (dashboardRoute: string): readonly string[] =>
   PAGE_ROWS.filter((r) => r.listedIn === dashboardRoute).map((r) => r.routeName);
 
 /** The page activities in page-table order. */
-export const pageActivities = (): readonly WebViewActivity[] => P.map((p) => p.activity());
+export const pageActivities = (): readonly BaseActivity<WebViewModel>[] => P.map((p) => p.activity());
 /** The page models in page-table order (for the drawer). */
 export const pageModels = (): readonly WebViewModel[] => P.map((p) => p.model());
