@@ -77,7 +77,7 @@ describe('WebViewActivityView', () => {
     await act(async () => expect(await mockSeen.web!.decideNavigation(`velcorov3://${PAGE_ROUTE.slice(1)}/part2.html`)).toBe('cancel'));
     const [[pushed]] = fakes.navigator.pushPage.mock.calls;
     expect(pushed.kind).toBe('webView');
-    expect(pushed.model.initialUrl).toBe(`downloaded_assets${PAGE_ROUTE}/part2.html`);
+    expect(pushed.initialUrl).toBe(`downloaded_assets${PAGE_ROUTE}/part2.html`);
     expect(mockSeen.web!.decideNavigation('HTTPS://Example.COM/X')).toBe('cancel');
     expect(fakes.launched).toEqual(['HTTPS://Example.COM/X']);
   });
