@@ -80,30 +80,11 @@ function definePage(r: PageRow) {
   return { theme: r.theme, model, activity };
 }
 
-const P = PAGE_ROWS.map(definePage);
-
-export const { theme: webviewActivity1756706663674181Theme, model: webviewModel1756706663674181, activity: webviewActivity1756706663674181 } = P[0];
-export const { theme: webviewActivity1756706683201457Theme, model: webviewModel1756706683201457, activity: webviewActivity1756706683201457 } = P[1];
-export const { theme: webviewActivity1756706701938266Theme, model: webviewModel1756706701938266, activity: webviewActivity1756706701938266 } = P[2];
-export const { theme: webviewActivity1756706714552093Theme, model: webviewModel1756706714552093, activity: webviewActivity1756706714552093 } = P[3];
-export const { theme: webviewActivity1756706729814735Theme, model: webviewModel1756706729814735, activity: webviewActivity1756706729814735 } = P[4];
-export const { theme: webviewActivity1756706742067318Theme, model: webviewModel1756706742067318, activity: webviewActivity1756706742067318 } = P[5];
-export const { theme: webviewActivity1756706758390624Theme, model: webviewModel1756706758390624, activity: webviewActivity1756706758390624 } = P[6];
-export const { theme: webviewActivity1756706771245809Theme, model: webviewModel1756706771245809, activity: webviewActivity1756706771245809 } = P[7];
-export const { theme: webviewActivity1756706785673142Theme, model: webviewModel1756706785673142, activity: webviewActivity1756706785673142 } = P[8];
-export const { theme: webviewActivity1756706798120537Theme, model: webviewModel1756706798120537, activity: webviewActivity1756706798120537 } = P[9];
-export const { theme: webviewActivity1756706812954481Theme, model: webviewModel1756706812954481, activity: webviewActivity1756706812954481 } = P[10];
-export const { theme: webviewActivity1756706826307795Theme, model: webviewModel1756706826307795, activity: webviewActivity1756706826307795 } = P[11];
-export const { theme: webviewActivity1756706839741260Theme, model: webviewModel1756706839741260, activity: webviewActivity1756706839741260 } = P[12];
-export const { theme: webviewActivity1756706851186934Theme, model: webviewModel1756706851186934, activity: webviewActivity1756706851186934 } = P[13];
-export const { theme: webviewActivity1756706864529078Theme, model: webviewModel1756706864529078, activity: webviewActivity1756706864529078 } = P[14];
-export const { theme: webviewActivity1756706877013652Theme, model: webviewModel1756706877013652, activity: webviewActivity1756706877013652 } = P[15];
-export const { theme: webviewActivity1756706889476320Theme, model: webviewModel1756706889476320, activity: webviewActivity1756706889476320 } = P[16];
-export const { theme: webviewActivity1756706902835917Theme, model: webviewModel1756706902835917, activity: webviewActivity1756706902835917 } = P[17];
-export const { theme: webviewActivity1756706915290483Theme, model: webviewModel1756706915290483, activity: webviewActivity1756706915290483 } = P[18];
-export const { theme: webviewActivity1756706928647105Theme, model: webviewModel1756706928647105, activity: webviewActivity1756706928647105 } = P[19];
-export const { theme: webviewActivity1756706941102768Theme, model: webviewModel1756706941102768, activity: webviewActivity1756706941102768 } = P[20];
-export const { theme: webviewActivity1756706954558349Theme, model: webviewModel1756706954558349, activity: webviewActivity1756706954558349 } = P[21];
+/** Each page's theme, model and activity by its route name, in page-table order; each made on first read. */
+export const pagesByRoute: ReadonlyMap<string, ReturnType<typeof definePage>> = new Map(
+  PAGE_ROWS.map((r) => [r.routeName, definePage(r)]),
+);
+const P = [...pagesByRoute.values()];
 
 /** Route names of the pages that a dashboard lists, in page-table order. */
 export const pagesListedIn = (dashboardRoute: string): readonly string[] =>
