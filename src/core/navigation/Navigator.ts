@@ -1,3 +1,4 @@
+import { Emitter } from '../util/Emitter';
 import type { ActivityModel } from '../activities/activityKinds';
 import type { BaseActivity } from '../activities/BaseActivity';
 import type { AppModel } from '../models/AppModel';
@@ -47,7 +48,7 @@ export interface NavigatorDeps {
  */
 export class Navigator {
   private stack: Route[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Emitter();
   private readonly backHandlers = new Map<string, RegisteredHandler[]>();
   private nextKey = 0;
   private handlerOrder = 0;
@@ -116,8 +117,7 @@ export class Navigator {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   }
 
   private push(route: Route): Route {
@@ -133,6 +133,6 @@ export class Navigator {
   }
 
   private changed(): void {
-    for (const l of [...this.listeners]) l();
+    this.listeners.emit();
   }
 }

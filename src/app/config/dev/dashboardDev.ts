@@ -18,7 +18,7 @@ import { SearchType } from '../../../core/models/SearchType';
 import type { TextStyle } from '../../../core/theme/Theme';
 import { pageAssetPath } from '../../../core/webView/assetPaths';
 import { WebViewModel } from '../../../core/webView/WebViewModel';
-import { once } from '../BuildConfig';
+import { once } from '../../../core/util/once';
 
 // The development build's dashboards: an entrance without app bar (2 columns, a 5-column card
 // cut to 2), a home dashboard with every element kind (3 columns, 120-high app bar with a

@@ -4,7 +4,7 @@ import type { IconGlyph } from '../../../core/models/IconGlyph';
 import { SearchType } from '../../../core/models/SearchType';
 import { pageAssetPath } from '../../../core/webView/assetPaths';
 import { WebViewModel } from '../../../core/webView/WebViewModel';
-import { once } from '../BuildConfig';
+import { once } from '../../../core/util/once';
 
 // Development pages for search: one whose app bar carries five actions (the frame's search,
 // three configured ones that open other pages, the frame's About), so that two are icons and

@@ -1,6 +1,6 @@
 import { BaseActivity } from '../../../core/activities/BaseActivity';
 import { YoutubeModel } from '../../../core/youtube/YoutubeModel';
-import { once } from '../BuildConfig';
+import { once } from '../../../core/util/once';
 
 // The development build's video screens: one with a watch-page address, and one whose address
 // names no video (it plays the id "error" and shows the description's error symbol). Search

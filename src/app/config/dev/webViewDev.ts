@@ -2,7 +2,7 @@ import { BaseActivity } from '../../../core/activities/BaseActivity';
 import { SearchType } from '../../../core/models/SearchType';
 import { pageAssetPath } from '../../../core/webView/assetPaths';
 import { WebViewModel } from '../../../core/webView/WebViewModel';
-import { once } from '../BuildConfig';
+import { once } from '../../../core/util/once';
 
 // Development pages for the link decision: the first page links to every kind of address a
 // page can follow (its own sub-pages, a missing one, another activity, mail, phone, text

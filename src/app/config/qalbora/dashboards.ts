@@ -1,5 +1,5 @@
 import { BaseActivity } from '../../../core/activities/BaseActivity';
-import { once } from '../BuildConfig';
+import { once } from '../../../core/util/once';
 import { ActivityCard, type DashboardCardInit } from '../../../core/dashboard/elements';
 import type { DashboardModel } from '../../../core/dashboard/DashboardModel';
 import type { Theme } from '../../../core/theme/Theme';

@@ -1,5 +1,5 @@
 import { BaseActivity } from '../../../core/activities/BaseActivity';
-import { once } from '../BuildConfig';
+import { once } from '../../../core/util/once';
 import {
   ActivityCard,
   CarouselDashboardWidget,

@@ -1,5 +1,5 @@
 import { BaseActivity } from '../../../core/activities/BaseActivity';
-import { once } from '../BuildConfig';
+import { once } from '../../../core/util/once';
 import { ImageListItem } from '../../../core/dashboard/elements';
 import { SearchType } from '../../../core/models/SearchType';
 import type { Theme } from '../../../core/theme/Theme';
