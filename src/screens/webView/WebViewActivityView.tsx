@@ -4,8 +4,6 @@ import { handleLoadError, handleWebViewBack } from '../../core/webView/pageError
 import { WebViewCubit } from '../../core/webView/WebViewCubit';
 import type { WebViewModel } from '../../core/webView/WebViewModel';
 import { PAGE_WEB_VIEW_SETTINGS } from '../../core/webView/webViewSettings';
-// The web view is a platform component (react-native-webview on Android, an iframe in the preview).
-import { EmbeddedWebView } from '../../adapters/embeddedWebView';
 import { useAppModel, useServices } from '../../ui/app/contexts';
 import { useBackHandler } from '../../ui/app/useBackHandler';
 import { BaseActivityView } from '../../ui/frame/BaseActivityView';
@@ -78,8 +76,9 @@ function PageWebView({ model, cubit, isMounted }: { model: WebViewModel; cubit: 
     if (!cubit.isClosed) cubit.finishRefreshing();
   };
 
+  const { PageWebView } = services;
   return (
-    <EmbeddedWebView
+    <PageWebView
       testID="page-web-view"
       initialFile={model.initialUrl}
       settings={PAGE_WEB_VIEW_SETTINGS}

@@ -5,10 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { YoutubeModel } from '../../core/youtube/YoutubeModel';
 import { PLAYER_PARAMS } from '../../core/youtube/playerParams';
 import { TEST_THEME, SAFE_AREA, fakeServices, routeInfo } from '../../testing/dashboardHarness';
-import { fakeVideoServices } from '../../testing/fakes/fakeVideoServices';
 import { RouteContext, ServicesContext, ThemeContext } from '../../ui/app/contexts';
 import { AnimatedPlayPauseBufferingButton, MORPH_MS } from './AnimatedPlayPauseBufferingButton';
-import { VideoServicesContext } from './videoServices';
 import { YoutubeVideoView } from './YoutubeVideoView';
 
 // The frame is drawn and tested on its own; here it only has to show the content.
@@ -27,16 +25,14 @@ const META = { videoId: ID, title: 'Selawat Tafrijiyah', author: 'Qalbora', dura
 
 async function renderScreen(videoUrl = model.videoUrl) {
   const shown = videoUrl === model.videoUrl ? model : new YoutubeModel({ ...model, videoUrl });
-  const video = fakeVideoServices();
   const app = fakeServices();
+  const { video } = app;
   const build = (isTop: boolean) => (
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
       <ServicesContext.Provider value={app.services}>
         <ThemeContext.Provider value={TEST_THEME}>
           <RouteContext.Provider value={{ ...routeInfo(model), isTop }}>
-            <VideoServicesContext.Provider value={video.services}>
-              <YoutubeVideoView model={shown} />
-            </VideoServicesContext.Provider>
+            <YoutubeVideoView model={shown} />
           </RouteContext.Provider>
         </ThemeContext.Provider>
       </ServicesContext.Provider>

@@ -19,14 +19,13 @@ import { TitleDescriptionView } from './TitleDescriptionView';
 import { YoutubePlaybackSpeedButton } from './YoutubePlaybackSpeedButton';
 import { YoutubeSeekBar } from './YoutubeSeekBar';
 import { YoutubeForwardButton, YoutubeReplayButton } from './YoutubeSkipButtons';
-import { useVideoServices } from './videoServices';
 
 /** The video screen: the embedded player and, under it, title, description, seek bar and controls. */
 export function YoutubeVideoView({ model }: { model: YoutubeModel }) {
   // The video reference is made once, when the screen is built; the video of a screen never changes.
   const [video] = useState(() => YoutubeVideoModel.fromUrl(model.videoUrl));
-  const { developerLog, openExternalUrl } = useServices();
-  const { createPlayer, PlayerFrame, videoPageClient } = useVideoServices();
+  const { developerLog, openExternalUrl, video: videoServices } = useServices();
+  const { createPlayer, PlayerFrame, videoPageClient } = videoServices;
   const { addBackHandler, isTop } = useRouteInfo();
   // One handle for the screen's whole life.
   const [player] = useState<VideoPlayer>(() => createPlayer(PLAYER_PARAMS));
