@@ -20,18 +20,19 @@ import { httpClient } from '../adapters/http';
 import { keyValueStore } from '../adapters/keyValueStore';
 import { systemUi } from '../adapters/systemUi';
 import { umpOutdateChannel } from '../adapters/umpOutdateChannel';
-import { packagedAssets } from '../adapters/packagedAssets';
+import { EmbeddedWebView } from '../adapters/embeddedWebView';
+import { makePackagedAssets } from '../adapters/packagedAssets';
 import { makeVideoPageClient } from '../adapters/videoPageClient';
 import { createVideoPlayer, VideoPlayerFrame } from '../adapters/videoPlayer';
 import { addressLauncher, deviceInfo, setWindowTitle, subscribeSystemBack, systemApp } from '../adapters/platform';
-import type { VideoServices } from '../screens/youtube/videoServices';
 import type { AdsUi } from '../ui/ads/adsContext';
-import type { AppServices } from '../ui/app/contexts';
+import type { AppServices, VideoServices } from '../ui/app/contexts';
 import type { BuildConfig } from './config/BuildConfig';
 import { MyApp } from './MyApp';
 import { rootMount } from './rootMount';
 
-export function createWiring(build: BuildConfig) {
+/** `assetManifest`: the packaged files that ship with `build`, as the build scripts listed them. */
+export function createWiring(build: BuildConfig, assetManifest: readonly string[]) {
   const debugPrint = createDebugPrint();
   const sendEvent = (name: string, params: Readonly<Record<string, string>>) => flurry.sendEvent(name, params);
   const navigationController = new NavigationController({
@@ -44,6 +45,7 @@ export function createWiring(build: BuildConfig) {
   // The ad services the start-up made, kept for the life of the process.
   let adServices: AdServices | undefined;
   const openExternalUrl = makeOpenExternalUrl(addressLauncher);
+  const packagedAssets = makePackagedAssets(assetManifest);
 
   const video: VideoServices = {
     createPlayer: createVideoPlayer,
@@ -52,8 +54,6 @@ export function createWiring(build: BuildConfig) {
   };
 
   const wiring = {
-    video,
-    ads,
     adServices: () => adServices,
     crashReporter,
     navigationController,
@@ -69,8 +69,11 @@ export function createWiring(build: BuildConfig) {
       developerLog,
       assets: packagedAssets,
       systemApp,
+      ads,
       // The rate prompt is not started in these builds yet: it never shows.
       rateApp: { showIfNeeded: () => {} },
+      PageWebView: EmbeddedWebView,
+      video,
     }),
     /** Runs when the root is first inserted (rate prompt, then push messages). */
     onRootInserted: (_appModel: AppModel, _navigator: Navigator): void => {},

@@ -18,7 +18,7 @@ const MODELS = {
   other: pageModel('/custompage_1000000005_eeeeeeeeee', { interstitialEnabled: true, interstitialAdNames: ['facebookInterstitial'] }),
 };
 type Screen = keyof typeof MODELS;
-const route = (name: string) => ({ key: name, name, screen: {} as Route['screen'] });
+const route = (name: string): Route => ({ key: name, name, model: MODELS.a });
 
 type Step =
   /** Navigate at a time (s): 'ad' = an ad shows and holds it, 'on' = it happens at once. */

@@ -1,9 +1,10 @@
-import { createContext, useContext } from 'react';
+import { useContext } from 'react';
 import type { BannerManager } from '../../core/ads/BannerManager';
 import type { NativeAdManager } from '../../core/ads/NativeAdManager';
 import type { AdNetwork } from '../../ports/AdNetwork';
 import type { AdViews } from '../../ports/AdViews';
 import type { DeveloperLog } from '../../ports/DeveloperLog';
+import { ServicesContext } from '../app/contexts';
 
 /** What the ad views of the screens need: the managers that pick units, and the ad adapter. */
 export interface AdsUi {
@@ -15,7 +16,5 @@ export interface AdsUi {
   readonly sendEvent: (name: string, params: Readonly<Record<string, string>>) => void;
 }
 
-/** Offered at the root; without it (tests of other screens) no ad is ever drawn. */
-export const AdsContext = createContext<AdsUi | null>(null);
-
-export const useAds = (): AdsUi | null => useContext(AdsContext);
+/** The app's ads; none outside the app (tests of other screens), where no ad is ever drawn. */
+export const useAds = (): AdsUi | null => useContext(ServicesContext)?.ads ?? null;

@@ -49,7 +49,7 @@ function AdmobBannerView({
  * system safe area. With no banner to show (none allowed, ads not started, or the load
  * failed) the strip takes no room, so that an empty frame never eats into the page.
  */
-export function BottomBanner({ model }: { model: BaseActivityModel }) {
+export function BottomBannerView({ model }: { model: BaseActivityModel }) {
   const ads = useAds();
   const insets = useSafeAreaInsets();
   // Picked once per screen: rebuilding the screen keeps its banner and does not reload it.
@@ -70,5 +70,5 @@ export function BottomBanner({ model }: { model: BaseActivityModel }) {
 
 /** Nothing for a screen without banner; the banner area otherwise. */
 export function bannerSlot(model: BaseActivityModel) {
-  return model.bannerEnabled ? <BottomBanner model={model} /> : null;
+  return model.bannerEnabled ? <BottomBannerView model={model} /> : null;
 }

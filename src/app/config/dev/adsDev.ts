@@ -1,5 +1,5 @@
 import { AdmobInterstitial } from '../../../core/ads/controllers';
-import { once } from '../BuildConfig';
+import { once } from '../../../core/util/once';
 
 // The development build's ads: two interstitial units on the reading pages, so that the
 // preference for a unit other than the last shown can be seen. The ids are the SDK's public

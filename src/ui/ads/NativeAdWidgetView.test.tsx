@@ -5,7 +5,7 @@ import { DashboardStaggeredGrid } from '../../screens/dashboard/DashboardStagger
 import { makeFixture } from '../../testing/dashboardFixtures';
 import { renderWithApp, TEST_THEME } from '../../testing/dashboardHarness';
 import { fakeAds } from '../../testing/fakes/fakeAds';
-import { DashboardElementView } from '../dashboard_elements/DashboardElementView';
+import { DashboardElementView } from '../dashboardElements/DashboardElementView';
 import type { FakeAdNetworkSetup } from '../../testing/fakes/FakeAdNetwork';
 
 const UNIT = 'ca-app-pub-0000000000000000/0000000002';

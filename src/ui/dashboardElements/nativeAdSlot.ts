@@ -1,6 +1,6 @@
 import { createContext, type ReactNode } from 'react';
 import type { NativeAdActivitySettings } from '../../core/models/BaseActivityModel';
-import { managedNativeAdSlot } from '../ads/NativeAdWidget';
+import { managedNativeAdSlot } from '../ads/NativeAdWidgetView';
 
 export interface NativeAdSlotArgs {
   /** The dashboard whose ad settings decide which native ad may show. */

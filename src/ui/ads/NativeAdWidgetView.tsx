@@ -5,7 +5,7 @@ import { NATIVE_AD_FACTORY_ID, nativeAdOptions } from '../../core/ads/nativeAdOp
 import { toCss } from '../../core/theme/color';
 import type { LoadedNativeAd } from '../../ports/AdNetwork';
 import { useTheme } from '../app/contexts';
-import type { NativeAdSlot } from '../dashboard_elements/nativeAdSlot';
+import type { NativeAdSlot } from '../dashboardElements/nativeAdSlot';
 import { useAds, type AdsUi } from './adsContext';
 
 type Builder = (onError: () => void, onLoaded: (controller: AdmobNative) => void) => ReactNode;
@@ -27,7 +27,7 @@ function NativeAdError() {
  * The native ad view as a dashboard sees it: the ad, with a spinner over it while it loads
  * and the error mark if it fails. A failure before any load runs `onError` once.
  */
-export function NativeAdWidget({ builder, onError, sendEvent }: { builder: Builder; onError: () => void; sendEvent: AdsUi['sendEvent'] }) {
+export function NativeAdWidgetView({ builder, onError, sendEvent }: { builder: Builder; onError: () => void; sendEvent: AdsUi['sendEvent'] }) {
   const [state, setState] = useState({ loaded: false, failed: false });
   const loaded = useRef(false);
   const [handlers] = useState(() => ({
@@ -56,7 +56,7 @@ export function NativeAdWidget({ builder, onError, sendEvent }: { builder: Build
 }
 
 /** The AdMob native ad: created once the view is on screen, with the theme's colours; disposed when it goes. */
-function AdmobNativeWrapper({
+function AdmobNativeView({
   controller,
   onError,
   onLoaded,
@@ -95,10 +95,10 @@ export function NativeAdFor({ model, onError }: Parameters<NativeAdSlot>[0]) {
   const [controller] = useState(() => ads?.nativeAdManager.getNativeAdController(model));
   if (!ads || !controller) return null;
   return (
-    <NativeAdWidget
+    <NativeAdWidgetView
       sendEvent={ads.sendEvent}
       onError={onError}
-      builder={(error, loaded) => <AdmobNativeWrapper controller={controller} onError={error} onLoaded={loaded} ads={ads} />}
+      builder={(error, loaded) => <AdmobNativeView controller={controller} onError={error} onLoaded={loaded} ads={ads} />}
     />
   );
 }
