@@ -8,6 +8,7 @@ import type { AppModel } from '../core/models/AppModel';
 import { NavigationController } from '../core/navigation/NavigationController';
 import type { Navigator } from '../core/navigation/Navigator';
 import { makeOpenExternalUrl } from '../core/platform/openExternalUrl';
+import { applyStartupOverrides, createShopValues } from '../core/shop/shopValues';
 import { Analytics } from '../core/startup/Analytics';
 import type { StartDeps } from '../core/startup/startApp';
 import { adNetwork } from '../adapters/adNetwork';
@@ -46,6 +47,7 @@ export function createWiring(build: BuildConfig, assetManifest: readonly string[
   let adServices: AdServices | undefined;
   const openExternalUrl = makeOpenExternalUrl(addressLauncher);
   const packagedAssets = makePackagedAssets(assetManifest);
+  const shopValues = applyStartupOverrides(createShopValues());
 
   const video: VideoServices = {
     createPlayer: createVideoPlayer,
@@ -74,6 +76,7 @@ export function createWiring(build: BuildConfig, assetManifest: readonly string[
       rateApp: { showIfNeeded: () => {} },
       PageWebView: EmbeddedWebView,
       video,
+      shopValues,
     }),
     /** Runs when the root is first inserted (rate prompt, then push messages). */
     onRootInserted: (_appModel: AppModel, _navigator: Navigator): void => {},
