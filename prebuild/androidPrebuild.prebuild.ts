@@ -50,14 +50,9 @@ function copyProject(): string {
 
 /** Runs the prebuild in `dir` with the publisher's settings of `env` and nothing from the caller's. */
 function prebuild(dir: string, env: Record<string, string> = {}): string {
-  const base = Object.fromEntries(
-    Object.entries(process.env).filter(([k]) => !/^(SENTRY_|QALBORA_)/.test(k)),
-  ) as Record<string, string>;
-  const r = spawnSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
-    cwd: dir,
-    encoding: 'utf8',
-    env: { ...base, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
-  });
+  const childEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env };
+  for (const key of Object.keys(childEnv)) if (/^(SENTRY_|QALBORA_)/.test(key) && !(key in env)) delete childEnv[key];
+  const r = spawnSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], { cwd: dir, encoding: 'utf8', env: childEnv });
   const output = `${r.stdout}\n${r.stderr}`;
   if (r.status !== 0) throw new Error(`expo prebuild failed:\n${output}`);
   return output;
