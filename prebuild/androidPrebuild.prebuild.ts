@@ -50,7 +50,7 @@ function copyProject(): string {
 
 /** Runs the prebuild in `dir` with the publisher's settings of `env` and nothing from the caller's. */
 function prebuild(dir: string, env: Record<string, string> = {}): string {
-  const childEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env };
+  const childEnv: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env };
   for (const key of Object.keys(childEnv)) if (/^(SENTRY_|QALBORA_)/.test(key) && !(key in env)) delete childEnv[key];
   const r = spawnSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], { cwd: dir, encoding: 'utf8', env: childEnv });
   const output = `${r.stdout}\n${r.stderr}`;
