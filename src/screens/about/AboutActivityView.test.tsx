@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AboutModel } from '../../core/about/AboutModel';
 import { renderWithApp } from '../../testing/dashboardHarness';
-import { AboutActivityWidget } from './AboutActivityWidget';
+import { AboutActivityView } from './AboutActivityView';
 
 const model = (privacyPolicyUrl?: string) =>
   new AboutModel({
@@ -15,13 +15,13 @@ const model = (privacyPolicyUrl?: string) =>
 
 describe('About screen', () => {
   it('links the privacy policy under the developer button and opens it outside the app', async () => {
-    const { fakes } = await renderWithApp(<AboutActivityWidget model={model('https://qalbora.test/dasar-privasi/')} />);
+    const { fakes } = await renderWithApp(<AboutActivityView model={model('https://qalbora.test/dasar-privasi/')} />);
     await fireEvent.press(screen.getByRole('link', { name: 'Privacy policy' }));
     expect(fakes.launched).toEqual(['https://qalbora.test/dasar-privasi/']);
   });
 
   it('leaves the line empty for a build without a privacy policy', async () => {
-    await renderWithApp(<AboutActivityWidget model={model()} />);
+    await renderWithApp(<AboutActivityView model={model()} />);
     expect(screen.queryByText('Privacy policy')).toBeNull();
     expect(screen.getByText("DEVELOPER'S PAGE (AD)")).toBeTruthy();
   });
