@@ -7,6 +7,7 @@ import type { AppModel } from '../core/models/AppModel';
 import { NavigationController } from '../core/navigation/NavigationController';
 import type { Navigator } from '../core/navigation/Navigator';
 import { makeOpenExternalUrl } from '../core/platform/openExternalUrl';
+import { applyStartupOverrides, createShopValues } from '../core/shop/shopValues';
 import { Analytics } from '../core/startup/Analytics';
 import type { StartDeps } from '../core/startup/startApp';
 import { firebase, flurry } from '../adapters/analytics';
@@ -35,6 +36,7 @@ export function createWiring(build: BuildConfig, assetManifest: readonly string[
   const bannerManager = new BannerManager();
   const openExternalUrl = makeOpenExternalUrl(addressLauncher);
   const packagedAssets = makePackagedAssets(assetManifest);
+  const shopValues = applyStartupOverrides(createShopValues());
 
   const video: VideoServices = {
     createPlayer: createVideoPlayer,
@@ -62,6 +64,7 @@ export function createWiring(build: BuildConfig, assetManifest: readonly string[
       rateApp: { showIfNeeded: () => {} },
       PageWebView: EmbeddedWebView,
       video,
+      shopValues,
     }),
     /** Runs when the root is first inserted (rate prompt, then push messages). */
     onRootInserted: (_appModel: AppModel, _navigator: Navigator): void => {},

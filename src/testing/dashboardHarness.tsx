@@ -7,6 +7,7 @@ import type { AppModel } from '../core/models/AppModel';
 import type { BaseActivityModel } from '../core/models/BaseActivityModel';
 import type { Route } from '../core/navigation/Navigator';
 import { themeFromColorScheme } from '../core/theme/themeBuilders';
+import { applyStartupOverrides, createShopValues } from '../core/shop/shopValues';
 import type { Theme } from '../core/theme/Theme';
 import type { EmbeddedWebViewProps } from '../ports/EmbeddedWebView';
 import { fakeVideoServices } from './fakes/fakeVideoServices';
@@ -64,6 +65,7 @@ export function fakeServices() {
       return null;
     },
     video: video.services,
+    shopValues: applyStartupOverrides(createShopValues()),
   } as unknown as AppServices;
   return {
     services,

@@ -4,6 +4,7 @@ import type { OpenExternalUrl } from '../../core/platform/openExternalUrl';
 import type { AppModel } from '../../core/models/AppModel';
 import type { NavigationController } from '../../core/navigation/NavigationController';
 import type { BackHandler, Navigator, Route } from '../../core/navigation/Navigator';
+import type { ShopValues } from '../../core/shop/shopValues';
 import type { Theme } from '../../core/theme/Theme';
 import type { DeveloperLog } from '../../ports/DeveloperLog';
 import type { EmbeddedWebViewProps } from '../../ports/EmbeddedWebView';
@@ -33,6 +34,8 @@ export interface AppServices {
   /** The page screen's web view: react-native-webview on Android, a same-origin iframe in the preview. */
   readonly PageWebView: ComponentType<EmbeddedWebViewProps>;
   readonly video: VideoServices;
+  /** The shop's app-wide values (cart, configuration, product search). */
+  readonly shopValues: ShopValues;
 }
 
 export const AppModelContext = createContext<AppModel | null>(null);
