@@ -76,7 +76,7 @@ export const devBuild: BuildConfig = {
       flurryIosApiKey: 'DEVKEY00000000000001',
       rateApp: new RateAppConfig(1, 1, 'my.qalbora.app.dev', 'Rate the test build.'),
       oneSignalAppId: '00000000-0000-4000-8000-000000000001',
-      sentry: new SentryConfig('1', ''),
+      sentry: new SentryConfig('1', '', 0),
       projectId: '1',
     }),
 };
