@@ -2,9 +2,10 @@
 // (an async import), so that it adds nothing to what start-up downloads; calls made before
 // it has arrived are queued in order. Twin of crashReporter.ts: both go through sentryCommon
 // so that their behaviour stays the same.
+import type { BrowserOptions } from '@sentry/browser';
 import type { CrashReporter } from '../ports/CrashReporter';
-import { deferredSentry } from './shared/deferredSentry';
-import { sentryCrashReporter, type SentryLike } from './shared/sentryCommon';
+import { deferredSentry, type StartableSentry } from './shared/deferredSentry';
+import { sentryCrashReporter } from './shared/sentryCommon';
 
 /** After the page has drawn and gone quiet, or at most a few seconds on. */
 const whenIdle = (start: () => void) => {
@@ -12,6 +13,17 @@ const whenIdle = (start: () => void) => {
   else setTimeout(start, 2000);
 };
 
-const load = async (): Promise<SentryLike> => (await import('./shared/sentryBrowserClient')) satisfies SentryLike;
+const load = async () => (await import('./shared/sentryBrowserClient')) satisfies StartableSentry<BrowserOptions>;
 
-export const crashReporter = sentryCrashReporter(deferredSentry(load, whenIdle)) satisfies CrashReporter;
+const sentry = deferredSentry<BrowserOptions>(load, whenIdle);
+
+export const crashReporter = sentryCrashReporter(sentry, (o) =>
+  sentry.init({
+    dsn: o.dsn,
+    release: o.release,
+    dist: o.dist,
+    sampleRate: o.sampleRate,
+    tracesSampleRate: o.tracesSampleRate,
+    beforeSend: (event, hint) => o.beforeSend(event, hint),
+  }),
+) satisfies CrashReporter;

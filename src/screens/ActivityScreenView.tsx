@@ -1,24 +1,30 @@
-import { Suspense, useEffect } from 'react';
-import type { ActivityScreen } from '../core/activities/ActivityScreen';
-import { DashboardActivityWidget } from './dashboard/DashboardActivityWidget';
-import { AboutActivityWidget, preloadLaterScreens, WebViewActivityWidget, YoutubeVideoWidget } from './laterScreens';
+import { Suspense, useEffect, type ComponentType } from 'react';
+import type { ActivityKind, ActivityModel, ActivityModelOf } from '../core/activities/activityKinds';
+import { DashboardActivityView } from './dashboard/DashboardActivityView';
+import { AboutActivityView, preloadLaterScreens, WebViewActivityView, YoutubeVideoView } from './laterScreens';
 
-/** Draws an activity screen description with the screen of its kind. */
-export function ActivityScreenView({ screen }: { screen: ActivityScreen }) {
-  // The first screen drawn is the moment to fetch the others.
-  useEffect(preloadLaterScreens, []);
-  return <Suspense fallback={null}>{screenOf(screen)}</Suspense>;
+type ActivityScreens = { readonly [K in ActivityKind]: ComponentType<{ model: ActivityModelOf<K> }> };
+
+/** The screen of each activity kind; a kind without a screen here fails the type check. */
+export const activityScreens: ActivityScreens = {
+  dashboard: DashboardActivityView,
+  webView: WebViewActivityView,
+  youtube: YoutubeVideoView,
+  about: AboutActivityView,
+};
+
+function KindScreen<K extends ActivityKind>({ kind, model }: { kind: K; model: ActivityModelOf<K> }) {
+  const Screen: ComponentType<{ model: ActivityModelOf<K> }> = activityScreens[kind];
+  return <Screen model={model} />;
 }
 
-function screenOf(screen: ActivityScreen) {
-  switch (screen.kind) {
-    case 'dashboard':
-      return <DashboardActivityWidget model={screen.model} />;
-    case 'webView':
-      return <WebViewActivityWidget model={screen.model} />;
-    case 'youtube':
-      return <YoutubeVideoWidget model={screen.model} video={screen.video} />;
-    case 'about':
-      return <AboutActivityWidget model={screen.model} />;
-  }
+/** Draws an activity model with the screen of its kind. */
+export function ActivityScreenView({ model }: { model: ActivityModel }) {
+  // The first screen drawn is the moment to fetch the others (in the preview, see laterScreens).
+  useEffect(preloadLaterScreens, []);
+  return (
+    <Suspense fallback={null}>
+      <KindScreen kind={model.kind} model={model} />
+    </Suspense>
+  );
 }

@@ -20,13 +20,13 @@ function later<P>(load: () => Promise<ComponentType<P>>) {
   return { Component: lazy(fetchOnce), preload: fetchOnce };
 }
 
-const about = later(async () => (await import('./about/AboutActivityWidget')).AboutActivityWidget);
-const webView = later(async () => (await import('./webView/WebViewActivityWidget')).WebViewActivityWidget);
-const youtube = later(async () => (await import('./youtube/YoutubeVideoWidget')).YoutubeVideoWidget);
+const about = later(async () => (await import('./about/AboutActivityView')).AboutActivityView);
+const webView = later(async () => (await import('./webView/WebViewActivityView')).WebViewActivityView);
+const youtube = later(async () => (await import('./youtube/YoutubeVideoView')).YoutubeVideoView);
 
-export const AboutActivityWidget = about.Component;
-export const WebViewActivityWidget = webView.Component;
-export const YoutubeVideoWidget = youtube.Component;
+export const AboutActivityView = about.Component;
+export const WebViewActivityView = webView.Component;
+export const YoutubeVideoView = youtube.Component;
 
 /** Fetches the later screens' scripts when the browser is idle, so that a tap rarely waits. */
 export function preloadLaterScreens(): void {

@@ -1,10 +1,11 @@
-import { deferredSentry } from './deferredSentry';
-import type { SentryLike } from './sentryCommon';
+import { deferredSentry, type StartableSentry } from './deferredSentry';
+
+type Options = { dsn?: string };
 
 function fakeClient() {
   const calls: string[] = [];
   const spans: { name: string; startTime?: number; endedAt?: number | 'now' }[] = [];
-  const client: SentryLike = {
+  const client: StartableSentry<Options> = {
     init: (o) => calls.push(`init ${String(o.dsn)}`),
     setUser: (u) => void calls.push(`user ${u.id}`),
     setTag: (k, v) => void calls.push(`tag ${k}=${v}`),
@@ -19,9 +20,9 @@ function fakeClient() {
   return { client, calls, spans };
 }
 
-function setup(load: () => Promise<SentryLike>) {
+function setup(load: () => Promise<StartableSentry<Options>>) {
   let start: (() => void) | undefined;
-  const sentry = deferredSentry(load, (s) => (start = s));
+  const sentry = deferredSentry<Options>(load, (s) => (start = s));
   return { sentry, start: () => start?.() };
 }
 

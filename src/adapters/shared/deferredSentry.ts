@@ -4,11 +4,16 @@
 // client after the first screen.
 import type { SentryLike } from './sentryCommon';
 
-type Call = (client: SentryLike) => void;
+/** A client with its own start call, whose options are that client's own type. */
+export type StartableSentry<O> = SentryLike & { init(options: O): unknown };
 
-/** When the client cannot be loaded, reports are dropped and the app goes on. */
-export function deferredSentry(load: () => Promise<SentryLike>, schedule: (start: () => void) => void): SentryLike {
-  let client: SentryLike | undefined;
+/**
+ * `load` is asked for the client once `init` has been called, when `schedule` runs it. When
+ * the client cannot be loaded, reports are dropped and the app goes on.
+ */
+export function deferredSentry<O>(load: () => Promise<StartableSentry<O>>, schedule: (start: () => void) => void): StartableSentry<O> {
+  type Call = (client: StartableSentry<O>) => void;
+  let client: StartableSentry<O> | undefined;
   let failed = false;
   let queue: Call[] | undefined = [];
   let requested = false;
@@ -44,7 +49,7 @@ export function deferredSentry(load: () => Promise<SentryLike>, schedule: (start
   };
 
   return {
-    init(options) {
+    init(options: O) {
       run((c) => c.init(options));
       request();
     },

@@ -21,16 +21,3 @@ export interface BuildFonts {
   /** Fonts of configured glyphs; the built-in symbols' icon set loads its own. */
   readonly icons: FontTable;
 }
-
-/** A named configuration value, created on first read and then kept. */
-export function once<T>(create: () => T): () => T {
-  let made = false;
-  let value: T;
-  return () => {
-    if (!made) {
-      value = create();
-      made = true;
-    }
-    return value;
-  };
-}
