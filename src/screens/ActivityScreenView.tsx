@@ -1,4 +1,4 @@
-import { Suspense, useEffect, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import type { ActivityKind, ActivityModel, ActivityModelOf } from '../core/activities/activityKinds';
 import { DashboardActivityView } from './dashboard/DashboardActivityView';
 import { AboutActivityView, preloadLaterScreens, WebViewActivityView, YoutubeVideoView } from './laterScreens';
@@ -22,9 +22,5 @@ function KindScreen<K extends ActivityKind>({ kind, model }: { kind: K; model: A
 export function ActivityScreenView({ model }: { model: ActivityModel }) {
   // The first screen drawn is the moment to fetch the others (in the preview, see laterScreens).
   useEffect(preloadLaterScreens, []);
-  return (
-    <Suspense fallback={null}>
-      <KindScreen kind={model.kind} model={model} />
-    </Suspense>
-  );
+  return <KindScreen kind={model.kind} model={model} />;
 }

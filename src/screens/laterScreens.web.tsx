@@ -1,23 +1,43 @@
 // Preview: the screens that the first screen never is (pages, videos, About) come as their own
 // scripts (async imports), fetched once the app is idle, so start-up downloads only the
 // dashboard's code. Twin of laterScreens.tsx.
-import { lazy, type ComponentType } from 'react';
+//
+// Not React.lazy: a lazy screen mounts in a Suspense retry, a render that React may interrupt
+// and start again, and the screens create their state holders (and start their requests)
+// while rendering. A screen whose script has arrived is drawn in the same render as before;
+// one that is still on its way draws an empty frame and then mounts in an ordinary update.
+import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 /** A screen whose script cannot be fetched draws an empty frame; back still works. */
 const Unavailable = () => <View style={{ flex: 1 }} />;
 
-function later<P>(load: () => Promise<ComponentType<P>>) {
-  let pending: Promise<{ default: ComponentType<P> }> | undefined;
+function later<P extends object>(load: () => Promise<ComponentType<P>>) {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
   const fetchOnce = () =>
     (pending ??= load().then(
-      (component) => ({ default: component }),
+      (component) => (loaded = component),
       () => {
+        // The next opening tries again.
         pending = undefined;
-        return { default: Unavailable as ComponentType<P> };
+        return Unavailable as ComponentType<P>;
       },
     ));
-  return { Component: lazy(fetchOnce), preload: fetchOnce };
+
+  function LaterScreen(props: P) {
+    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
+    useEffect(() => {
+      if (Screen) return;
+      let live = true;
+      void fetchOnce().then((component) => live && setScreen(() => component));
+      return () => {
+        live = false;
+      };
+    }, [Screen]);
+    return Screen ? <Screen {...props} /> : <View style={{ flex: 1 }} />;
+  }
+  return { Component: LaterScreen, preload: fetchOnce };
 }
 
 const about = later(async () => (await import('./about/AboutActivityView')).AboutActivityView);
