@@ -7,11 +7,9 @@ import type { CrashReporter } from '../ports/CrashReporter';
 import { deferredSentry, type StartableSentry } from './shared/deferredSentry';
 import { sentryCrashReporter } from './shared/sentryCommon';
 
-/** After the page has drawn and gone quiet, or at most a few seconds on. */
-const whenIdle = (start: () => void) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 5000 });
-  else setTimeout(start, 2000);
-};
+/** Once the first screen's pictures have had the line to themselves, when the browser is idle. */
+const whenIdle = (start: () => void) =>
+  setTimeout(() => (typeof requestIdleCallback === 'function' ? requestIdleCallback(start, { timeout: 3000 }) : start()), 2000);
 
 const load = async () => (await import('./shared/sentryBrowserClient')) satisfies StartableSentry<BrowserOptions>;
 

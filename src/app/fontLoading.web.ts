@@ -1,17 +1,31 @@
-// Preview: the first screen waits for no font. Faces are declared with font-display "swap",
-// so text draws at once in a fallback and takes its face when the file has arrived; only the
-// build's own faces are declared, so nothing unused is fetched. Twin of fontLoading.ts.
-import * as Font from 'expo-font';
+// Preview: the first screen waits for no font. Each face of the build is declared with
+// font-display "swap" and no more: the browser fetches a face only when text on screen uses
+// it, so the entrance's picture does not share the line with faces that later screens draw,
+// and text draws at once in a fallback until its face has arrived. Twin of fontLoading.ts.
+import { Asset } from 'expo-asset';
 import { useEffect } from 'react';
-import type { BuildFonts, FontTable } from './config/BuildConfig';
+import type { BuildFonts } from './config/BuildConfig';
 
-const swapping = (table: FontTable) =>
-  Object.fromEntries(Object.entries(table).map(([name, uri]) => [name, { uri, display: Font.FontDisplay.SWAP }]));
+const STYLE_ID = 'qalbora-fonts';
 
-/** Starts loading the build's fonts; the first screen may always be drawn. */
+/** The @font-face rules of a font table; names and addresses are written as CSS strings. */
+export function fontFaceRules(table: Readonly<Record<string, string>>): string {
+  return Object.entries(table)
+    .map(([name, uri]) => `@font-face{font-family:${JSON.stringify(name)};src:url(${JSON.stringify(uri)});font-display:swap}`)
+    .join('\n');
+}
+
+/** Declares the build's fonts; the first screen may always be drawn. */
 export function useFontsGate(fonts: BuildFonts): boolean {
   useEffect(() => {
-    Font.loadAsync(swapping({ ...fonts.text, ...fonts.icons })).catch(() => undefined);
+    if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+    const table = Object.fromEntries(
+      Object.entries({ ...fonts.text, ...fonts.icons }).map(([name, id]) => [name, Asset.fromModule(id).uri]),
+    );
+    const style = document.createElement('style');
+    style.id = STYLE_ID;
+    style.textContent = fontFaceRules(table);
+    document.head.appendChild(style);
   }, [fonts]);
   return true;
 }

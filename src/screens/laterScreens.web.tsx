@@ -48,11 +48,13 @@ export const AboutActivityView = about.Component;
 export const WebViewActivityView = webView.Component;
 export const YoutubeVideoView = youtube.Component;
 
-/** Fetches the later screens' scripts when the browser is idle, so that a tap rarely waits. */
+/**
+ * Fetches the later screens' scripts so that a tap rarely waits: once the first screen's
+ * pictures have had the line to themselves, when the browser is idle.
+ */
 export function preloadLaterScreens(): void {
   const run = () => {
     for (const s of [webView, youtube, about]) void s.preload();
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 5000 });
-  else setTimeout(run, 2000);
+  setTimeout(() => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 3000 }) : run()), 2000);
 }
