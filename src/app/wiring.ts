@@ -7,6 +7,9 @@ import type { AppModel } from '../core/models/AppModel';
 import { NavigationController } from '../core/navigation/NavigationController';
 import type { Navigator } from '../core/navigation/Navigator';
 import { makeOpenExternalUrl } from '../core/platform/openExternalUrl';
+import { OneSignalWrapper } from '../core/push/OneSignalWrapper';
+import { RateApp } from '../core/rateApp/RateApp';
+import { RateDialogHolder } from '../core/rateApp/RateDialogHolder';
 import { Analytics } from '../core/startup/Analytics';
 import type { StartDeps } from '../core/startup/startApp';
 import { firebase, flurry } from '../adapters/analytics';
@@ -16,6 +19,8 @@ import { createDebugPrint, developerLog } from '../adapters/developerLog';
 import { httpClient } from '../adapters/http';
 import { keyValueStore } from '../adapters/keyValueStore';
 import { packagedAssets } from '../adapters/packagedAssets';
+import { pushService } from '../adapters/push';
+import { storeListing } from '../adapters/storeListing';
 import { makeVideoPageClient } from '../adapters/videoPageClient';
 import { createVideoPlayer, VideoPlayerFrame } from '../adapters/videoPlayer';
 import { addressLauncher, deviceInfo, setWindowTitle, subscribeSystemBack, systemApp } from '../adapters/platform';
@@ -40,8 +45,14 @@ export function createWiring(build: BuildConfig) {
     videoPageClient: makeVideoPageClient(),
   };
 
+  const clock = { now: () => Date.now() };
+  const rateDialog = new RateDialogHolder();
+  const rateApp = new RateApp({ store: keyValueStore, clock, log: developerLog, dialog: rateDialog, storeListing });
+  let oneSignal: OneSignalWrapper | undefined;
+
   const wiring = {
     video,
+    rateDialog,
     crashReporter,
     navigationController,
     systemApp,
@@ -57,11 +68,14 @@ export function createWiring(build: BuildConfig) {
       assets: packagedAssets,
       systemApp,
       bannerManager,
-      // The rate prompt is not started in these builds yet: it never shows.
-      rateApp: { showIfNeeded: () => {} },
+      rateApp,
     }),
-    /** Runs when the root is first inserted (rate prompt, then push messages). */
-    onRootInserted: (_appModel: AppModel, _navigator: Navigator): void => {},
+    /** Runs once, when the root is first inserted: the rate prompt, then push messages. */
+    onRootInserted: (appModel: AppModel, navigatorKey: () => Navigator | undefined): void => {
+      rateApp.init(appModel);
+      oneSignal ??= new OneSignalWrapper({ push: pushService, log: developerLog, appId: appModel.oneSignalAppId });
+      oneSignal.init({ activities: appModel.activities, navigatorKey, navigationController, launcher: addressLauncher });
+    },
     startDeps: (): StartDeps => ({
       createAppointmentRepository: () => createAppointmentRepository(keyValueStore),
       buildAppModel: () => build.createAppModel(),
@@ -78,7 +92,7 @@ export function createWiring(build: BuildConfig) {
           captureException: (e, hint) => crashReporter.captureException(e, hint),
           debugPrint: (t) => debugPrint.print(t),
           http: httpClient,
-          clock: { now: () => Date.now() },
+          clock,
           timers: {
             setTimeout: (callback, ms) => setTimeout(callback, ms),
             clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),

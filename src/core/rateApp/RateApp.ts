@@ -1,4 +1,3 @@
-import type { DeveloperLog } from '../../ports/DeveloperLog';
 import type { StoreListing } from '../../ports/StoreListing';
 import type { AppModel } from '../models/AppModel';
 import type { RateAppConfig } from '../models/serviceConfigs';
