@@ -53,7 +53,7 @@ export function fakeServices() {
     assets: { uri: (path: string) => `/${path}`, exists: () => true, readText: () => Promise.reject(new Error('none')) },
     systemApp: { closeApp: jest.fn() },
     bannerManager: { bannerFor: () => undefined },
-    rateApp: { showIfNeeded: (isOnScreen: () => boolean) => void rateChecks.push(isOnScreen) },
+    rateApp: { showIfNeeded: (isOnScreen: () => boolean) => void rateChecks.push(isOnScreen), subscribeInitialized: () => () => {} },
   } as unknown as AppServices;
   return {
     services,

@@ -25,6 +25,7 @@ export class RateApp {
   isInitialized = false;
   private _config: RateAppConfig | undefined;
   private _rateApp: RatePrompt | undefined;
+  private readonly initializedListeners = new Set<() => void>();
 
   constructor(private readonly deps: RateAppDeps) {}
 
@@ -40,7 +41,17 @@ export class RateApp {
     this._rateApp = prompt;
     void prompt.init().then((ok) => {
       this.isInitialized = ok;
+      if (ok) for (const l of [...this.initializedListeners]) l();
     });
+  }
+
+  /**
+   * Told once the initialisation has succeeded, so that the screen already built by then can
+   * ask at once instead of at its next build.
+   */
+  subscribeInitialized(listener: () => void): () => void {
+    this.initializedListeners.add(listener);
+    return () => this.initializedListeners.delete(listener);
   }
 
   /** Opens the dialog when the conditions hold; `isOnScreen` tells whether the asking screen still shows. */

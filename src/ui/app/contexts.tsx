@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 import type { BannerManager } from '../../core/ads/BannerManager';
 import type { OpenExternalUrl } from '../../core/platform/openExternalUrl';
 import type { AppModel } from '../../core/models/AppModel';
+import type { RateApp } from '../../core/rateApp/RateApp';
 import type { NavigationController } from '../../core/navigation/NavigationController';
 import type { BackHandler, Navigator, Route } from '../../core/navigation/Navigator';
 import type { Theme } from '../../core/theme/Theme';
@@ -18,7 +19,7 @@ export interface AppServices {
   readonly systemApp: SystemApp;
   readonly bannerManager: BannerManager;
   /** Asked after each frame in which an activity screen was built. */
-  readonly rateApp: { showIfNeeded(isOnScreen: () => boolean): void };
+  readonly rateApp: Pick<RateApp, 'showIfNeeded' | 'subscribeInitialized'>;
 }
 
 export const AppModelContext = createContext<AppModel | null>(null);
