@@ -94,7 +94,7 @@ const noDialog = async (page: Page) => {
 };
 
 describe('rate prompt (development build)', () => {
-  it('does not ask on the first day; asks the next; "Maybe later" and a tap outside postpone a day', async () => {
+  it('does not ask on the first day; asks the next; "Maybe later", a tap outside and back postpone a day', async () => {
     app = await openApp('dev');
     const { page } = app;
     await seeText(page, ENTRANCE);
@@ -122,6 +122,15 @@ describe('rate prompt (development build)', () => {
     // Outside the dialog, near the top of the screen.
     await page.mouse.click(180, 40);
     expect(await until(() => visible(page, 'Rate app'), (n) => n === 0)).toBe(0);
+    expect((await until(() => stored(page), (s) => s.minimumDate > Date.now())).doNotOpenAgain).toBe('false');
+
+    // Back closes the dialog the same way and leaves the screen under it.
+    await nextDay(page);
+    await dialogShown(page);
+    await page.goBack();
+    expect(await until(() => visible(page, 'Rate app'), (n) => n === 0)).toBe(0);
+    await seeText(page, ENTRANCE);
+    expect(await page.evaluate(() => document.body.getAttribute('data-app-closed'))).toBeNull();
     expect((await until(() => stored(page), (s) => s.minimumDate > Date.now())).doNotOpenAgain).toBe('false');
   });
 

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BackPriority } from '../../core/navigation/Navigator';
 import type { RateDialogChoice, RateDialogHolder } from '../../core/rateApp/RateDialogHolder';
@@ -16,11 +16,16 @@ export function RateDialogView({ holder }: { holder: RateDialogHolder }) {
   const { navigator } = useServices();
   const theme = useTheme();
 
+  // Back closes the dialog whichever screen is on top meanwhile.
+  const topKey = useSyncExternalStore(
+    (l) => navigator.subscribe(l),
+    () => navigator.top?.key,
+    () => navigator.top?.key,
+  );
   useEffect(() => {
-    const top = navigator.top;
-    if (!state.open || !top) return;
-    return navigator.addBackHandler(top.key, () => (holder.choose('dismissed'), true), BackPriority.overlay);
-  }, [state.open, navigator, holder]);
+    if (!state.open || topKey === undefined) return;
+    return navigator.addBackHandler(topKey, () => (holder.choose('dismissed'), true), BackPriority.overlay);
+  }, [state.open, topKey, navigator, holder]);
 
   if (!state.open) return null;
   const { texts, message } = state;
@@ -39,7 +44,7 @@ export function RateDialogView({ holder }: { holder: RateDialogHolder }) {
         onPress={() => holder.choose('dismissed')}
       />
       <View style={styles.centre} pointerEvents="box-none">
-        <View role="dialog" aria-modal accessibilityLabel={texts.title} style={[styles.card, { backgroundColor: toCss(theme.colorScheme.surface) }]}>
+        <View role="dialog" aria-modal accessibilityLabel={texts.title} style={[styles.card, { backgroundColor: toCss(theme.dialogBackgroundColor) }]}>
           <Text style={[resolveTextStyle(theme.textTheme.titleLarge), styles.title, { color: toCss(theme.colorScheme.onSurface) }]}>
             {texts.title}
           </Text>
