@@ -18,19 +18,20 @@ import { crashReporter } from '../adapters/crashReporter';
 import { createDebugPrint, developerLog } from '../adapters/developerLog';
 import { httpClient } from '../adapters/http';
 import { keyValueStore } from '../adapters/keyValueStore';
-import { packagedAssets } from '../adapters/packagedAssets';
+import { EmbeddedWebView } from '../adapters/embeddedWebView';
+import { makePackagedAssets } from '../adapters/packagedAssets';
 import { pushService } from '../adapters/push';
 import { storeListing } from '../adapters/storeListing';
 import { makeVideoPageClient } from '../adapters/videoPageClient';
 import { createVideoPlayer, VideoPlayerFrame } from '../adapters/videoPlayer';
 import { addressLauncher, deviceInfo, setWindowTitle, subscribeSystemBack, systemApp } from '../adapters/platform';
-import type { VideoServices } from '../screens/youtube/videoServices';
-import type { AppServices } from '../ui/app/contexts';
+import type { AppServices, VideoServices } from '../ui/app/contexts';
 import type { BuildConfig } from './config/BuildConfig';
 import { MyApp } from './MyApp';
 import { rootMount } from './rootMount';
 
-export function createWiring(build: BuildConfig) {
+/** `assetManifest`: the packaged files that ship with `build`, as the build scripts listed them. */
+export function createWiring(build: BuildConfig, assetManifest: readonly string[]) {
   const debugPrint = createDebugPrint();
   const navigationController = new NavigationController({
     sendEvent: (name, params) => flurry.sendEvent(name, params),
@@ -38,6 +39,7 @@ export function createWiring(build: BuildConfig) {
   });
   const bannerManager = new BannerManager();
   const openExternalUrl = makeOpenExternalUrl(addressLauncher);
+  const packagedAssets = makePackagedAssets(assetManifest);
 
   const video: VideoServices = {
     createPlayer: createVideoPlayer,
@@ -51,7 +53,6 @@ export function createWiring(build: BuildConfig) {
   let oneSignal: OneSignalWrapper | undefined;
 
   const wiring = {
-    video,
     rateDialog,
     crashReporter,
     navigationController,
@@ -69,6 +70,8 @@ export function createWiring(build: BuildConfig) {
       systemApp,
       bannerManager,
       rateApp,
+      PageWebView: EmbeddedWebView,
+      video,
     }),
     /** Runs once, when the root is first inserted: the rate prompt, then push messages. */
     onRootInserted: (appModel: AppModel, navigatorKey: () => Navigator | undefined): void => {

@@ -45,5 +45,6 @@ export function createLanguageValues(shop: ShopValues): LanguageValues {
 let appLanguageValues: LanguageValues | undefined;
 /** The application's language values, made on first use over the app's shop values. */
 export function getLanguageValues(shop: ShopValues): LanguageValues {
-  return (appLanguageValues ??= createLanguageValues(shop));
+  appLanguageValues ??= createLanguageValues(shop);
+  return appLanguageValues;
 }

@@ -1,5 +1,6 @@
 import type { StoreListing } from '../../ports/StoreListing';
 import type { AppModel } from '../models/AppModel';
+import { Emitter } from '../util/Emitter';
 import type { RateAppConfig } from '../models/serviceConfigs';
 import type { RateDialogChoice } from './RateDialogHolder';
 import { RatePrompt, type RatePromptDeps, type RatePromptEvent } from './RatePrompt';
@@ -25,7 +26,7 @@ export class RateApp {
   isInitialized = false;
   private _config: RateAppConfig | undefined;
   private _rateApp: RatePrompt | undefined;
-  private readonly initializedListeners = new Set<() => void>();
+  private readonly initialized = new Emitter();
 
   constructor(private readonly deps: RateAppDeps) {}
 
@@ -41,7 +42,7 @@ export class RateApp {
     this._rateApp = prompt;
     void prompt.init().then((ok) => {
       this.isInitialized = ok;
-      if (ok) for (const l of [...this.initializedListeners]) l();
+      if (ok) this.initialized.emit();
     });
   }
 
@@ -50,8 +51,7 @@ export class RateApp {
    * ask at once instead of at its next build.
    */
   subscribeInitialized(listener: () => void): () => void {
-    this.initializedListeners.add(listener);
-    return () => this.initializedListeners.delete(listener);
+    return this.initialized.subscribe(listener);
   }
 
   /** Opens the dialog when the conditions hold; `isOnScreen` tells whether the asking screen still shows. */

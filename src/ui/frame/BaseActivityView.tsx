@@ -5,10 +5,10 @@ import { appBarElevation, frameActions, hasDrawer, leadingAllowed } from '../../
 import type { BaseActivityModel } from '../../core/models/BaseActivityModel';
 import { showsResults } from '../../core/search/SearchQueryState';
 import { useRouteInfo, useServices } from '../app/contexts';
-import { type Leading } from '../app_bar/AppBar';
-import { AppBarWithSearchBar } from '../app_bar/AppBarWithSearchBar';
-import { AppBarImage } from '../app_bar/AppBarImage';
-import { useAppBarTitle } from '../app_bar/useAppBarTitle';
+import { type Leading } from '../appBar/AppBar';
+import { AppBarWithSearchBar } from '../appBar/AppBarWithSearchBar';
+import { AppBarImage } from '../appBar/AppBarImage';
+import { useAppBarTitle } from '../appBar/useAppBarTitle';
 import { useDrawer } from '../drawer/DrawerHost';
 import { GamificationBuilder } from '../gamification/GamificationBuilder';
 import { FrameSearchResults } from '../search/FrameSearchResults';
@@ -19,7 +19,7 @@ import { useHolderState } from '../state/useHolderState';
 import { ActivityScaffold, useActivityTheme } from './ActivityScaffold';
 
 /** The common frame of every non-dashboard screen. */
-export function BaseActivityWidget({ model, content }: { model: BaseActivityModel; content: ReactElement }) {
+export function BaseActivityView({ model, content }: { model: BaseActivityModel; content: ReactElement }) {
   const theme = useActivityTheme(model);
   return (
     <ActivityScaffold model={model} theme={theme}>

@@ -8,8 +8,8 @@ import { EcommerceApiConfig } from '../../../core/shop/shopModels';
 import { makeFixture } from '../../../testing/dashboardFixtures';
 import { renderWithApp } from '../../../testing/dashboardHarness';
 import { pageModel } from '../../../testing/fakes/activities';
-import { DashboardActivityWidget } from '../../../screens/dashboard/DashboardActivityWidget';
-import { BaseActivityWidget } from '../../frame/BaseActivityWidget';
+import { DashboardActivityView } from '../../../screens/dashboard/DashboardActivityView';
+import { BaseActivityView } from '../../frame/BaseActivityView';
 import { ShopValuesContext } from '../../search/shopValuesContext';
 import { LanguageCurrencySelectionAppBarView, LanguagePopup } from './LanguageCurrencySelectionAppBarView';
 import { LanguageValuesContext } from './languageValuesContext';
@@ -25,10 +25,10 @@ const flush = () => act(async () => {
 });
 
 describe('the title rule of both app bars', () => {
-  const frame = () => <BaseActivityWidget model={pageModel('/custompage_t', { title: 'Doa Harian' })} content={<Text>Isi</Text>} />;
+  const frame = () => <BaseActivityView model={pageModel('/custompage_t', { title: 'Doa Harian' })} content={<Text>Isi</Text>} />;
   const dashboard = () => {
     const f = makeFixture(undefined, {});
-    return <DashboardActivityWidget model={f.home} />;
+    return <DashboardActivityView model={f.home} />;
   };
 
   it.each([
