@@ -1,6 +1,6 @@
 // Push taps simulated from the preview's address (from a cold start and in a running app), and
 // the rate prompt across days, the days moved through the preview's stored values.
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { openApp, seeText, tapText, until, type AppPage } from './harness';
 
 const LINKS_ROUTE = 'custompage_1700000031_f0e1a2b3c1';
@@ -65,6 +65,54 @@ describe('push taps (development build)', () => {
     await page.goBack();
     await seeText(page, ENTRANCE);
     expect(logs.filter((l) => l.startsWith('page error'))).toEqual([]);
+  });
+});
+
+const HUB_HOST = 'hub.velcoro.example';
+/** The ad hub's ping answer: interstitials paced at one second. */
+async function fastPacingHub(route: Route): Promise<boolean> {
+  const url = new URL(route.request().url());
+  if (url.host !== HUB_HOST) return false;
+  const body = url.pathname === '/v3/ping/' ? JSON.stringify({ interstitialDelay: 1000 }) : '';
+  await route.fulfill({ status: 200, contentType: 'application/json', body, headers: { 'Access-Control-Allow-Origin': '*' } });
+  return true;
+}
+
+describe('push taps with interstitials (Qalbora build)', () => {
+  it('a tap in the running app goes through the interstitial pacing: when an ad shows, its page opens after it', async () => {
+    const ZIKIR = 'velcoroV3://custompage_1621667981_0588ef3db4';
+    app = await openApp('qalbora', { path: '/?ads=fill', routes: fastPacingHub });
+    const { page } = app;
+    const overlay = page.locator('[data-testid="preview-interstitial"]');
+    const closeAd = () => page.locator('[data-testid="preview-interstitial-close"]').click();
+    const backButton = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first();
+    await tapText(page, 'MULA');
+    await seeText(page, 'Menu Qalbora');
+
+    // 2 to 5 navigations come before the first ad; each tap and each back counts.
+    let held = false;
+    for (let step = 0; step < 12 && !held; step++) {
+      await page.waitForTimeout(1200);
+      await warmTap(page, pathTap(ZIKIR));
+      if (await overlay.isVisible({ timeout: 1500 }).catch(() => false)) {
+        // Held: the page has not opened under the ad; closing it lets the tap through.
+        expect(await backButton.count()).toBe(0);
+        await closeAd();
+        held = true;
+      }
+      await backButton.waitFor({ state: 'visible', timeout: 10000 });
+      if (held) break;
+      await page.waitForTimeout(1200);
+      await backButton.click();
+      if (await overlay.isVisible({ timeout: 1500 }).catch(() => false)) await closeAd();
+      await seeText(page, 'Menu Qalbora');
+    }
+    expect(held).toBe(true);
+    await page.goBack();
+    if (await overlay.isVisible({ timeout: 1500 }).catch(() => false)) await closeAd();
+    await seeText(page, 'Menu Qalbora');
+    expect(await backButton.count()).toBe(0);
+    expect(app.logs.filter((l) => l.startsWith('page error'))).toEqual([]);
   });
 });
 

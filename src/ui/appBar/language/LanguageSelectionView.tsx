@@ -3,8 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import type { AppLanguage } from '../../../core/appLanguage/appLanguage';
 import { toCss } from '../../../core/theme/color';
-import { useTheme } from '../../app/contexts';
-import { useShopValues } from '../../search/shopValuesContext';
+import { useServices, useTheme } from '../../app/contexts';
 import { useHolderState } from '../../state/useHolderState';
 import { resolveTextStyle } from '../../text/resolveTextStyle';
 import { useLanguageValues } from './languageValuesContext';
@@ -61,7 +60,7 @@ function LanguageDropdownButton() {
 
 function LanguageDropdown({ languages, selected }: { languages: readonly AppLanguage[]; selected: AppLanguage | undefined }) {
   const values = useLanguageValues();
-  const shop = useShopValues();
+  const shop = useServices().shopValues;
   const theme = useTheme();
   const [open, setOpen] = useState(false);
   const text = resolveTextStyle(theme.textTheme.bodyLarge);

@@ -6,11 +6,10 @@ import { languagePopupGeometry } from '../../../core/appLanguage/popupGeometry';
 import { createShopValues, type ShopValues } from '../../../core/shop/shopValues';
 import { EcommerceApiConfig } from '../../../core/shop/shopModels';
 import { makeFixture } from '../../../testing/dashboardFixtures';
-import { renderWithApp } from '../../../testing/dashboardHarness';
+import { fakeServices, renderWithApp } from '../../../testing/dashboardHarness';
 import { pageModel } from '../../../testing/fakes/activities';
 import { DashboardActivityView } from '../../../screens/dashboard/DashboardActivityView';
 import { BaseActivityView } from '../../frame/BaseActivityView';
-import { ShopValuesContext } from '../../search/shopValuesContext';
 import { LanguageCurrencySelectionAppBarView, LanguagePopup } from './LanguageCurrencySelectionAppBarView';
 import { LanguageValuesContext } from './languageValuesContext';
 
@@ -36,8 +35,8 @@ describe('the title rule of both app bars', () => {
     ['dashboard', dashboard, 'Home'],
   ])('%s: the selector in place of the title only when the shop enables it', async (_, ui, title) => {
     for (const [selector, shows] of [[undefined, false], [false, false], [true, true]] as const) {
-      const shop = shopWith(selector);
-      const r = await renderWithApp(<ShopValuesContext.Provider value={shop}>{ui()}</ShopValuesContext.Provider>);
+      const fakes = fakeServices();
+      const r = await renderWithApp(ui(), { fakes: { ...fakes, services: { ...fakes.services, shopValues: shopWith(selector) } } });
       expect(!!screen.queryByRole('button', { name: 'Language and currency' })).toBe(shows);
       expect(!!screen.queryByText(title, { includeHiddenElements: true })).toBe(!shows);
       await r.unmount();
