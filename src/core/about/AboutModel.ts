@@ -6,6 +6,15 @@ export interface AboutInit extends BaseActivityInit {
   /** The app's page on the builder's hub: https://…/hub/<32 hex>/ */
   readonly hubPageUrl: string;
   readonly aboutAppBarActions?: readonly AppBarAction[];
+  /** Packaged page with the credits and licences of the build's content, if it has one. */
+  readonly creditsPage?: CreditsPage;
+}
+
+/** A packaged page that the About screen links to under its own title. */
+export interface CreditsPage {
+  readonly title: string;
+  /** Packaged asset path, e.g. "downloaded_assets/credits/index.html". */
+  readonly assetPath: string;
 }
 
 export class AboutModel extends BaseActivityModel {
@@ -14,11 +23,13 @@ export class AboutModel extends BaseActivityModel {
   readonly hubPageUrl: string;
   /** Used by the frame in place of `appBarActions`. */
   readonly aboutAppBarActions: readonly AppBarAction[];
+  readonly creditsPage?: CreditsPage;
 
   constructor(init: AboutInit) {
     super(init);
     this.publisherName = init.publisherName;
     this.hubPageUrl = init.hubPageUrl;
     this.aboutAppBarActions = init.aboutAppBarActions ?? [];
+    if (init.creditsPage) this.creditsPage = init.creditsPage;
   }
 }

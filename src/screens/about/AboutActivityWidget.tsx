@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { AboutModel } from '../../core/about/AboutModel';
+import { creditsPageModel } from '../../core/about/creditsPage';
 import { openWithoutWaiting } from '../../core/platform/openExternalUrl';
 import { toCss } from '../../core/theme/color';
 import { useAppModel, useServices } from '../../ui/app/contexts';
@@ -56,12 +57,30 @@ function TopArea({ model }: { model: AboutModel }) {
         </Text>
       </Pressable>
       <View style={{ height: 16 }} />
-      <Text style={resolveTextStyle(t.bodyMedium)}> </Text>
+      <CreditsLine model={model} />
       <View style={{ height: 32 }} />
       <View style={{ flex: 3 }} />
       <View style={{ height: 8 }} />
       <View style={{ flex: 1 }} />
       <View style={{ height: 10 }} />
     </View>
+  );
+}
+
+/** The body line under the button: a link to the credits page where the build has one. */
+function CreditsLine({ model }: { model: AboutModel }) {
+  const appModel = useAppModel();
+  const services = useServices();
+  const t = (model.theme ?? appModel.theme).textTheme;
+  const page = creditsPageModel(model);
+  if (!page) return <Text style={resolveTextStyle(t.bodyMedium)}> </Text>;
+  return (
+    <Pressable
+      accessibilityRole="link"
+      onPress={() => void services.navigator.pushPage({ kind: 'webView', model: page })}
+      style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1, paddingVertical: 4 })}
+    >
+      <Text style={[resolveTextStyle(t.bodyMedium), { textDecorationLine: 'underline' }]}>{page.title}</Text>
+    </Pressable>
   );
 }

@@ -24,6 +24,7 @@ export const aboutModel1756706308945127 = once(
       showAppBar: true,
       publisherName,
       hubPageUrl,
+      creditsPage: { title: 'Penghargaan & Lesen', assetPath: 'downloaded_assets/credits/index.html' },
     }),
 );
 
