@@ -9,16 +9,3 @@ export interface BuildConfig {
   readonly name: 'qalbora' | 'dev';
   createAppModel(): AppModel;
 }
-
-/** A named configuration value, created on first read and then kept. */
-export function once<T>(create: () => T): () => T {
-  let made = false;
-  let value: T;
-  return () => {
-    if (!made) {
-      value = create();
-      made = true;
-    }
-    return value;
-  };
-}
