@@ -77,7 +77,7 @@ function CreditsLine({ model }: { model: AboutModel }) {
   return (
     <Pressable
       accessibilityRole="link"
-      onPress={() => void services.navigator.pushPage({ kind: 'webView', model: page })}
+      onPress={() => void services.navigator.pushPage(page)}
       style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1, paddingVertical: 4 })}
     >
       <Text style={[resolveTextStyle(t.bodyMedium), { textDecorationLine: 'underline' }]}>{page.title}</Text>
