@@ -1,4 +1,5 @@
 import type { AppBarAction } from '../models/AppBarAction';
+import type { Theme } from '../theme/Theme';
 import { BaseActivityModel, type BaseActivityInit } from '../models/BaseActivityModel';
 
 export interface AboutInit extends BaseActivityInit {
@@ -15,6 +16,8 @@ export interface CreditsPage {
   readonly title: string;
   /** Packaged asset path, e.g. "downloaded_assets/credits/index.html". */
   readonly assetPath: string;
+  /** The look of the page's screen, like the reading pages'; the About screen's when unset. */
+  readonly theme?: Theme;
 }
 
 export class AboutModel extends BaseActivityModel {

@@ -9,6 +9,7 @@ import type { AboutModel } from './AboutModel';
 export function creditsPageModel(about: AboutModel): WebViewModel | undefined {
   const page = about.creditsPage;
   if (!page) return undefined;
+  const theme = page.theme ?? about.theme;
   return new WebViewModel({
     routeName: about.routeName,
     icon: about.icon,
@@ -19,7 +20,7 @@ export function creditsPageModel(about: AboutModel): WebViewModel | undefined {
     showAppBar: true,
     bannerEnabled: false,
     interstitialEnabled: false,
-    ...(about.theme ? { theme: about.theme } : {}),
+    ...(theme ? { theme } : {}),
     initialUrl: page.assetPath,
   });
 }

@@ -4,6 +4,7 @@ import { AboutModel } from '../../../core/about/AboutModel';
 import { SearchType } from '../../../core/models/SearchType';
 import { hubPageUrl, publisherName } from './buildSettings';
 import { ABOUT, solidIcon } from './shared';
+import { themeA } from './themes';
 
 // The About screen: no theme of its own (the global theme applies), no elements.
 
@@ -24,7 +25,8 @@ export const aboutModel1756706308945127 = once(
       showAppBar: true,
       publisherName,
       hubPageUrl,
-      creditsPage: { title: 'Penghargaan & Lesen', assetPath: 'downloaded_assets/credits/index.html' },
+      // Shown in the look of the reading pages whose content it credits.
+      creditsPage: { title: 'Penghargaan & Lesen', assetPath: 'downloaded_assets/credits/index.html', theme: themeA() },
     }),
 );
 
