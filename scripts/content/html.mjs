@@ -88,11 +88,11 @@ function sectionBlock(page, section) {
   if (section.points) page.push(`<ul>\n${section.points.map((p) => `<li>${esc(p)}</li>`).join('\n')}\n</ul>`);
   if (section.steps) page.push(`<ol>\n${section.steps.map((p) => `<li>${esc(p)}</li>`).join('\n')}\n</ol>`);
   for (const niat of section.niat ?? []) page.push(practiceHtml({ tag: niat.tag ?? NIAT_TAG, ...niat }));
-  for (const formula of section.formulas ?? []) page.push(practiceHtml({ tag: FORMULA_TAG, ...formula }));
   for (const [n, from, to] of section.refs ?? []) {
     if (from === undefined) surahBlock(page, { surah: n, nested: true });
     else page.verses(verses(n, from, to ?? from), true);
   }
+  for (const formula of section.formulas ?? []) page.push(practiceHtml({ tag: FORMULA_TAG, ...formula }));
   page.push(...paragraphs(section.after));
 }
 
@@ -141,7 +141,7 @@ export function documentHtml(title, body, tail = []) {
 
 /**
  * The whole page (or sub-page) as text. `blocks` are surahs ({ surah, from, to }) or sections
- * ({ heading, text, points, steps, niat, formulas, refs, after }).
+ * ({ heading, text, points, steps, niat, refs, formulas, after }), each part drawn in that order.
  */
 export function renderPage({ title, intro = [], note, toc, blocks, next, seeAlso = [] }) {
   const page = new Page();
