@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { readableTransliteration, withoutFootnoteMarks } from './displayRules.mjs';
 
 // Real cases from the quran-json translation and transliteration.
@@ -20,15 +22,18 @@ describe('withoutFootnoteMarks', () => {
   });
 
   it('leaves no marker in the whole translation, and changes nothing else but spaces', () => {
-    for (let n = 1; n <= 114; n++) {
-      const { verses } = require(`quran-json/dist/chapters/id/${n}.json`) as { verses: { translation: string }[] };
+    const file = join(__dirname, '../../node_modules/quran-json/dist/quran_id.json');
+    const chapters: { verses: { translation: string }[] }[] = JSON.parse(readFileSync(file, 'utf8'));
+    const bare = (t: string) => t.replace(/\s+/g, '');
+    const wrong: string[] = [];
+    for (const { verses } of chapters) {
       for (const { translation } of verses) {
         const shown = withoutFootnoteMarks(translation);
-        expect(shown).not.toMatch(/[^(\d]\d+\)|[¹²³]/);
-        const bare = (s: string) => s.replace(/\s+/g, '');
-        expect(bare(shown)).toBe(bare(translation.replace(/(?<![(\d])\d+\)|[¹²³]/g, '')));
+        const kept = bare(shown) === bare(translation.replace(/(?<![(\d])\d+\)|[¹²³]/g, ''));
+        if (/[^(\d]\d+\)|[¹²³]/.test(shown) || !kept) wrong.push(shown);
       }
     }
+    expect(wrong).toEqual([]);
   });
 });
 

@@ -16,17 +16,18 @@ const ROBOTO = font('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf'
 const NOTO_EXT = font('@fontsource/noto-sans/files/noto-sans-latin-ext-400-normal.woff2');
 
 describe('fontCharacters', () => {
+  const FILES = { 'Amiri Quran': AMIRI, 'Scheherazade New': SCHEHERAZADE, Roboto: ROBOTO, 'Noto Sans Latin Extended (WOFF2)': NOTO_EXT };
   it.each([
-    ['Amiri Quran', AMIRI, 0x0627, true],
-    ['Amiri Quran', AMIRI, 0x065e, false],
-    ['Scheherazade New', SCHEHERAZADE, 0x065e, true],
-    ['Roboto', ROBOTO, 0x0041, true],
-    ['Roboto', ROBOTO, 0x1e25, false],
-    ['Roboto', ROBOTO, 0x0628, false],
-    ['Noto Sans Latin Extended (WOFF2)', NOTO_EXT, 0x1e25, true],
-    ['Noto Sans Latin Extended (WOFF2)', NOTO_EXT, 0x0041, false],
-  ])('%s: U+%s', (_name, file, code, has) => {
-    expect(fontCharacters(file).has(code)).toBe(has);
+    ['Amiri Quran', 0x0627, true],
+    ['Amiri Quran', 0x065e, false],
+    ['Scheherazade New', 0x065e, true],
+    ['Roboto', 0x0041, true],
+    ['Roboto', 0x1e25, false],
+    ['Roboto', 0x0628, false],
+    ['Noto Sans Latin Extended (WOFF2)', 0x1e25, true],
+    ['Noto Sans Latin Extended (WOFF2)', 0x0041, false],
+  ] as const)('%s, code point %i: %s', (name, code, has) => {
+    expect(fontCharacters(FILES[name]).has(code)).toBe(has);
   });
 });
 

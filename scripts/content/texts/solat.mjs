@@ -56,7 +56,6 @@ export const SOLAT_TEXTS = {
         ],
         after: [
           'Jumlahnya 75 kali dalam satu rakaat. Ada juga cara lain yang diajarkan oleh sebahagian ulama, iaitu 15 kali sebelum Al-Fatihah dan 10 kali selepas surah, tanpa bacaan selepas sujud kedua; jumlahnya tetap 75 kali.',
-          'Jika terlupa di satu tempat, bilangan yang tertinggal boleh ditambah pada tempat yang berikutnya.',
         ],
       },
       {
