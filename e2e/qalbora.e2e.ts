@@ -105,6 +105,7 @@ test('a reader walks the whole app', async () => {
   await visibleButton(page, 'About').click();
   await seeText(page, 'VERSION 2.82.3 / 1.0.0');
   await seeText(page, 'Qalbora Studio');
+  await seeText(page, 'Privacy policy');
   await tapText(page, 'Penghargaan & Lesen');
   const credits = readingPage(page);
   await credits.locator('h1').filter({ hasText: 'Penghargaan & Lesen' }).waitFor({ timeout: 20000 });

@@ -7,6 +7,8 @@ export interface AboutInit extends BaseActivityInit {
   /** The app's page on the builder's hub: https://…/hub/<32 hex>/ */
   readonly hubPageUrl: string;
   readonly aboutAppBarActions?: readonly AppBarAction[];
+  /** The publisher's privacy policy (https), linked under the developer's page button. */
+  readonly privacyPolicyUrl?: string;
   /** Packaged page with the credits and licences of the build's content, if it has one. */
   readonly creditsPage?: CreditsPage;
 }
@@ -26,13 +28,15 @@ export class AboutModel extends BaseActivityModel {
   readonly hubPageUrl: string;
   /** Used by the frame in place of `appBarActions`. */
   readonly aboutAppBarActions: readonly AppBarAction[];
-  readonly creditsPage?: CreditsPage;
+  readonly privacyPolicyUrl: string | undefined;
+  readonly creditsPage: CreditsPage | undefined;
 
   constructor(init: AboutInit) {
     super(init);
     this.publisherName = init.publisherName;
     this.hubPageUrl = init.hubPageUrl;
     this.aboutAppBarActions = init.aboutAppBarActions ?? [];
-    if (init.creditsPage) this.creditsPage = init.creditsPage;
+    this.privacyPolicyUrl = init.privacyPolicyUrl;
+    this.creditsPage = init.creditsPage;
   }
 }

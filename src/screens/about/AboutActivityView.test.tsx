@@ -1,24 +1,39 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { AboutModel } from '../../core/about/AboutModel';
+import { AboutModel, type CreditsPage } from '../../core/about/AboutModel';
 import { WebViewModel } from '../../core/webView/WebViewModel';
 import { renderWithApp } from '../../testing/dashboardHarness';
 import { AboutActivityView } from './AboutActivityView';
 
-// The frame is tested on its own; here it only has to show the content it is given.
-jest.mock('../../ui/frame/BaseActivityView', () => ({
-  BaseActivityView: ({ content }: { content: ReactElement }) => content,
-}));
+const CREDITS: CreditsPage = { title: 'Penghargaan & Lesen', assetPath: 'downloaded_assets/credits/index.html' };
+const model = (privacyPolicyUrl?: string, creditsPage?: CreditsPage) =>
+  new AboutModel({
+    routeName: '/about',
+    icon: { codePoint: 61737, fontFamily: 'FontAwesomeSolid' } as never,
+    title: 'About',
+    publisherName: 'Qalbora Studio',
+    hubPageUrl: 'https://hub.test/hub/0123456789abcdef0123456789abcdef/',
+    privacyPolicyUrl,
+    creditsPage,
+  });
 
-const ICON = { codePoint: 61737, fontFamily: 'FontAwesome5' };
-const CREDITS = { title: 'Penghargaan & Lesen', assetPath: 'downloaded_assets/credits/index.html' };
-const about = (creditsPage?: typeof CREDITS) =>
-  new AboutModel({ routeName: '/about', icon: ICON, title: 'About', publisherName: 'Qalbora Studio', hubPageUrl: 'https://hub.test/hub/0/', creditsPage });
+describe('About screen', () => {
+  it('links the privacy policy under the developer button and opens it outside the app', async () => {
+    const { fakes } = await renderWithApp(<AboutActivityView model={model('https://qalbora.test/dasar-privasi/')} />);
+    await fireEvent.press(screen.getByRole('link', { name: 'Privacy policy' }));
+    expect(fakes.launched).toEqual(['https://qalbora.test/dasar-privasi/']);
+  });
 
-describe('AboutActivityView', () => {
-  it('opens the credits page as a plain page, without ads or search', async () => {
-    const { fakes } = await renderWithApp(<AboutActivityView model={about(CREDITS)} />);
+  it('leaves the line empty for a build without a privacy policy or credits page', async () => {
+    await renderWithApp(<AboutActivityView model={model()} />);
+    expect(screen.queryByText('Privacy policy')).toBeNull();
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.getByText("DEVELOPER'S PAGE (AD)")).toBeTruthy();
+  });
+
+  it('opens the credits page inside the app, as a plain page without ads', async () => {
+    const { fakes } = await renderWithApp(<AboutActivityView model={model('https://qalbora.test/dasar-privasi/', CREDITS)} />);
     await fireEvent.press(screen.getByRole('link', { name: 'Penghargaan & Lesen' }));
+    expect(fakes.launched).toEqual([]);
     expect(fakes.navigator.pushPage).toHaveBeenCalledTimes(1);
     const pushed = fakes.navigator.pushPage.mock.calls[0][0] as WebViewModel;
     expect(pushed).toBeInstanceOf(WebViewModel);
@@ -29,11 +44,5 @@ describe('AboutActivityView', () => {
       interstitialEnabled: false,
       navigationType: 'backButton',
     });
-  });
-
-  it('shows no link in a build without a credits page', async () => {
-    await renderWithApp(<AboutActivityView model={about()} />);
-    expect(screen.getByText("DEVELOPER'S PAGE (AD)")).toBeTruthy();
-    expect(screen.queryByRole('link')).toBeNull();
   });
 });

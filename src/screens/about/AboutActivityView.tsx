@@ -30,6 +30,7 @@ function TopArea({ model }: { model: AboutModel }) {
   const services = useServices();
   const theme = model.theme ?? appModel.theme;
   const t = theme.textTheme;
+  const privacyPolicy = model.privacyPolicyUrl;
   return (
     <View style={{ flexGrow: 1, alignItems: 'center', paddingHorizontal: 16 }}>
       <View style={{ height: 32 }} />
@@ -57,6 +58,18 @@ function TopArea({ model }: { model: AboutModel }) {
         </Text>
       </Pressable>
       <View style={{ height: 16 }} />
+      {/* The line under the button carries the privacy policy, where the build has one. */}
+      {privacyPolicy ? (
+        <Text
+          accessibilityRole="link"
+          onPress={() => openWithoutWaiting(services.openExternalUrl, privacyPolicy, services.developerLog)}
+          style={[resolveTextStyle(t.bodyMedium), { color: toCss(theme.colorScheme.primary), textDecorationLine: 'underline' }]}
+        >
+          Privacy policy
+        </Text>
+      ) : (
+        <Text style={resolveTextStyle(t.bodyMedium)}> </Text>
+      )}
       <CreditsLine model={model} />
       <View style={{ height: 32 }} />
       <View style={{ flex: 3 }} />
@@ -67,20 +80,23 @@ function TopArea({ model }: { model: AboutModel }) {
   );
 }
 
-/** The body line under the button: a link to the credits page where the build has one. */
+/** A link to the credits of the build's content, under the privacy policy, where the build has one. */
 function CreditsLine({ model }: { model: AboutModel }) {
   const appModel = useAppModel();
   const services = useServices();
-  const t = (model.theme ?? appModel.theme).textTheme;
+  const theme = model.theme ?? appModel.theme;
   const page = creditsPageModel(model);
-  if (!page) return <Text style={resolveTextStyle(t.bodyMedium)}> </Text>;
+  if (!page) return null;
   return (
-    <Pressable
+    <Text
       accessibilityRole="link"
       onPress={() => void services.navigator.pushPage(page)}
-      style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1, paddingVertical: 4 })}
+      style={[
+        resolveTextStyle(theme.textTheme.bodyMedium),
+        { color: toCss(theme.colorScheme.primary), textDecorationLine: 'underline', marginTop: 12 },
+      ]}
     >
-      <Text style={[resolveTextStyle(t.bodyMedium), { textDecorationLine: 'underline' }]}>{page.title}</Text>
-    </Pressable>
+      {page.title}
+    </Text>
   );
 }

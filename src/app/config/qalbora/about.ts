@@ -2,7 +2,7 @@ import { BaseActivity } from '../../../core/activities/BaseActivity';
 import { once } from '../../../core/util/once';
 import { AboutModel } from '../../../core/about/AboutModel';
 import { SearchType } from '../../../core/models/SearchType';
-import { hubPageUrl, publisherName } from './buildSettings';
+import { hubPageUrl, privacyPolicyUrl, publisherName } from './buildSettings';
 import { ABOUT, solidIcon } from './shared';
 import { themeA } from './themes';
 
@@ -25,6 +25,7 @@ export const aboutModel1756706308945127 = once(
       showAppBar: true,
       publisherName,
       hubPageUrl,
+      privacyPolicyUrl,
       // Shown in the look of the reading pages whose content it credits.
       creditsPage: { title: 'Penghargaan & Lesen', assetPath: 'downloaded_assets/credits/index.html', theme: themeA() },
     }),

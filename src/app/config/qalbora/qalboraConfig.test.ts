@@ -145,6 +145,7 @@ describe('app model constants', () => {
     expect(about.hubPageUrl).toMatch(/^https:\/\/[\w.-]+\/hub\/[0-9a-f]{32}\/$/);
     expect(new URL(about.hubPageUrl).host).toBe(new URL(app.adReporter.baseUrl).host);
     expect(about.publisherName).not.toBe('');
+    expect(about.privacyPolicyUrl).toMatch(/^https:\/\/[\w.-]+\/\S*$/);
     const ads = [...app.bannerAds, ...app.interstitialAds, ...app.nativeAds];
     expect(ads.map((c) => c.adName)).toEqual(['adMobBanner', 'adMobInterstitial', 'adMobNative']);
     ads.forEach((c) => expect(c.adUnitId).toMatch(AD_UNIT));
