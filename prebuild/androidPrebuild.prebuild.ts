@@ -73,9 +73,8 @@ function queriedSchemes(manifest: string): string[] {
   return [...queries.matchAll(/android:scheme="([^"]+)"/g)].map(([, s]) => s).sort();
 }
 
-/** The template's own files, to tell its placeholder pictures from ours. */
-function templateFiles(): string {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qalbora-template-'));
+/** The template's own files, unpacked under `dir`, to tell its placeholder pictures from ours. */
+function templateFiles(dir: string): string {
   const r = spawnSync('tar', ['-xzf', path.join(ROOT, 'node_modules', 'expo', 'template.tgz'), '-C', dir]);
   if (r.status !== 0) throw new Error(`Could not unpack the template: ${r.stderr}`);
   return path.join(dir, 'package', 'android');
@@ -104,7 +103,7 @@ describe('Android prebuild without the publisher files', () => {
   });
 
   it("carries the app's icons, adaptive layers and splash, not the template's", () => {
-    const template = templateFiles();
+    const template = templateFiles(fs.mkdtempSync(path.join(dir, 'template-')));
     const res = path.join(android, 'app/src/main/res');
     const ours = DENSITIES.flatMap((d) => [
       ...LAUNCHER_FILES.map((f) => `mipmap-${d}/${f}.webp`),
