@@ -134,6 +134,15 @@ describe('Android prebuild without the publisher files', () => {
     for (const [src, rel] of files) expect({ rel, sha: sha(path.join(assets, rel)) }).toEqual({ rel, sha: sha(path.join(src, rel)) });
   });
 
+  it('gives the ad SDK its app id and registers the consent-reset module', () => {
+    const plugins: unknown[] = JSON.parse(read(ROOT, 'app.json')).expo.plugins;
+    const ads = plugins.find((p) => Array.isArray(p) && p[0] === 'react-native-google-mobile-ads') as [string, { androidAppId: string }];
+    expect(manifest).toContain(`<meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${ads[1].androidAppId}"`);
+    const java = path.join(android, 'app/src/main/java/my/qalbora/app');
+    expect(fs.readdirSync(java)).toEqual(expect.arrayContaining(['UmpOutdateModule.kt', 'UmpOutdatePackage.kt']));
+    expect(read(java, 'MainApplication.kt').match(/add\(UmpOutdatePackage\(\)\)/g)).toHaveLength(1);
+  });
+
   it('shrinks release builds, keeps native libraries aligned, and signs with the upload key', () => {
     const props = read(android, 'gradle.properties');
     expect(props).toMatch(/^android\.enableMinifyInReleaseBuilds=true$/m);
