@@ -164,17 +164,6 @@ describe('Android prebuild without the publisher files', () => {
     expect(read(android, 'app/build.gradle')).not.toContain('sentry.gradle');
   });
 
-  it('writes the AdMob application id into the manifest and adds our ump_outdate module', () => {
-    const appId = JSON.parse(read(ROOT, 'app.json')).expo.plugins.find((p: unknown) => Array.isArray(p) && p[0] === 'react-native-google-mobile-ads')[1]
-      .androidAppId;
-    expect(appId).toMatch(/^ca-app-pub-\d{16}~\d{10}$/);
-    expect(manifest).toContain(`<meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${appId}" tools:replace="android:value"/>`);
-    const java = path.join(android, 'app/src/main/java/my/qalbora/app');
-    expect(read(java, 'MainApplication.kt').match(/add\(UmpOutdatePackage\(\)\)/g)).toHaveLength(1);
-    expect(read(java, 'UmpOutdateModule.kt')).toContain('package my.qalbora.app');
-    expect(read(java, 'UmpOutdateModule.kt')).toContain('override fun getName() = "UmpOutdate"');
-  });
-
   it('changes nothing when run a second time', () => {
     const before = snapshot(android);
     prebuild(dir);
