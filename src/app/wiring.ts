@@ -26,7 +26,7 @@ import { systemUi } from '../adapters/systemUi';
 import { umpOutdateChannel } from '../adapters/umpOutdateChannel';
 import { EmbeddedWebView } from '../adapters/embeddedWebView';
 import { makePackagedAssets } from '../adapters/packagedAssets';
-import { pushService } from '../adapters/push';
+import { pushService } from '../adapters/pushService';
 import { storeListing } from '../adapters/storeListing';
 import { makeVideoPageClient } from '../adapters/videoPageClient';
 import { createVideoPlayer, VideoPlayerFrame } from '../adapters/videoPlayer';
