@@ -6,6 +6,7 @@ import { toCss } from '../../core/theme/color';
 import type { LoadedNativeAd } from '../../ports/AdNetwork';
 import { useTheme } from '../app/contexts';
 import type { NativeAdSlot } from '../dashboardElements/nativeAdSlot';
+import { AdBoundary } from './AdBoundary';
 import { useAds, type AdsUi } from './adsContext';
 
 type Builder = (onError: () => void, onLoaded: (controller: AdmobNative) => void) => ReactNode;
@@ -70,21 +71,28 @@ function AdmobNativeView({
   const colors = useTheme().colorScheme;
   const [ad, setAd] = useState<LoadedNativeAd>();
   useEffect(() => {
-    const request = ads.network.loadNativeAd(controller.adUnitId, NATIVE_AD_FACTORY_ID, nativeAdOptions(colors), {
-      onLoaded: (loadedAd) => {
-        onLoaded(controller);
-        setAd(loadedAd);
-      },
-      onFailedToLoad: () => onError(),
-    });
-    return () => request.dispose();
+    let request: { dispose(): void } | undefined;
+    try {
+      request = ads.network.loadNativeAd(controller.adUnitId, NATIVE_AD_FACTORY_ID, nativeAdOptions(colors), {
+        onLoaded: (loadedAd) => {
+          onLoaded(controller);
+          setAd(loadedAd);
+        },
+        onFailedToLoad: () => onError(),
+      });
+    } catch {
+      onError();
+    }
+    return () => request?.dispose();
     // One load per view, with the colours of the theme at the time the ad is created.
   }, []);
   if (!ad) return <View style={{ flex: 1 }} />;
   const Content = ads.views.NativeAdContent;
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Content ad={ad} />
+      <AdBoundary onError={onError}>
+        <Content ad={ad} />
+      </AdBoundary>
     </View>
   );
 }
