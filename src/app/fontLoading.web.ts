@@ -15,17 +15,20 @@ export function fontFaceRules(table: Readonly<Record<string, string>>): string {
     .join('\n');
 }
 
+/** Adds the build's @font-face rules to the page, once. */
+export function declareFonts(fonts: BuildFonts): void {
+  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+  const table = Object.fromEntries(
+    Object.entries({ ...fonts.text, ...fonts.icons }).map(([name, id]) => [name, Asset.fromModule(id).uri]),
+  );
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = fontFaceRules(table);
+  document.head.appendChild(style);
+}
+
 /** Declares the build's fonts; the first screen may always be drawn. */
 export function useFontsGate(fonts: BuildFonts): boolean {
-  useEffect(() => {
-    if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
-    const table = Object.fromEntries(
-      Object.entries({ ...fonts.text, ...fonts.icons }).map(([name, id]) => [name, Asset.fromModule(id).uri]),
-    );
-    const style = document.createElement('style');
-    style.id = STYLE_ID;
-    style.textContent = fontFaceRules(table);
-    document.head.appendChild(style);
-  }, [fonts]);
+  useEffect(() => declareFonts(fonts), [fonts]);
   return true;
 }
