@@ -61,6 +61,8 @@ function CountryCurrencyAppBarView({ color }: { color: string }) {
 }
 
 const box = (r: Rect) => ({ position: 'absolute' as const, left: r.left, top: r.top, width: r.right - r.left, height: r.bottom - r.top });
+/** The panel is as tall as its sections, and is cut at the outline's lowest edge. */
+const panelBox = (r: Rect) => ({ position: 'absolute' as const, left: r.left, top: r.top, width: r.right - r.left, maxHeight: r.bottom - r.top });
 
 /**
  * The popup: a copy of the face over the tapped control (a tap on it closes), then the
@@ -76,11 +78,16 @@ export function LanguagePopup({ geometry, onClose }: { geometry: PopupGeometry; 
   const tab = { ...geometry.tab, bottom: geometry.tab.bottom + POPUP_CORNER_RADIUS };
   return (
     <Modal transparent visible animationType="none" onRequestClose={onClose} statusBarTranslucent>
-      <Pressable testID="language-popup-barrier" accessibilityLabel="Dismiss" style={StyleSheet.absoluteFill} onPress={onClose} />
+      <Pressable
+        testID="language-popup-barrier"
+        accessibilityLabel="Dismiss"
+        style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.54)' }]}
+        onPress={onClose}
+      />
       <View testID="language-popup" pointerEvents="box-none" style={{ position: 'absolute', top: insets.top, left: 0, right: 0, bottom: 0 }}>
         <View testID="language-popup-tab" style={[box(tab), surface]} />
-        <View testID="language-popup-panel" style={[box(geometry.panel), surface, { overflow: 'hidden' }]}>
-          <View>
+        <View testID="language-popup-panel" style={[panelBox(geometry.panel), surface, { overflow: 'hidden' }]}>
+          <View style={{ paddingBottom: 16 }}>
             <LanguageSelectionView />
             <CurrencySelectionView />
           </View>
