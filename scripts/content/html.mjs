@@ -1,8 +1,14 @@
 // Renders a reading page as one self-contained, well-formed HTML file: inline stylesheet, the
 // packaged Arabic font by relative path, nothing fetched from outside.
+import { readFileSync } from 'node:fs';
 import { QURAN_PACKAGE, basmalah, citation, surah, verses } from './quran.mjs';
 
 export const FONT_FILE = 'AmiriQuran-Regular.ttf';
+
+// The reader's look (CSS custom properties the app sets) and script, shared by every page.
+const readerFile = (name) => readFileSync(new URL(`./reader/${name}`, import.meta.url), 'utf8');
+const READER_CSS = readerFile('reader.css');
+const READER_JS = readerFile('reader.js');
 
 const ESCAPES = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 export const esc = (s) => String(s).replace(/[&<>"']/g, (c) => ESCAPES[c]);
@@ -18,35 +24,35 @@ const STYLE = `
 @font-face { font-family: 'Amiri Quran'; src: url('../fonts/${FONT_FILE}') format('truetype'); font-display: swap; }
 * { box-sizing: border-box; }
 html { -webkit-text-size-adjust: 100%; }
-body { margin: 0; background: #F1F7F5; color: #1C2B27; font-family: Roboto, 'Noto Sans', Arial, sans-serif; font-size: 17px; line-height: 1.6; }
+body { margin: 0; background: var(--qb-bg); color: var(--qb-text); font-family: Roboto, 'Noto Sans', Arial, sans-serif; font-size: calc(17px * var(--qb-text-scale)); line-height: 1.6; }
 main { max-width: 680px; margin: 0 auto; padding: 16px 14px 40px; }
-h1 { color: #206150; font-size: 24px; line-height: 1.3; margin: 4px 0 12px; }
-h2 { color: #206150; font-size: 19px; margin: 28px 0 10px; padding-bottom: 4px; border-bottom: 2px solid #D5BB92; }
+h1 { color: var(--qb-heading); font-size: calc(24px * var(--qb-text-scale)); line-height: 1.3; margin: 4px 0 12px; }
+h2 { color: var(--qb-heading); font-size: calc(19px * var(--qb-text-scale)); margin: 28px 0 10px; padding-bottom: 4px; border-bottom: 2px solid var(--qb-accent); }
 p { margin: 0 0 12px; }
-a { color: #265795; }
-.intro { color: #33443F; }
-.note { background: #FFF8EC; border-left: 4px solid #D5BB92; border-radius: 6px; padding: 10px 12px; font-size: 15px; }
-.ayat { background: #FFFFFF; border-radius: 12px; padding: 12px 14px; margin: 0 0 12px; box-shadow: 0 1px 2px rgba(32, 97, 80, 0.15); }
-.ar { font-family: 'Amiri Quran', 'Amiri', serif; font-size: 26px; line-height: 2.1; text-align: right; margin: 0 0 8px; color: #111; }
-.no { display: inline-block; min-width: 1.9em; padding: 0 4px; margin-right: 6px; border: 1px solid #D5BB92; border-radius: 999px; font-size: 17px; line-height: 1.9em; text-align: center; color: #206150; }
-.tl { font-style: italic; color: #4A5A55; font-size: 15px; margin-bottom: 6px; }
+a { color: var(--qb-link); }
+.intro { color: var(--qb-intro); }
+.note { background: var(--qb-note-bg); border-left: 4px solid var(--qb-accent); border-radius: 6px; padding: 10px 12px; font-size: calc(15px * var(--qb-text-scale)); }
+.ayat { background: var(--qb-card); border-radius: 12px; padding: 12px 14px; margin: 0 0 12px; box-shadow: 0 1px 2px var(--qb-shadow); }
+.ar { font-family: 'Amiri Quran', 'Amiri', serif; font-size: calc(26px * var(--qb-text-scale)); line-height: 2.1; text-align: right; margin: 0 0 8px; color: var(--qb-arabic); }
+.no { display: inline-block; min-width: 1.9em; padding: 0 4px; margin-right: 6px; border: 1px solid var(--qb-accent); border-radius: 999px; font-size: calc(17px * var(--qb-text-scale)); line-height: 1.9em; text-align: center; color: var(--qb-heading); }
+.tl { font-style: italic; color: var(--qb-muted); font-size: calc(15px * var(--qb-text-scale)); margin-bottom: 6px; }
 .id { margin-bottom: 4px; }
-.fn { font-size: 10px; color: #6B7A75; }
-.ref { font-size: 13px; color: #206150; margin: 0; }
-.basmalah { font-family: 'Amiri Quran', 'Amiri', serif; font-size: 26px; text-align: center; color: #206150; margin: 8px 0 16px; }
+.fn { font-size: calc(10px * var(--qb-text-scale)); color: var(--qb-footnote); }
+.ref { font-size: calc(13px * var(--qb-text-scale)); color: var(--qb-heading); margin: 0; }
+.basmalah { font-family: 'Amiri Quran', 'Amiri', serif; font-size: calc(26px * var(--qb-text-scale)); text-align: center; color: var(--qb-heading); margin: 8px 0 16px; }
 .surah-title { text-align: center; }
-.surah-title .name-ar { font-family: 'Amiri Quran', 'Amiri', serif; font-size: 30px; display: block; }
+.surah-title .name-ar { font-family: 'Amiri Quran', 'Amiri', serif; font-size: calc(30px * var(--qb-text-scale)); display: block; }
 .toc { display: flex; flex-wrap: wrap; gap: 8px; padding: 0; list-style: none; }
-.toc li a, .links a, .next a { display: inline-block; padding: 8px 12px; border-radius: 999px; background: #B5DAEA; color: #0F2E26; text-decoration: none; font-size: 15px; }
+.toc li a, .links a, .next a { display: inline-block; padding: 8px 12px; border-radius: 999px; background: var(--qb-chip-bg); color: var(--qb-chip-text); text-decoration: none; font-size: calc(15px * var(--qb-text-scale)); }
 .next { margin: 20px 0; text-align: center; }
-.next a { background: #206150; color: #FFFFFF; padding: 12px 18px; }
+.next a { background: var(--qb-next-bg); color: var(--qb-next-text); padding: 12px 18px; }
 .links { display: flex; flex-wrap: wrap; gap: 8px; }
-footer { margin-top: 32px; padding-top: 12px; border-top: 1px solid #C9D9D4; font-size: 13px; color: #55655F; }
+footer { margin-top: 32px; padding-top: 12px; border-top: 1px solid var(--qb-rule); font-size: calc(13px * var(--qb-text-scale)); color: var(--qb-footer); }
 `.trim();
 
 function verseHtml(v, withRef) {
   return [
-    `<section class="ayat" id="s${v.surah}-${v.id}" data-ref="${v.surah}:${v.id}">`,
+    `<section class="ayat" id="s${v.surah}-${v.id}" data-ref="${v.surah}:${v.id}" data-surah-name="${esc(surah(v.surah).transliteration)}">`,
     `<p class="ar" lang="ar" dir="rtl"><span class="t">${esc(v.text)}</span> <span class="no">${arabicNumber(v.id)}</span></p>`,
     `<p class="tl" lang="en"><span class="t">${esc(v.transliteration)}</span></p>`,
     `<p class="id" lang="id"><span class="t">${translationHtml(v.translation)}</span></p>`,
@@ -112,6 +118,9 @@ export function renderPage({ title, intro = [], note, toc, blocks, next, seeAlso
     '<meta charset="utf-8" />',
     '<meta name="viewport" content="width=device-width, initial-scale=1" />',
     `<title>${esc(title)}</title>`,
+    // The reader's look and script come first, so the page is drawn in the reader's theme at once.
+    `<style>\n${READER_CSS}</style>`,
+    `<script>\n${READER_JS}</script>`,
     `<style>\n${STYLE}\n</style>`,
     '</head>',
     '<body>',

@@ -35,10 +35,10 @@ function wellFormedProblems(html: string): string[] {
     if (whole.startsWith('</')) {
       const open = stack.pop();
       if (open !== name) problems.push(`</${name}> closes <${open}>`);
-      if (name === 'style') inStyle = false;
+      if (name === 'style' || name === 'script') inStyle = false;
     } else if (!VOID.has(name) && !selfClose) {
       stack.push(name);
-      if (name === 'style') inStyle = true;
+      if (name === 'style' || name === 'script') inStyle = true;
     }
   }
   if (stack.length) problems.push(`unclosed: ${stack.join(', ')}`);
@@ -50,7 +50,7 @@ const decode = (s: string) =>
 
 /** The verses quoted on a page: reference and the three texts as shown. */
 function versesOn(html: string) {
-  const section = /<section class="ayat" id="[^"]+" data-ref="(\d+):(\d+)">([\s\S]*?)<\/section>/g;
+  const section = /<section class="ayat" id="[^"]+" data-ref="(\d+):(\d+)"[^>]*>([\s\S]*?)<\/section>/g;
   const part = (body: string, cls: string) => {
     const m = new RegExp(`<p class="${cls}"[^>]*><span class="t">([\\s\\S]*?)</span>`).exec(body);
     return m ? decode(m[1]) : undefined;

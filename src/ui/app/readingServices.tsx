@@ -1,0 +1,15 @@
+import { createContext, useContext } from 'react';
+import type { PageTextSource } from '../../core/search/fullText/FullTextSearchRepository';
+
+/**
+ * App-wide services of the reading features a build may switch on (wired once at start-up).
+ * Each is absent in a build that does not use it.
+ */
+export interface ReadingServices {
+  /** The text of the packaged pages, for search. */
+  readonly pageText?: PageTextSource;
+}
+
+export const ReadingServicesContext = createContext<ReadingServices>({});
+
+export const useReadingServices = (): ReadingServices => useContext(ReadingServicesContext);
