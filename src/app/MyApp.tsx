@@ -12,6 +12,8 @@ import { VideoServicesContext } from '../screens/youtube/videoServices';
 import { AgreementScope } from '../ui/app/AgreementScope';
 import { AppModelContext, ServicesContext, ThemeContext, type AppServices } from '../ui/app/contexts';
 import { SupabaseInitializerWrapper } from '../ui/app/SupabaseInitializerWrapper';
+import { FeaturesContext } from '../ui/app/features';
+import { ReadingServicesContext } from '../ui/app/readingServices';
 import { GamificationContext } from '../ui/gamification/GamificationBuilder';
 import { NavigatorHost } from '../ui/navigation/NavigatorHost';
 import { createRootNavigator } from './rootNavigator';
@@ -76,6 +78,8 @@ export function MyApp({
             <GamificationContext.Provider value={root.gamification}>
               <SupabaseInitializerWrapper log={wiring.developerLog}>
                 <ServicesContext.Provider value={services}>
+                  <FeaturesContext.Provider value={wiring.features}>
+                  <ReadingServicesContext.Provider value={wiring.reading}>
                   <VideoServicesContext.Provider value={wiring.video}>
                   <ThemeContext.Provider value={appModel.theme}>
                     <View style={{ flex: 1, direction: RTL.has(languageOf(locale)) ? 'rtl' : 'ltr' }}>
@@ -85,6 +89,8 @@ export function MyApp({
                     </View>
                   </ThemeContext.Provider>
                   </VideoServicesContext.Provider>
+                  </ReadingServicesContext.Provider>
+                  </FeaturesContext.Provider>
                 </ServicesContext.Provider>
               </SupabaseInitializerWrapper>
             </GamificationContext.Provider>

@@ -23,6 +23,8 @@ import type { VideoServices } from '../screens/youtube/videoServices';
 import type { AppServices } from '../ui/app/contexts';
 import type { BuildConfig } from './config/BuildConfig';
 import { MyApp } from './MyApp';
+import { createReadingServices } from './readingWiring';
+import { SHELL_FEATURES } from '../core/features/BuildFeatures';
 import { rootMount } from './rootMount';
 
 export function createWiring(build: BuildConfig) {
@@ -40,7 +42,17 @@ export function createWiring(build: BuildConfig) {
     videoPageClient: makeVideoPageClient(),
   };
 
+  const features = build.features ?? SHELL_FEATURES;
+  const reading = createReadingServices(features, {
+    assets: packagedAssets,
+    store: keyValueStore,
+    log: developerLog,
+    lifecycle: appLifecycle,
+  });
+
   const wiring = {
+    features,
+    reading,
     video,
     crashReporter,
     navigationController,

@@ -9,6 +9,8 @@ export interface BuildFeatures {
   readonly pageTextSearch: boolean;
   /** Reading screens offer text size and page themes; pages reopen where the reader stopped. */
   readonly readingComfort: boolean;
+  /** The screen that offers to continue the page read last (with `readingComfort`). */
+  readonly continueOnRoute?: string;
   /** A long press on an ayah offers to share it. */
   readonly shareAyah: boolean;
   /** A configured foreground that cannot be read against what is behind it gives way. */

@@ -7,6 +7,7 @@ import { toCss } from '../../core/theme/color';
 import { useTheme } from '../../ui/app/contexts';
 import { SearchResultItemWidget } from '../../ui/search/SearchResultItemWidget';
 import { resolveTextStyle } from '../../ui/text/resolveTextStyle';
+import { useTexts } from '../../ui/app/features';
 
 type Row = { readonly kind: 'loading' } | { readonly kind: 'result'; readonly result: SearchResult };
 
@@ -27,6 +28,7 @@ export const DashboardSearchResults = memo(function DashboardSearchResults({
   onDismissKeyboard: () => void;
 }) {
   const theme = useTheme();
+  const texts = useTexts();
   const dismiss = () => {
     Keyboard.dismiss();
     onDismissKeyboard();
@@ -38,14 +40,14 @@ export const DashboardSearchResults = memo(function DashboardSearchResults({
   );
 
   let content;
-  if (state.kind === 'error') content = message('Error retrieving search data');
+  if (state.kind === 'error') content = message(texts.searchError);
   else if (state.results.length === 0 && state.loading)
     content = (
       <View style={styles.centre} pointerEvents="none">
         <ActivityIndicator testID="search-spinner" color={toCss(theme.colorScheme.primary)} />
       </View>
     );
-  else if (state.results.length === 0) content = message('No matches found');
+  else if (state.results.length === 0) content = message(texts.noMatches);
   else {
     const rows: Row[] = [
       ...(state.loading ? [{ kind: 'loading' } as const] : []),

@@ -1,4 +1,6 @@
 import { createContext, useContext } from 'react';
+import type { ReaderSettingsHolder } from '../../core/reading/ReaderSettingsHolder';
+import type { ReadingPositions } from '../../core/reading/ReadingPositions';
 import type { PageTextSource } from '../../core/search/fullText/FullTextSearchRepository';
 
 /**
@@ -8,6 +10,10 @@ import type { PageTextSource } from '../../core/search/fullText/FullTextSearchRe
 export interface ReadingServices {
   /** The text of the packaged pages, for search. */
   readonly pageText?: PageTextSource;
+  /** Text size and page theme. */
+  readonly settings?: ReaderSettingsHolder;
+  /** Where each page was left; home's offer to continue. */
+  readonly positions?: ReadingPositions;
 }
 
 export const ReadingServicesContext = createContext<ReadingServices>({});

@@ -6,7 +6,11 @@ import { bannerSlot } from '../ads/bannerSlot';
 import { ThemeContext, useAppModel } from '../app/contexts';
 import { DrawerHost } from '../drawer/DrawerHost';
 import { ScreenBackground } from './ScreenBackground';
+import { useFeatures } from '../app/features';
+import { useReadingServices } from '../app/readingServices';
+import { ContinueReadingBar } from '../reading/ContinueReadingBar';
 import { useRatePromptAfterBuild } from './useRatePromptAfterBuild';
+import { screenLabelText } from '../../core/features/uiTexts';
 
 /** The screen's theme: its own, or the app's global one. */
 export function useActivityTheme(model: BaseActivityModel): Theme {
@@ -21,13 +25,19 @@ export function useActivityTheme(model: BaseActivityModel): Theme {
  */
 export function ActivityScaffold({ model, theme, children }: { model: BaseActivityModel; theme: Theme; children: ReactNode }) {
   useRatePromptAfterBuild();
+  const features = useFeatures();
+  const { positions } = useReadingServices();
+  const offersContinue = features.readingComfort && positions && features.continueOnRoute === model.routeName;
   return (
     <ThemeContext.Provider value={theme}>
-      <View accessibilityLabel={model.screenLabel()} style={{ flex: 1 }}>
+      <View accessibilityLabel={screenLabelText(features.texts, model.kindName) ?? model.screenLabel()} style={{ flex: 1 }}>
         <ScreenBackground theme={theme} image={model.backgroundImage} />
         <DrawerHost model={model}>
           <View style={{ flex: 1 }}>
-            <View style={{ flex: 1 }}>{children}</View>
+            <View style={{ flex: 1 }}>
+              {children}
+              {offersContinue ? <ContinueReadingBar positions={positions} /> : null}
+            </View>
             {bannerSlot(model)}
           </View>
         </DrawerHost>

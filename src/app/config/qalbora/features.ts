@@ -1,0 +1,47 @@
+import { buildFeatures } from '../../../core/features/BuildFeatures';
+import { once } from '../BuildConfig';
+import { HOME } from './shared';
+
+// Qalbora switches on every reading feature and speaks Malay.
+export const qalboraFeatures = once(() =>
+  buildFeatures({
+    pageTextSearch: true,
+    readingComfort: true,
+    continueOnRoute: HOME,
+    shareAyah: true,
+    readableBars: true,
+    texts: {
+      noMatches: 'Tiada padanan ditemui',
+      searchError: 'Ralat semasa mendapatkan data carian',
+      searchHint: 'Cari',
+      search: 'Cari',
+      back: 'Kembali',
+      about: 'Perihal',
+      showMenu: 'Tunjuk menu',
+      closeMenu: 'Tutup menu',
+      closeNavigationMenu: 'Tutup menu navigasi',
+      description: 'Keterangan:',
+      playbackSpeed: 'Kelajuan main semula',
+      normalSpeed: 'Biasa',
+      back10Seconds: 'Undur 10 saat',
+      forward10Seconds: 'Maju 10 saat',
+      videoPosition: 'Kedudukan video',
+      developerPage: 'HALAMAN PEMBANGUN (IKLAN)',
+      version: 'VERSI',
+      refreshing: 'Memuat semula',
+      aboutPage: 'Halaman perihal',
+      dashboardPage: 'Halaman menu',
+      webViewPage: 'Halaman bacaan',
+      youtubePage: 'Halaman video',
+      textAndTheme: 'Saiz teks dan tema',
+      textSize: 'Saiz teks',
+      themeLight: 'Cerah',
+      themeSepia: 'Sepia',
+      themeNight: 'Malam',
+      continueReading: 'Sambung bacaan',
+      dismiss: 'Tutup',
+      shareAyah: 'Kongsi ayat ini',
+      copied: 'Disalin ke papan keratan',
+    },
+  }),
+);
