@@ -5,7 +5,7 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { EmbeddedWebViewComponent, EmbeddedWebViewProps } from '../ports/EmbeddedWebView';
-import { ASSET_PREFIX, FrameDriver } from './webViewFrame.web';
+import { ASSET_PREFIX, FrameDriver, frameName } from './webViewFrame.web';
 
 const headStatus = async (src: string): Promise<number> =>
   (await fetch(src, { method: 'HEAD', cache: 'no-store' })).status;
@@ -58,6 +58,8 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
       {createElement('iframe', {
         ref: frame,
         title: 'page',
+        // Set before the frame is inserted, so its first page already has the reader's look.
+        name: frameName(pageVariables),
         'data-testid': 'embedded-web-view',
         style: { border: 0, width: '100%', height: '100%', display: 'block', background: 'transparent' },
       })}

@@ -42,6 +42,10 @@ export function linkAddress(raw: string, baseHref: string, origin: string): stri
 
 const withoutHash = (url: string) => url.split('#')[0];
 
+/** The frame's name for a page look: read by the page's reader script before its first paint. */
+export const frameName = (vars: Readonly<Record<string, string>> | undefined): string =>
+  vars ? FRAME_NAME_PREFIX + JSON.stringify({ vars }) : '';
+
 type Callbacks = Omit<EmbeddedWebViewProps, 'initialFile' | 'settings' | 'testID' | 'pageVariables'>;
 
 export interface FrameDriverHost {
@@ -76,9 +80,12 @@ export class FrameDriver implements EmbeddedWebViewController {
    * the frame is sandboxed or of another origin.
    */
   setPageVariables(vars: Readonly<Record<string, string>> | undefined): void {
-    this.host.iframe.name = vars ? FRAME_NAME_PREFIX + JSON.stringify({ vars }) : '';
+    this.vars = vars;
+    this.host.iframe.name = frameName(vars);
     if (vars) this.post({ vars });
   }
+
+  private vars: Readonly<Record<string, string>> | undefined;
 
   private post(message: ToPage): void {
     try {
@@ -213,6 +220,8 @@ export class FrameDriver implements EmbeddedWebViewController {
     }
     this.history.visited(appUrl);
     this.attachDocument();
+    // Should the frame's name not have reached this page, the message does.
+    if (this.vars) this.post({ vars: this.vars });
     this.callbacks.onProgress(100);
     this.callbacks.onLoadStop(appUrl);
   };

@@ -12,6 +12,7 @@ export interface UiTexts {
   readonly showMenu: string;
   readonly closeMenu: string;
   readonly closeNavigationMenu: string;
+  readonly openNavigationMenu: string;
   readonly description: string;
   readonly playbackSpeed: string;
   readonly normalSpeed: string;
@@ -48,6 +49,7 @@ export const DEFAULT_TEXTS: UiTexts = {
   showMenu: 'Show menu',
   closeMenu: 'Close menu',
   closeNavigationMenu: 'Close navigation menu',
+  openNavigationMenu: 'Open navigation menu',
   description: 'Description:',
   playbackSpeed: 'Playback speed',
   normalSpeed: 'Normal',

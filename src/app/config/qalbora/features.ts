@@ -20,6 +20,7 @@ export const qalboraFeatures = once(() =>
       showMenu: 'Tunjuk menu',
       closeMenu: 'Tutup menu',
       closeNavigationMenu: 'Tutup menu navigasi',
+      openNavigationMenu: 'Buka menu navigasi',
       description: 'Keterangan:',
       playbackSpeed: 'Kelajuan main semula',
       normalSpeed: 'Biasa',
