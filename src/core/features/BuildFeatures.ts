@@ -15,6 +15,8 @@ export interface BuildFeatures {
   readonly shareAyah: boolean;
   /** A configured foreground that cannot be read against what is behind it gives way. */
   readonly readableBars: boolean;
+  /** The tone of the build's background pictures, for `readableBars` (0xAARRGGBB). */
+  readonly pictureBackdrop?: number;
   readonly texts: UiTexts;
 }
 

@@ -8,6 +8,7 @@ import { useTheme } from '../../ui/app/contexts';
 import { SearchResultItemWidget } from '../../ui/search/SearchResultItemWidget';
 import { resolveTextStyle } from '../../ui/text/resolveTextStyle';
 import { useTexts } from '../../ui/app/features';
+import { useReadableColor } from '../../ui/app/readable';
 
 type Row = { readonly kind: 'loading' } | { readonly kind: 'result'; readonly result: SearchResult };
 
@@ -29,13 +30,14 @@ export const DashboardSearchResults = memo(function DashboardSearchResults({
 }) {
   const theme = useTheme();
   const texts = useTexts();
+  const readable = useReadableColor(theme.textTheme.titleSmall?.color);
   const dismiss = () => {
     Keyboard.dismiss();
     onDismissKeyboard();
   };
   const message = (text: string) => (
     <View style={styles.centre} pointerEvents="none">
-      <Text style={resolveTextStyle(theme.textTheme.titleSmall)}>{text}</Text>
+      <Text style={[resolveTextStyle(theme.textTheme.titleSmall), readable]}>{text}</Text>
     </View>
   );
 

@@ -8,6 +8,7 @@ import { resolveTextStyle } from '../text/resolveTextStyle';
 import { SearchQueryHolder } from './searchHolders';
 import { SearchResultItemWidget } from './SearchResultItemWidget';
 import { useTexts } from '../app/features';
+import { useReadableColor } from '../app/readable';
 
 export const NO_MATCHES_TEXT = 'No matches found';
 export const SEARCH_ERROR_TEXT = 'Error retrieving search data';
@@ -29,9 +30,10 @@ export function FrameSearchResults() {
 function ResultsContent({ state }: { state: SearchQueryState }) {
   const theme = useTheme();
   const texts = useTexts();
+  const readable = useReadableColor(theme.textTheme.titleSmall?.color);
   const message = (text: string) => (
     <View pointerEvents="none" style={styles.centred}>
-      <Text style={resolveTextStyle(theme.textTheme.titleSmall)}>{text}</Text>
+      <Text style={[resolveTextStyle(theme.textTheme.titleSmall), readable]}>{text}</Text>
     </View>
   );
   if (state.kind === 'error') return message(texts.searchError);

@@ -7,6 +7,7 @@ import { useServices, useTheme } from '../app/contexts';
 import { resolveTextStyle } from '../text/resolveTextStyle';
 import { TextMatchResult } from '../../core/search/fullText/TextMatchResult';
 import { useReadingServices } from '../app/readingServices';
+import { useReadableColor } from '../app/readable';
 
 export const MAX_TITLE_LENGTH = 70;
 
@@ -25,6 +26,8 @@ export function SearchResultItemWidget({ result }: { result: SearchResult }) {
   const textHit = result instanceof TextMatchResult ? result : undefined;
   const description = textHit ? textHit.snippet : model.description;
   const text = theme.textTheme;
+  const titleColor = useReadableColor(text.titleMedium?.color);
+  const bodyColor = useReadableColor(text.bodyMedium?.color ?? theme.colorScheme.onSurface);
   const subtitleColor = withOpacity(text.bodyMedium?.color ?? theme.colorScheme.onSurface, 0.6);
   const open = () => {
     // Shop products have their own screen, which no build has yet.
@@ -45,11 +48,11 @@ export function SearchResultItemWidget({ result }: { result: SearchResult }) {
       })}
     >
       <View>
-        <Text style={resolveTextStyle(text.titleMedium)}>
+        <Text style={[resolveTextStyle(text.titleMedium), titleColor]}>
           {resultTitle(model.title)}
         </Text>
         {description ? (
-          <Text numberOfLines={textHit ? 2 : undefined} style={[resolveTextStyle(text.bodyMedium), { color: toCss(subtitleColor) }]}>
+          <Text numberOfLines={textHit ? 2 : undefined} style={[resolveTextStyle(text.bodyMedium), { color: toCss(subtitleColor) }, bodyColor && { color: bodyColor.color, opacity: 0.8 }]}>
             {description}
           </Text>
         ) : null}

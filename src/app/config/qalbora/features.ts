@@ -10,6 +10,8 @@ export const qalboraFeatures = once(() =>
     continueOnRoute: HOME,
     shareAyah: true,
     readableBars: true,
+    // Every background picture of this build is drawn on this deep green (scripts/content).
+    pictureBackdrop: 0xff0f2e26,
     texts: {
       noMatches: 'Tiada padanan ditemui',
       searchError: 'Ralat semasa mendapatkan data carian',
