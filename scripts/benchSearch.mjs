@@ -18,7 +18,7 @@ require.extensions['.ts'] = (module, filename) => {
 };
 
 const { ActivityTagsSearchRepository } = require('../src/core/search/ActivityTagsSearchRepository.ts');
-const { WebViewActivity } = require('../src/core/webView/WebViewActivity.ts');
+const { BaseActivity } = require('../src/core/activities/BaseActivity.ts');
 const { WebViewModel } = require('../src/core/webView/WebViewModel.ts');
 
 const WORDS = (
@@ -36,7 +36,7 @@ const pick = () => WORDS[Math.floor(random() * WORDS.length)];
 function build(count) {
   return Array.from({ length: count }, (_, i) => {
     const tags = Array.from({ length: 2 + Math.floor(random() * 4) }, pick);
-    return new WebViewActivity(
+    return new BaseActivity(
       new WebViewModel({
         routeName: `/custompage_${1600000000 + i}_${(i * 2654435761 >>> 0).toString(16).padStart(10, '0')}`,
         icon: { codePoint: 0xe88a, fontFamily: 'MaterialIcons' },
@@ -120,13 +120,13 @@ function scaled(times) {
   const pages = [];
   for (let k = 0; k < times; k++) {
     for (const a of qalboraActivities) {
-      if (!(a instanceof WebViewActivity)) {
+      if (a.model.kind !== 'webView') {
         if (k === 0) activities.push(a);
         continue;
       }
       const folder = a.model.initialUrl.replace(/[^/]*$/, '');
       const copyFolder = folder.replace(/\/$/, `_${k}/`);
-      activities.push(new WebViewActivity(new WebViewModel({
+      activities.push(new BaseActivity(new WebViewModel({
         routeName: `${a.model.routeName}${k}`, icon: a.model.icon, title: `${a.model.title} ${k}`,
         initialUrl: copyFolder + 'index.html',
       })));

@@ -7,6 +7,7 @@ import type { AppModel } from '../core/models/AppModel';
 import { NavigationController } from '../core/navigation/NavigationController';
 import type { Navigator } from '../core/navigation/Navigator';
 import { makeOpenExternalUrl } from '../core/platform/openExternalUrl';
+import { applyStartupOverrides, createShopValues } from '../core/shop/shopValues';
 import { Analytics } from '../core/startup/Analytics';
 import type { StartDeps } from '../core/startup/startApp';
 import { firebase, flurry } from '../adapters/analytics';
@@ -15,19 +16,20 @@ import { crashReporter } from '../adapters/crashReporter';
 import { createDebugPrint, developerLog } from '../adapters/developerLog';
 import { httpClient } from '../adapters/http';
 import { keyValueStore } from '../adapters/keyValueStore';
-import { packagedAssets } from '../adapters/packagedAssets';
+import { EmbeddedWebView } from '../adapters/embeddedWebView';
+import { makePackagedAssets } from '../adapters/packagedAssets';
 import { makeVideoPageClient } from '../adapters/videoPageClient';
 import { createVideoPlayer, VideoPlayerFrame } from '../adapters/videoPlayer';
 import { addressLauncher, deviceInfo, setWindowTitle, subscribeSystemBack, systemApp } from '../adapters/platform';
-import type { VideoServices } from '../screens/youtube/videoServices';
-import type { AppServices } from '../ui/app/contexts';
+import type { AppServices, VideoServices } from '../ui/app/contexts';
 import type { BuildConfig } from './config/BuildConfig';
 import { MyApp } from './MyApp';
 import { createReadingServices } from './readingWiring';
 import { SHELL_FEATURES } from '../core/features/BuildFeatures';
 import { rootMount } from './rootMount';
 
-export function createWiring(build: BuildConfig) {
+/** `assetManifest`: the packaged files that ship with `build`, as the build scripts listed them. */
+export function createWiring(build: BuildConfig, assetManifest: readonly string[]) {
   const debugPrint = createDebugPrint();
   const navigationController = new NavigationController({
     sendEvent: (name, params) => flurry.sendEvent(name, params),
@@ -35,6 +37,8 @@ export function createWiring(build: BuildConfig) {
   });
   const bannerManager = new BannerManager();
   const openExternalUrl = makeOpenExternalUrl(addressLauncher);
+  const packagedAssets = makePackagedAssets(assetManifest);
+  const shopValues = applyStartupOverrides(createShopValues());
 
   const video: VideoServices = {
     createPlayer: createVideoPlayer,
@@ -53,7 +57,6 @@ export function createWiring(build: BuildConfig) {
   const wiring = {
     features,
     reading,
-    video,
     crashReporter,
     navigationController,
     systemApp,
@@ -71,6 +74,9 @@ export function createWiring(build: BuildConfig) {
       bannerManager,
       // The rate prompt is not started in these builds yet: it never shows.
       rateApp: { showIfNeeded: () => {} },
+      PageWebView: EmbeddedWebView,
+      video,
+      shopValues,
     }),
     /** Runs when the root is first inserted (rate prompt, then push messages). */
     onRootInserted: (_appModel: AppModel, _navigator: Navigator): void => {},

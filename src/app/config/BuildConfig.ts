@@ -12,16 +12,3 @@ export interface BuildConfig {
   /** Our own features the build switches on; none when absent. */
   readonly features?: BuildFeatures;
 }
-
-/** A named configuration value, created on first read and then kept. */
-export function once<T>(create: () => T): () => T {
-  let made = false;
-  let value: T;
-  return () => {
-    if (!made) {
-      value = create();
-      made = true;
-    }
-    return value;
-  };
-}

@@ -74,18 +74,13 @@ export const DEFAULT_TEXTS: UiTexts = {
   copied: 'Copied',
 };
 
-/** The screen-reader label of a screen kind. */
-export function screenLabelText(texts: UiTexts, kindName: string): string | undefined {
-  switch (kindName) {
-    case 'AboutModel':
-      return texts.aboutPage;
-    case 'DashboardModel':
-      return texts.dashboardPage;
-    case 'WebViewModel':
-      return texts.webViewPage;
-    case 'YoutubeModel':
-      return texts.youtubePage;
-    default:
-      return undefined;
-  }
+/** The screen-reader label of a screen kind ("dashboard", "webView", "youtube", "about"). */
+export function screenLabelText(texts: UiTexts, kind: string): string | undefined {
+  const labels: Record<string, string> = {
+    about: texts.aboutPage,
+    dashboard: texts.dashboardPage,
+    webView: texts.webViewPage,
+    youtube: texts.youtubePage,
+  };
+  return labels[kind];
 }

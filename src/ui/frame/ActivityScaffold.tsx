@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { bodyBackdrop, themeForegrounds, withReadableAppBar } from '../../core/frame/readableColors';
 import type { Color } from '../../core/theme/color';
 import { ReadableContext } from '../app/readable';
+import { screenLabel } from '../../core/activities/activityKinds';
 import { View } from 'react-native';
 import type { BaseActivityModel } from '../../core/models/BaseActivityModel';
 import type { Theme } from '../../core/theme/Theme';
@@ -53,7 +54,7 @@ export function ActivityScaffold({ model, theme, children }: { model: BaseActivi
   return (
     <ThemeContext.Provider value={theme}>
       <ReadableContext.Provider value={readable}>
-      <View accessibilityLabel={screenLabelText(features.texts, model.kindName) ?? model.screenLabel()} style={{ flex: 1 }}>
+      <View accessibilityLabel={screenLabelText(features.texts, model.kind) ?? screenLabel(model)} style={{ flex: 1 }}>
         <ScreenBackground theme={theme} image={model.backgroundImage} />
         <DrawerHost model={model}>
           <View style={{ flex: 1 }}>

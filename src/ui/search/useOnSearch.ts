@@ -2,15 +2,14 @@ import { useMemo, useRef } from 'react';
 import type { BaseActivityModel } from '../../core/models/BaseActivityModel';
 import { makeOnSearch } from '../../core/search/onSearch';
 import type { SearchQueryCubit } from '../../core/search/SearchQueryCubit';
-import { useAppModel } from '../app/contexts';
+import { useAppModel, useServices } from '../app/contexts';
 import { useFeatures } from '../app/features';
 import { useReadingServices } from '../app/readingServices';
-import { useShopValues } from './shopValuesContext';
 
 /** The screen's search request; it reads the activity list of the moment without rebuilding. */
 export function useOnSearch(model: BaseActivityModel, cubit: SearchQueryCubit) {
   const appModel = useAppModel();
-  const shop = useShopValues();
+  const shop = useServices().shopValues;
   const features = useFeatures();
   const reading = useReadingServices();
   const pageText = features.pageTextSearch ? reading.pageText : undefined;

@@ -1,8 +1,8 @@
-import { once } from '../BuildConfig';
-import { AboutActivity } from '../../../core/about/AboutActivity';
+import { BaseActivity } from '../../../core/activities/BaseActivity';
+import { once } from '../../../core/util/once';
 import { AboutModel } from '../../../core/about/AboutModel';
 import { SearchType } from '../../../core/models/SearchType';
-import { hubPageUrl, publisherName } from './buildSettings';
+import { hubPageUrl, privacyPolicyUrl, publisherName } from './buildSettings';
 import { ABOUT, solidIcon } from './shared';
 
 // The About screen: no theme of its own (the global theme applies), no elements.
@@ -24,7 +24,8 @@ export const aboutModel1756706308945127 = once(
       showAppBar: true,
       publisherName,
       hubPageUrl,
+      privacyPolicyUrl,
     }),
 );
 
-export const aboutActivity1756706308945127 = once(() => new AboutActivity(aboutModel1756706308945127()));
+export const aboutActivity1756706308945127 = once(() => new BaseActivity(aboutModel1756706308945127()));

@@ -1,5 +1,5 @@
 import { buildFeatures } from '../../../core/features/BuildFeatures';
-import { once } from '../BuildConfig';
+import { once } from '../../../core/util/once';
 import { HOME } from './shared';
 
 // Qalbora switches on every reading feature and speaks Malay.

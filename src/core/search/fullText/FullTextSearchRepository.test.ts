@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { qalboraBuild } from '../../../app/config/qalbora';
 import type { BaseActivityModel } from '../../models/BaseActivityModel';
-import { WebViewActivity } from '../../webView/WebViewActivity';
+import { BaseActivity } from '../../activities/BaseActivity';
 import { WebViewModel } from '../../webView/WebViewModel';
 import { FullTextSearchRepository } from './FullTextSearchRepository';
 import { foldWord, queryWords } from './malayText';
@@ -98,7 +98,7 @@ describe('full-text search over the Qalbora build', () => {
 
 describe('tags come first', () => {
   const page = (title: string, tags: string[], n: number) =>
-    new WebViewActivity(
+    new BaseActivity(
       new WebViewModel({
         routeName: `/custompage_${1600000000 + n}_00000000${n}a`,
         icon: { codePoint: 1, fontFamily: 'MaterialIcons' },

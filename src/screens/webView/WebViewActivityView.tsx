@@ -1,0 +1,146 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { decideNavigation, type LinkDecisionActions } from '../../core/webView/linkDecision';
+import { handleLoadError, handleWebViewBack } from '../../core/webView/pageErrorsAndBack';
+import { WebViewCubit } from '../../core/webView/WebViewCubit';
+import type { WebViewModel } from '../../core/webView/WebViewModel';
+import { PAGE_WEB_VIEW_SETTINGS } from '../../core/webView/webViewSettings';
+import { useAppModel, useServices } from '../../ui/app/contexts';
+import { useBackHandler } from '../../ui/app/useBackHandler';
+import { BaseActivityView } from '../../ui/frame/BaseActivityView';
+import { createScreenHolder } from '../../ui/state/screenHolder';
+import { packagedFileOf } from '../../core/webView/assetPaths';
+import { pageStyleVariables } from '../../core/reading/pageThemes';
+import { useFeatures } from '../../ui/app/features';
+import { useReadingServices } from '../../ui/app/readingServices';
+import { useHolderStateOrNull } from '../../ui/state/useHolderState';
+
+export const WebViewCubitHolder = createScreenHolder<WebViewCubit>('WebViewCubit');
+
+/** A reading page: one packaged HTML page in the common frame. */
+export function WebViewActivityView({ model }: { model: WebViewModel }) {
+  return (
+    <WebViewCubitHolder.Provider create={() => new WebViewCubit()}>
+      <WebViewScreen model={model} />
+    </WebViewCubitHolder.Provider>
+  );
+}
+
+function useIsMounted(): () => boolean {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useMemo(() => () => mounted.current, []);
+}
+
+function WebViewScreen({ model }: { model: WebViewModel }) {
+  const cubit = WebViewCubitHolder.useHolder();
+  const services = useServices();
+  const isMounted = useIsMounted();
+
+  // Every back request comes here; the screen never leaves by itself.
+  useBackHandler(() => {
+    void handleWebViewBack({
+      controller: cubit.webViewController,
+      isMounted,
+      canPop: () => services.navigator.canPop(),
+      pop: () => void services.navigator.pop(),
+      closeApp: () => services.systemApp.closeApp(),
+    });
+    return true;
+  });
+
+  // The frame gets its own copy, with a fresh list of the same actions.
+  const frameModel = useMemo(() => model.copyWith({ appBarActions: [...model.appBarActions] }), [model]);
+  return <BaseActivityView model={frameModel} content={<PageWebView model={model} cubit={cubit} isMounted={isMounted} />} />;
+}
+
+function PageWebView({ model, cubit, isMounted }: { model: WebViewModel; cubit: WebViewCubit; isMounted: () => boolean }) {
+  const services = useServices();
+  const appModel = useAppModel();
+  const latestAppModel = useRef(appModel);
+  latestAppModel.current = appModel;
+
+  const actions = useMemo<LinkDecisionActions>(
+    () => ({
+      activities: () => latestAppModel.current.activities,
+      openActivity: (target) => services.navigationController.open(target, services.navigator),
+      pushPage: (page) => void services.navigator.pushPage(page),
+      openExternalUrl: services.openExternalUrl,
+      readAssetText: (path) => services.assets.readText(path),
+      isMounted,
+      developerLog: services.developerLog,
+    }),
+    [services, isMounted],
+  );
+  // Late callbacks of a web view that is going away must not reach a closed holder.
+  const finishRefreshing = () => {
+    if (!cubit.isClosed) cubit.finishRefreshing();
+  };
+  const reading = useReadingPlace(model, cubit);
+
+  const { PageWebView } = services;
+  return (
+    <PageWebView
+      testID="page-web-view"
+      initialFile={reading.initialFile}
+      settings={PAGE_WEB_VIEW_SETTINGS}
+      onCreated={(controller) => (cubit.webViewController = controller)}
+      onProgress={(progress) => {
+        if (!cubit.isClosed) cubit.updateProgress(progress);
+      }}
+      onLoadStop={(url) => {
+        finishRefreshing();
+        reading.onPageShown(url);
+      }}
+      onHttpError={finishRefreshing}
+      onLoadError={(error, controller) => void handleLoadError(error, controller, { isMounted, finishRefreshing })}
+      onPullToRefresh={() => cubit.pullToRefreshController.onRefresh()}
+      decideNavigation={(url) => decideNavigation(url, actions)}
+      pageVariables={reading.pageVariables}
+      onScrollPosition={reading.onScrollPosition}
+    />
+  );
+}
+
+/**
+ * With reading comfort: the reader's look for the pages, where the page opens (a search hit's
+ * place, or where the reader stopped), and the reader's place kept as they scroll.
+ */
+function useReadingPlace(model: WebViewModel, cubit: WebViewCubit) {
+  const features = useFeatures();
+  const services = useReadingServices();
+  const on = features.readingComfort;
+  const positions = on ? services.positions : undefined;
+  const settings = useHolderStateOrNull(on ? services.settings : undefined);
+  const [initialFile] = useState(() => positions?.takeOpenTarget(model.routeName) ?? model.initialUrl);
+  // A search hit opens at its own place: the saved one is not applied over it.
+  const skipRestore = useRef(initialFile !== model.initialUrl);
+  const pageVariables = useMemo(() => (settings ? pageStyleVariables(settings) : undefined), [settings]);
+
+  useEffect(() => () => positions?.flush(), [positions]);
+
+  return {
+    initialFile,
+    pageVariables,
+    onPageShown: (url: string) => {
+      if (!positions) return;
+      const file = packagedFileOf(url);
+      if (skipRestore.current) {
+        skipRestore.current = false;
+        return;
+      }
+      const at = file === undefined ? undefined : positions.positionOf(file);
+      if (at !== undefined && at > 0) cubit.webViewController?.scrollToFraction(at);
+    },
+    onScrollPosition: positions
+      ? (url: string, fraction: number) => {
+          const file = packagedFileOf(url);
+          if (file) positions.record(model.routeName, file, fraction);
+        }
+      : undefined,
+  };
+}
