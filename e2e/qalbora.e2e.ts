@@ -77,6 +77,7 @@ test('a reader walks the whole app', async () => {
   const mulk: { verses: { text: string; translation: string }[] } = require('quran-json/dist/chapters/id/67.json');
   await tapText(page, 'Surah Pilihan');
   await tapText(page, 'Surah Al-Mulk');
+  await readingPage(page).locator('h1').filter({ hasText: 'Surah Al-Mulk' }).waitFor({ timeout: 20000 });
   const text = await readingPage(page).locator('body').innerText({ timeout: 20000 });
   for (const verse of [mulk.verses[0], mulk.verses[mulk.verses.length - 1]]) {
     expect(text).toContain(verse.text);

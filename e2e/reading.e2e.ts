@@ -174,3 +174,22 @@ test('the search panel, About and the video screen speak Malay', async () => {
   await seeText(page, 'Keterangan:');
   for (const label of ['Undur 10 saat', 'Maju 10 saat', 'Kembali', 'Perihal']) await button(page, label).waitFor();
 });
+
+test('a long press on an ayah offers to share it; without a share sheet it is copied', async () => {
+  app = await openApp('qalbora');
+  const { page, context } = app;
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await tapText(page, 'MULA');
+  await openPage(page, 'Surah Pilihan', 'Surah Al-Mulk');
+  await readingPage(page).locator('#s67-1').dispatchEvent('contextmenu');
+  const offer = page.getByTestId('ayah-share-offer');
+  await offer.waitFor({ timeout: 10000 });
+  expect(await offer.innerText()).toContain('Kongsi ayat ini · Al-Mulk 67:1');
+  await offer.getByRole('button').first().click();
+  await seeText(page, 'Disalin ke papan keratan');
+  const mulk: { verses: { text: string; transliteration: string; translation: string }[] } = require('quran-json/dist/chapters/id/67.json');
+  const v = mulk.verses[0];
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    `${v.text}\n\n${v.transliteration}\n\n${v.translation}\n\n(Al-Mulk 67:1)`,
+  );
+});

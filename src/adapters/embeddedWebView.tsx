@@ -111,7 +111,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     >
       <WebView
         ref={web}
-        style={styles.fill}
+        style={[styles.fill, props.pageBackground ? { backgroundColor: props.pageBackground } : null]}
         source={source}
         originWhitelist={['*']}
         javaScriptEnabled={settings.javaScriptEnabled}

@@ -11,7 +11,7 @@ const headStatus = async (src: string): Promise<number> =>
   (await fetch(src, { method: 'HEAD', cache: 'no-store' })).status;
 
 export function EmbeddedWebView(props: EmbeddedWebViewProps) {
-  const { initialFile, settings: _settings, testID, pageVariables, ...callbacks } = props;
+  const { initialFile, settings: _settings, testID, pageVariables, pageBackground, ...callbacks } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const driver = useRef<FrameDriver | null>(null);
   const [refreshing, setRefreshing] = useState(false);
@@ -54,7 +54,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   }, [initialFile]);
 
   return (
-    <View style={styles.fill} testID={testID}>
+    <View style={[styles.fill, pageBackground ? { backgroundColor: pageBackground } : null]} testID={testID}>
       {createElement('iframe', {
         ref: frame,
         title: 'page',

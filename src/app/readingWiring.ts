@@ -6,11 +6,12 @@ import { ReadingPositions } from '../core/reading/ReadingPositions';
 import { PageTextIndex, SEARCH_INDEX_FILE } from '../core/search/fullText/PageTextIndex';
 import type { DeveloperLog } from '../ports/DeveloperLog';
 import type { AppLifecycle, KeyValueStore, PackagedAssets } from '../ports/Platform';
+import type { TextSharer } from '../ports/TextSharer';
 import type { ReadingServices } from '../ui/app/readingServices';
 
 export function createReadingServices(
   features: BuildFeatures = SHELL_FEATURES,
-  deps: { assets: PackagedAssets; store: KeyValueStore; log: DeveloperLog; lifecycle: AppLifecycle },
+  deps: { assets: PackagedAssets; store: KeyValueStore; log: DeveloperLog; lifecycle: AppLifecycle; sharer: TextSharer },
 ): ReadingServices {
   const services: { -readonly [K in keyof ReadingServices]: ReadingServices[K] } = {};
   if (features.pageTextSearch) {
@@ -40,5 +41,6 @@ export function createReadingServices(
     services.settings = settings;
     services.positions = positions;
   }
+  if (features.shareAyah) services.sharer = deps.sharer;
   return services;
 }

@@ -25,6 +25,7 @@ import type { AppServices, VideoServices } from '../ui/app/contexts';
 import type { BuildConfig } from './config/BuildConfig';
 import { MyApp } from './MyApp';
 import { createReadingServices } from './readingWiring';
+import { textSharer } from '../adapters/textSharer';
 import { SHELL_FEATURES } from '../core/features/BuildFeatures';
 import { rootMount } from './rootMount';
 
@@ -52,6 +53,7 @@ export function createWiring(build: BuildConfig, assetManifest: readonly string[
     store: keyValueStore,
     log: developerLog,
     lifecycle: appLifecycle,
+    sharer: textSharer,
   });
 
   const wiring = {

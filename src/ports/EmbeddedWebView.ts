@@ -95,6 +95,8 @@ export interface EmbeddedWebViewProps {
    * they change (text size and page theme). Absent: pages are left as they are.
    */
   readonly pageVariables?: Readonly<Record<string, string>>;
+  /** A CSS colour shown behind a page until it is drawn (so a night page does not flash white). */
+  readonly pageBackground?: string;
   /** The reader scrolled the page at `url` to `fraction` of its height (reported by the page, throttled). */
   readonly onScrollPosition?: (url: string, fraction: number) => void;
   /** The reader long-pressed an ayah. */

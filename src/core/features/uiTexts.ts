@@ -14,6 +14,7 @@ export interface UiTexts {
   readonly closeNavigationMenu: string;
   readonly openNavigationMenu: string;
   readonly description: string;
+  readonly descriptionFailed: string;
   readonly playbackSpeed: string;
   readonly normalSpeed: string;
   readonly back10Seconds: string;
@@ -51,6 +52,7 @@ export const DEFAULT_TEXTS: UiTexts = {
   closeNavigationMenu: 'Close navigation menu',
   openNavigationMenu: 'Open navigation menu',
   description: 'Description:',
+  descriptionFailed: 'Description could not be loaded',
   playbackSpeed: 'Playback speed',
   normalSpeed: 'Normal',
   back10Seconds: 'Back 10 seconds',

@@ -1,4 +1,7 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import type { AyahOnPage } from '../../ports/EmbeddedWebView';
+import { AyahShareOffer } from '../../ui/reading/AyahShareOffer';
 import { decideNavigation, type LinkDecisionActions } from '../../core/webView/linkDecision';
 import { handleLoadError, handleWebViewBack } from '../../core/webView/pageErrorsAndBack';
 import { WebViewCubit } from '../../core/webView/WebViewCubit';
@@ -9,7 +12,7 @@ import { useBackHandler } from '../../ui/app/useBackHandler';
 import { BaseActivityView } from '../../ui/frame/BaseActivityView';
 import { createScreenHolder } from '../../ui/state/screenHolder';
 import { packagedFileOf } from '../../core/webView/assetPaths';
-import { pageStyleVariables } from '../../core/reading/pageThemes';
+import { cssVariable, pageStyleVariables } from '../../core/reading/pageThemes';
 import { useFeatures } from '../../ui/app/features';
 import { useReadingServices } from '../../ui/app/readingServices';
 import { useHolderStateOrNull } from '../../ui/state/useHolderState';
@@ -81,9 +84,14 @@ function PageWebView({ model, cubit, isMounted }: { model: WebViewModel; cubit: 
     if (!cubit.isClosed) cubit.finishRefreshing();
   };
   const reading = useReadingPlace(model, cubit);
+  const { sharer } = useReadingServices();
+  const shares = useFeatures().shareAyah && sharer !== undefined;
+  const [ayah, setAyah] = useState<AyahOnPage | null>(null);
+  const closeOffer = useCallback(() => setAyah(null), []);
 
   const { PageWebView } = services;
   return (
+    <View style={{ flex: 1 }}>
     <PageWebView
       testID="page-web-view"
       initialFile={reading.initialFile}
@@ -101,8 +109,12 @@ function PageWebView({ model, cubit, isMounted }: { model: WebViewModel; cubit: 
       onPullToRefresh={() => cubit.pullToRefreshController.onRefresh()}
       decideNavigation={(url) => decideNavigation(url, actions)}
       pageVariables={reading.pageVariables}
+      pageBackground={reading.pageVariables?.[cssVariable('bg')]}
       onScrollPosition={reading.onScrollPosition}
+      onAyahLongPress={shares ? setAyah : undefined}
     />
+      {shares && ayah ? <AyahShareOffer ayah={ayah} sharer={sharer} onClose={closeOffer} /> : null}
+    </View>
   );
 }
 

@@ -32,13 +32,14 @@ export function TitleDescriptionView({ title, author }: { title?: string; author
 
 function Description() {
   const theme = useTheme();
+  const texts = useTexts();
   const state = useHolderState(DescriptionHolder.useHolder());
   if (state instanceof VideoDescriptionSuccess) {
     return <Text style={resolveTextStyle(theme.textTheme.bodyMedium)}>{state.description}</Text>;
   }
   if (state instanceof VideoDescriptionFailure) {
     return (
-      <View style={styles.centre} accessibilityLabel="Description could not be loaded" testID="description-error">
+      <View style={styles.centre} accessibilityLabel={texts.descriptionFailed} testID="description-error">
         <MaterialIcons name="error-outline" size={24} color={toCss(theme.colorScheme.error)} />
       </View>
     );

@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { ReaderSettingsHolder } from '../../core/reading/ReaderSettingsHolder';
 import type { ReadingPositions } from '../../core/reading/ReadingPositions';
+import type { TextSharer } from '../../ports/TextSharer';
 import type { PageTextSource } from '../../core/search/fullText/FullTextSearchRepository';
 
 /**
@@ -14,6 +15,8 @@ export interface ReadingServices {
   readonly settings?: ReaderSettingsHolder;
   /** Where each page was left; home's offer to continue. */
   readonly positions?: ReadingPositions;
+  /** Sharing an ayah. */
+  readonly sharer?: TextSharer;
 }
 
 export const ReadingServicesContext = createContext<ReadingServices>({});

@@ -24,6 +24,7 @@ export const qalboraFeatures = once(() =>
       closeNavigationMenu: 'Tutup menu navigasi',
       openNavigationMenu: 'Buka menu navigasi',
       description: 'Keterangan:',
+      descriptionFailed: 'Keterangan tidak dapat dimuatkan',
       playbackSpeed: 'Kelajuan main semula',
       normalSpeed: 'Biasa',
       back10Seconds: 'Undur 10 saat',
