@@ -73,9 +73,8 @@ function queriedSchemes(manifest: string): string[] {
   return [...queries.matchAll(/android:scheme="([^"]+)"/g)].map(([, s]) => s).sort();
 }
 
-/** The template's own files, to tell its placeholder pictures from ours. */
-function templateFiles(): string {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qalbora-template-'));
+/** The template's own files, unpacked under `dir`, to tell its placeholder pictures from ours. */
+function templateFiles(dir: string): string {
   const r = spawnSync('tar', ['-xzf', path.join(ROOT, 'node_modules', 'expo', 'template.tgz'), '-C', dir]);
   if (r.status !== 0) throw new Error(`Could not unpack the template: ${r.stderr}`);
   return path.join(dir, 'package', 'android');
@@ -104,7 +103,7 @@ describe('Android prebuild without the publisher files', () => {
   });
 
   it("carries the app's icons, adaptive layers and splash, not the template's", () => {
-    const template = templateFiles();
+    const template = templateFiles(fs.mkdtempSync(path.join(dir, 'template-')));
     const res = path.join(android, 'app/src/main/res');
     const ours = DENSITIES.flatMap((d) => [
       ...LAUNCHER_FILES.map((f) => `mipmap-${d}/${f}.webp`),
@@ -132,6 +131,15 @@ describe('Android prebuild without the publisher files', () => {
     const files = sources.flatMap((src) => walk(src).map((rel) => [src, rel] as const));
     expect(files.length).toBeGreaterThan(40);
     for (const [src, rel] of files) expect({ rel, sha: sha(path.join(assets, rel)) }).toEqual({ rel, sha: sha(path.join(src, rel)) });
+  });
+
+  it('gives the ad SDK its app id and registers the consent-reset module', () => {
+    const plugins: unknown[] = JSON.parse(read(ROOT, 'app.json')).expo.plugins;
+    const ads = plugins.find((p) => Array.isArray(p) && p[0] === 'react-native-google-mobile-ads') as [string, { androidAppId: string }];
+    expect(manifest).toContain(`<meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${ads[1].androidAppId}"`);
+    const java = path.join(android, 'app/src/main/java/my/qalbora/app');
+    expect(fs.readdirSync(java)).toEqual(expect.arrayContaining(['UmpOutdateModule.kt', 'UmpOutdatePackage.kt']));
+    expect(read(java, 'MainApplication.kt').match(/add\(UmpOutdatePackage\(\)\)/g)).toHaveLength(1);
   });
 
   it('shrinks release builds, keeps native libraries aligned, and signs with the upload key', () => {

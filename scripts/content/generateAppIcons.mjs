@@ -62,6 +62,19 @@ function monochromeLayer() {
   return c;
 }
 
+/** The status-bar icon of push messages: a white star with the "Q" cut out, 96 px; no thin
+ * ring, which would blur at status-bar size. */
+function notificationIcon() {
+  const size = 96;
+  const { c, g } = canvas(size, size);
+  g.fillStyle = '#FFF';
+  starPath(g, size / 2, size / 2, size * 0.48);
+  g.fill();
+  g.globalCompositeOperation = 'destination-out';
+  text(g, 'Q', size / 2, size / 2 + size * 0.19, size * 0.55, '#000', { bold: true, align: 'center' });
+  return c;
+}
+
 /** Android 7 and earlier show the icon as is: a rounded square with the mark. */
 function legacyIcon() {
   const { c, g } = canvas(S, S);
@@ -109,6 +122,7 @@ export const APP_ICONS = [
   ['android/adaptive-background.png', () => backgroundLayer()],
   ['android/adaptive-monochrome.png', monochromeLayer],
   ['android/splash-icon.png', splashMark],
+  ['android/notification-icon.png', notificationIcon],
   ['store/play-icon-512.png', storeIcon],
   // The store takes the feature graphic only without transparency: JPEG.
   ['store/feature-graphic-1024x500.jpg', featureGraphic],

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode } from 'react';
 import type { NativeAdActivitySettings } from '../../core/models/BaseActivityModel';
-import { defaultNativeAdSlot } from './defaultNativeAdSlot';
+import { managedNativeAdSlot } from '../ads/NativeAdWidgetView';
 
 export interface NativeAdSlotArgs {
   /** The dashboard whose ad settings decide which native ad may show. */
@@ -17,5 +17,5 @@ export type NativeAdSlot = (args: NativeAdSlotArgs) => ReactNode | null;
 
 export const noNativeAd: NativeAdSlot = () => null;
 
-/** Offered at the root once the ad manager exists; until then the platform default answers. */
-export const NativeAdSlotContext = createContext<NativeAdSlot>(defaultNativeAdSlot);
+/** The native ad manager's answer by default (through the ads offered at the root); tests may offer their own. */
+export const NativeAdSlotContext = createContext<NativeAdSlot>(managedNativeAdSlot);

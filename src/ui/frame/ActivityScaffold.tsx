@@ -58,7 +58,7 @@ export function ActivityScaffold({ model, theme, children }: { model: BaseActivi
         <ScreenBackground theme={theme} image={model.backgroundImage} />
         <DrawerHost model={model}>
           <View style={{ flex: 1 }}>
-            <View style={{ flex: 1 }}>
+            <View testID="activity-body" style={{ flex: 1 }}>
               {children}
               {offersContinue ? <ContinueReadingBar positions={positions} /> : null}
             </View>

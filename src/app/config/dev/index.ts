@@ -5,6 +5,7 @@ import { createAppModel } from '../../../core/models/AppModel';
 import { AdReporterModel, RateAppConfig, SentryConfig } from '../../../core/models/serviceConfigs';
 import type { BuildConfig } from '../BuildConfig';
 import { once } from '../../../core/util/once';
+import { devInterstitialAds } from './adsDev';
 import { DEV_ENTRANCE_ROUTE, devDashboardActivities } from './dashboardDev';
 import { devColorScheme, devTheme } from './theme';
 import { devSearchActivities } from './searchDev';
@@ -64,7 +65,7 @@ export const devBuild: BuildConfig = {
       activities: devActivityList(),
       theme: devTheme,
       drawer: devDrawer(),
-      interstitialAds: [],
+      interstitialAds: devInterstitialAds(),
       rewardedAds: [],
       bannerAds: [],
       nativeAds: [],

@@ -5,6 +5,7 @@
 /** The application id of the store package (app.json: android.package). */
 export const packageName = 'my.qalbora.app';
 
+/** The AdMob application id of this app sits in app.json (the ads library's config plugin). */
 export const admobBannerUnitId = 'ca-app-pub-4417283950617283/5823017461';
 export const admobInterstitialUnitId = 'ca-app-pub-4417283950617283/1937402658';
 export const admobNativeUnitId = 'ca-app-pub-4417283950617283/8264519037';
