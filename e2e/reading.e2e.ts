@@ -14,8 +14,8 @@ async function pageLook(page: Page) {
     .evaluate(() => {
       const css = getComputedStyle(document.documentElement);
       return {
-        bg: css.getPropertyValue('--qb-bg').trim(),
-        scale: css.getPropertyValue('--qb-text-scale').trim(),
+        bg: css.getPropertyValue('--page-background').trim(),
+        size: css.getPropertyValue('--text-size').trim(),
         bodyBg: getComputedStyle(document.body).backgroundColor,
         arabicSize: getComputedStyle(document.querySelector('.ar') ?? document.body).fontSize,
       };
@@ -56,14 +56,14 @@ test('a text size and the night theme chosen on one page apply to the next page 
   await tapText(page, 'MULA');
   await openPage(page, 'Surah Pilihan', 'Surah Al-Mulk');
   const before = await pageLook(page);
-  expect(before.scale).toBe('1');
+  expect(before.size).toBe('17px');
 
   await button(page, 'Saiz teks dan tema').click();
   await button(page, 'Malam').click();
   await button(page, 'Saiz teks 5').click();
   // Applied at once to the page shown.
-  const now = await until(() => pageLook(page), (l) => l.bg === '#101816' && l.scale === '1.5');
-  expect(now).toMatchObject({ bg: '#101816', scale: '1.5', bodyBg: 'rgb(16, 24, 22)' });
+  const now = await until(() => pageLook(page), (l) => l.bg === '#101816' && l.size === '25.5px');
+  expect(now).toMatchObject({ bg: '#101816', size: '25.5px', bodyBg: 'rgb(16, 24, 22)' });
   expect(parseFloat(now.arabicSize)).toBeCloseTo(parseFloat(before.arabicSize) * 1.5, 0);
   await page.mouse.click(20, 600); // beside the panel: it closes
   await page.getByTestId('reader-look-panel').waitFor({ state: 'detached' });
@@ -71,12 +71,12 @@ test('a text size and the night theme chosen on one page apply to the next page 
   await button(page, 'Kembali').click();
   await tapText(page, 'Surah Al-Waqiah');
   await readingPage(page).locator('h1').filter({ hasText: 'Surah Al-Waqiah' }).waitFor({ timeout: 20000 });
-  expect(await pageLook(page)).toMatchObject({ bg: '#101816', scale: '1.5' });
+  expect(await pageLook(page)).toMatchObject({ bg: '#101816', size: '25.5px' });
 
   await page.reload();
   await tapText(page, 'MULA');
   await openPage(page, 'Jenis Solat', 'Solat Sunat Dhuha');
-  expect(await pageLook(page)).toMatchObject({ bg: '#101816', scale: '1.5', bodyBg: 'rgb(16, 24, 22)' });
+  expect(await pageLook(page)).toMatchObject({ bg: '#101816', size: '25.5px', bodyBg: 'rgb(16, 24, 22)' });
 });
 
 test('Al-Kahfi scrolled half-way reopens there, and home offers to continue it', async () => {
@@ -187,9 +187,12 @@ test('a long press on an ayah offers to share it; without a share sheet it is co
   expect(await offer.innerText()).toContain('Kongsi ayat ini · Al-Mulk 67:1');
   await offer.getByRole('button').first().click();
   await seeText(page, 'Disalin ke papan keratan');
-  const mulk: { verses: { text: string; transliteration: string; translation: string }[] } = require('quran-json/dist/chapters/id/67.json');
-  const v = mulk.verses[0];
+  // The Arabic verbatim from the data, then the transliteration and translation as the page shows them.
+  const mulk: { verses: { text: string }[] } = require('quran-json/dist/chapters/id/67.json');
+  const shown = await readingPage(page)
+    .locator('#s67-1')
+    .evaluate((s) => ['.tl .t', '.tr .t'].map((q) => s.querySelector(q)!.textContent!.replace(/\s+/g, ' ').trim()));
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-    `${v.text}\n\n${v.transliteration}\n\n${v.translation}\n\n(Al-Mulk 67:1)`,
+    `${mulk.verses[0].text}\n\n${shown[0]}\n\n${shown[1]}\n\n(Al-Mulk 67:1)`,
   );
 });

@@ -1,5 +1,5 @@
 // The reading pages' own script (every page includes it, in its head). It applies the text
-// size and page theme the app gives as CSS custom properties (--qb-*), reports where the
+// size and page theme the app gives as the custom properties of pages.css, reports where the
 // reader has scrolled to, scrolls back there when asked, and reports a long press on an ayah.
 // The app reaches it through the frame's name and window messages (the preview) or injected
 // JavaScript and the web view's message channel (Android); messages carry one object under
@@ -12,7 +12,7 @@
   function apply(vars) {
     if (!vars || typeof vars !== 'object') return;
     for (var k in vars) {
-      if (/^--qb-[a-z-]+$/.test(k) && typeof vars[k] === 'string') root.style.setProperty(k, vars[k]);
+      if (/^--[a-z][a-z-]*$/.test(k) && typeof vars[k] === 'string') root.style.setProperty(k, vars[k]);
     }
   }
 
@@ -112,7 +112,7 @@
       ayah: Number(ref[1]),
       arabic: part('ar'),
       transliteration: part('tl'),
-      translation: part('id'),
+      translation: part('tr'),
     };
   }
   var press = null;

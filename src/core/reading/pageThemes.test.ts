@@ -3,25 +3,25 @@ import { join } from 'node:path';
 import { contrastRatio } from './contrast';
 import { cssVariable, PAGE_PALETTES, PAGE_THEME_NAMES, pageStyleVariables, type PagePalette } from './pageThemes';
 
-const PAGE = join(__dirname, '../../../packaged/qalbora/downloaded_assets/custompage_1632285924_ce6e520591/index.html');
-const READER_CSS = join(__dirname, '../../../scripts/content/reader/reader.css');
+const PAGES_CSS = join(__dirname, '../../../scripts/content/pages.css');
 
 // Text and its backdrop on the pages: body text on the page, the ayah card's Arabic,
-// transliteration and translation on the card, headings, links and the buttons' labels.
+// transliteration and translation on the card, headings, links, notes, formulas and buttons.
 const PAIRS: [keyof PagePalette, keyof PagePalette][] = [
-  ['text', 'bg'],
+  ['text', 'pageBackground'],
   ['text', 'card'],
-  ['arabic', 'card'],
-  ['arabic', 'bg'],
-  ['muted', 'card'],
-  ['intro', 'bg'],
-  ['heading', 'bg'],
-  ['heading', 'card'],
-  ['link', 'bg'],
-  ['chipText', 'chipBg'],
-  ['nextText', 'nextBg'],
-  ['text', 'noteBg'],
-  ['footer', 'bg'],
+  ['arabicText', 'card'],
+  ['arabicText', 'pageBackground'],
+  ['textMuted', 'card'],
+  ['textFaint', 'pageBackground'],
+  ['textFaint', 'practice'],
+  ['accent', 'pageBackground'],
+  ['accent', 'card'],
+  ['link', 'pageBackground'],
+  ['onAccentSoft', 'accentSoft'],
+  ['onAccent', 'accent'],
+  ['text', 'note'],
+  ['text', 'practice'],
 ];
 
 describe('page themes', () => {
@@ -33,25 +33,25 @@ describe('page themes', () => {
     },
   );
 
-  it("the light theme is the pages' own look: the stylesheet's defaults are its colours", () => {
-    const css = readFileSync(READER_CSS, 'utf8');
-    const defaults = Object.fromEntries([...css.matchAll(/(--qb-[a-z-]+):\s*([^;]+);/g)].map((m) => [m[1], m[2].trim()]));
-    expect(defaults).toEqual(pageStyleVariables({ theme: 'light', textStep: 1 }));
+  it("the light theme is the pages' own look: the stylesheet's defaults are its values", () => {
+    const css = readFileSync(PAGES_CSS, 'utf8');
+    const root = /:root\s*{([^}]*)}/.exec(css)![1];
+    const defaults = Object.fromEntries([...root.matchAll(/(--[a-z-]+):\s*([^;]+);/g)].map((m) => [m[1], m[2].trim()]));
+    const light = pageStyleVariables({ theme: 'light', textStep: 1 });
+    for (const [name, value] of Object.entries(light)) expect(`${name}: ${defaults[name]}`).toBe(`${name}: ${value}`);
   });
 
-  it('the pages take every colour and text size from the variables', () => {
-    const html = readFileSync(PAGE, 'utf8');
-    const pageStyle = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1]).find((s) => s.includes('.ayat'))!;
-    expect(pageStyle).not.toMatch(/#[0-9a-f]{3,6}\b|rgba?\(/i);
-    expect(pageStyle).not.toMatch(/font-size:\s*\d+px/);
+  it('the stylesheet takes every colour from the variables', () => {
+    const css = readFileSync(PAGES_CSS, 'utf8').replace(/:root\s*{[^}]*}/, '');
+    expect(css).not.toMatch(/#[0-9a-f]{3,6}\b|rgba?\(/i);
     for (const role of Object.keys(PAGE_PALETTES.light)) {
-      if (role === 'shadow') continue;
-      expect(`${role}: ${pageStyle.includes(`var(${cssVariable(role as keyof PagePalette)})`)}`).toBe(`${role}: true`);
+      expect(`${role}: ${css.includes(`var(${cssVariable(role as keyof PagePalette)})`)}`).toBe(`${role}: true`);
     }
   });
 
-  it('text sizes scale the pages', () => {
-    expect(pageStyleVariables({ theme: 'night', textStep: 4 })['--qb-text-scale']).toBe('1.5');
-    expect(pageStyleVariables({ theme: 'night', textStep: 0 })['--qb-bg']).toBe(PAGE_PALETTES.night.bg);
+  it('text sizes scale the pages from their own 17px', () => {
+    expect(pageStyleVariables({ theme: 'night', textStep: 4 })['--text-size']).toBe('25.5px');
+    expect(pageStyleVariables({ theme: 'light', textStep: 1 })['--text-size']).toBe('17px');
+    expect(pageStyleVariables({ theme: 'night', textStep: 0 })['--page-background']).toBe(PAGE_PALETTES.night.pageBackground);
   });
 });

@@ -109,7 +109,7 @@ function PageWebView({ model, cubit, isMounted }: { model: WebViewModel; cubit: 
       onPullToRefresh={() => cubit.pullToRefreshController.onRefresh()}
       decideNavigation={(url) => decideNavigation(url, actions)}
       pageVariables={reading.pageVariables}
-      pageBackground={reading.pageVariables?.[cssVariable('bg')]}
+      pageBackground={reading.pageVariables?.[cssVariable('pageBackground')]}
       onScrollPosition={reading.onScrollPosition}
       onAyahLongPress={shares ? setAyah : undefined}
     />

@@ -52,7 +52,7 @@ export function ReaderLookPanel({ holder, top, onClose }: { holder: ReaderSettin
                 accessibilityLabel={themeLabel[name]}
                 accessibilityState={{ selected }}
                 onPress={() => holder.setTheme(name)}
-                style={[styles.theme, { backgroundColor: palette.bg, borderColor: selected ? SELECTED : '#9AA8A4' }, selected && { borderWidth: 3 }]}
+                style={[styles.theme, { backgroundColor: palette.pageBackground, borderColor: selected ? SELECTED : '#9AA8A4' }, selected && { borderWidth: 3 }]}
               >
                 <Text style={{ color: palette.text, fontSize: 14, fontWeight: selected ? '700' : '400' }}>{themeLabel[name]}</Text>
               </Pressable>
