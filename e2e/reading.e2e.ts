@@ -88,7 +88,7 @@ test('Al-Kahfi scrolled half-way reopens there, and home offers to continue it',
     .locator('html')
     .evaluate(() => {
       const s = document.scrollingElement!;
-      s.scrollTop = (s.scrollHeight - innerHeight) / 2;
+      window.scrollTo({ top: (s.scrollHeight - innerHeight) / 2, behavior: 'instant' });
     });
   // The page reports where it is (throttled) before the screen is left.
   await page.waitForTimeout(900);

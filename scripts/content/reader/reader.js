@@ -45,14 +45,37 @@
   var wanted = null;
   function scrollToFraction(f) {
     var el = scroller();
-    el.scrollTop = Math.round(f * Math.max(0, el.scrollHeight - window.innerHeight));
+    // At once, even where the page scrolls smoothly for its own links.
+    window.scrollTo({ top: Math.round(f * Math.max(0, el.scrollHeight - window.innerHeight)), behavior: 'instant' });
   }
+  // Fonts and pictures that arrive later change the page's height: until the reader moves the
+  // page, the place asked for is kept.
+  var holding = null;
+  function hold(f) {
+    release();
+    scrollToFraction(f);
+    if (typeof ResizeObserver !== 'function') return;
+    var observer = new ResizeObserver(function () {
+      scrollToFraction(f);
+    });
+    observer.observe(document.body);
+    holding = { observer: observer, timer: setTimeout(release, 4000) };
+  }
+  function release() {
+    if (!holding) return;
+    holding.observer.disconnect();
+    clearTimeout(holding.timer);
+    holding = null;
+  }
+  ['wheel', 'touchstart', 'keydown', 'mousedown'].forEach(function (type) {
+    window.addEventListener(type, release, { passive: true, capture: true });
+  });
 
   function receive(message) {
     if (!message || typeof message !== 'object') return;
     if (message.vars) apply(message.vars);
     if (typeof message.scrollTo === 'number' && isFinite(message.scrollTo)) {
-      if (laidOut) scrollToFraction(message.scrollTo);
+      if (laidOut) hold(message.scrollTo);
       else wanted = message.scrollTo;
     }
   }
@@ -92,7 +115,7 @@
   window.addEventListener('load', function () {
     var done = function () {
       laidOut = true;
-      if (wanted !== null) scrollToFraction(wanted);
+      if (wanted !== null) hold(wanted);
       wanted = null;
     };
     if (document.fonts && document.fonts.ready) document.fonts.ready.then(done, done);
