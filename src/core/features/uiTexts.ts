@@ -38,6 +38,16 @@ export interface UiTexts {
   readonly dismiss: string;
   readonly shareAyah: string;
   readonly copied: string;
+  // The rate dialog (its message is the build's own `RateAppConfig.message`).
+  readonly rateAppTitle: string;
+  readonly rate: string;
+  readonly rateLater: string;
+  readonly rateNoThanks: string;
+  // The language and currency control.
+  readonly languageAndCurrency: string;
+  readonly closeLanguageAndCurrency: string;
+  readonly languageLabel: string;
+  readonly tryLoadAgain: string;
 }
 
 export const DEFAULT_TEXTS: UiTexts = {
@@ -74,6 +84,14 @@ export const DEFAULT_TEXTS: UiTexts = {
   dismiss: 'Dismiss',
   shareAyah: 'Share this ayah',
   copied: 'Copied',
+  rateAppTitle: 'Rate app',
+  rate: 'Rate',
+  rateLater: 'Maybe later',
+  rateNoThanks: 'No thanks',
+  languageAndCurrency: 'Language and currency',
+  closeLanguageAndCurrency: 'Close language and currency',
+  languageLabel: 'Language:',
+  tryLoadAgain: 'Try load again',
 };
 
 /** The screen-reader label of a screen kind ("dashboard", "webView", "youtube", "about"). */
