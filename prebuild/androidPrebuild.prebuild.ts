@@ -102,6 +102,13 @@ describe('Android prebuild without the publisher files', () => {
     expect(manifest).toMatch(/<meta-data android:name="com\.onesignal\.suppressLaunchURLs" android:value="true"\/>/);
   });
 
+  it("gives push messages the app's status-bar icon and leaves out OneSignal's location module", () => {
+    const res = path.join(android, 'app/src/main/res');
+    for (const d of DENSITIES) expect(fs.statSync(path.join(res, `drawable-${d}/ic_stat_onesignal_default.png`)).size).toBeGreaterThan(0);
+    expect(read(res, 'values/strings.xml')).toContain('<string name="onesignal_notification_accent_color">FF206150</string>');
+    expect(read(android, 'gradle.properties')).toMatch(/^onesignal\.disableLocation=true$/m);
+  });
+
   it('declares the schemes it hands to other apps', () => {
     expect(queriedSchemes(manifest)).toEqual(QUERIED_SCHEMES);
   });
