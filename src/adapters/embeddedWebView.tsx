@@ -13,6 +13,7 @@ import type {
   EmbeddedWebViewProps,
   LoadErrorKind,
 } from '../ports/EmbeddedWebView';
+import { beforeContentScript, deliverScript, parseFromPage } from './shared/readerBridge';
 
 export const ASSET_PREFIX = 'file:///android_asset/';
 
@@ -56,9 +57,16 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
         for (let i = 0; i < Math.abs(steps); i++) steps < 0 ? web.current?.goBack() : web.current?.goForward();
       },
       stopRefreshIndicator: () => setRefreshing(false),
+      scrollToFraction: (fraction) => web.current?.injectJavaScript(deliverScript({ scrollTo: fraction })),
     }),
     [history],
   );
+
+  // A new look reaches the page shown now; later pages get it before their content.
+  const pageVariables = props.pageVariables;
+  useEffect(() => {
+    if (pageVariables) web.current?.injectJavaScript(deliverScript({ vars: pageVariables }));
+  }, [pageVariables]);
 
   useEffect(() => {
     mounted.current = true;
@@ -103,7 +111,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     >
       <WebView
         ref={web}
-        style={styles.fill}
+        style={[styles.fill, props.pageBackground ? { backgroundColor: props.pageBackground } : null]}
         source={source}
         originWhitelist={['*']}
         javaScriptEnabled={settings.javaScriptEnabled}
@@ -116,6 +124,13 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
         setSupportMultipleWindows={settings.supportMultipleWindows}
         nestedScrollEnabled
         renderLoading={() => <View />}
+        injectedJavaScriptBeforeContentLoaded={beforeContentScript(pageVariables)}
+        onMessage={(e) => {
+          const message = parseFromPage(e.nativeEvent.data);
+          const url = history.current;
+          if (message?.kind === 'scroll' && url) latest.current.onScrollPosition?.(url, message.fraction);
+          if (message?.kind === 'ayah') latest.current.onAyahLongPress?.(message.ayah);
+        }}
         onShouldStartLoadWithRequest={onShouldStart}
         onLoadStart={(e) => history.visited(e.nativeEvent.url)}
         onNavigationStateChange={onNavigationState}

@@ -10,6 +10,8 @@ import { ActivityScreenView } from '../screens/ActivityScreenView';
 import { AgreementScope } from '../ui/app/AgreementScope';
 import { AppModelContext, ServicesContext, ThemeContext, type AppServices } from '../ui/app/contexts';
 import { SupabaseInitializerWrapper } from '../ui/app/SupabaseInitializerWrapper';
+import { FeaturesContext } from '../ui/app/features';
+import { ReadingServicesContext } from '../ui/app/readingServices';
 import { GamificationContext } from '../ui/gamification/GamificationBuilder';
 import { NavigatorHost } from '../ui/navigation/NavigatorHost';
 import { RateDialogView } from '../ui/rateApp/RateDialogView';
@@ -65,6 +67,8 @@ export function MyApp({
   return (
     <AppModelContext.Provider value={appModel}>
       <ServicesContext.Provider value={services}>
+        <FeaturesContext.Provider value={wiring.features}>
+        <ReadingServicesContext.Provider value={wiring.reading}>
         <ThemeContext.Provider value={appModel.theme}>
           <GamificationContext.Provider value={root.gamification}>
             <SupabaseInitializerWrapper log={wiring.developerLog}>
@@ -77,6 +81,8 @@ export function MyApp({
             </SupabaseInitializerWrapper>
           </GamificationContext.Provider>
         </ThemeContext.Provider>
+        </ReadingServicesContext.Provider>
+        </FeaturesContext.Provider>
       </ServicesContext.Provider>
     </AppModelContext.Provider>
   );

@@ -1,3 +1,4 @@
+import type { BuildFeatures } from '../../core/features/BuildFeatures';
 import type { AppModel } from '../../core/models/AppModel';
 
 /**
@@ -8,4 +9,6 @@ import type { AppModel } from '../../core/models/AppModel';
 export interface BuildConfig {
   readonly name: 'qalbora' | 'dev';
   createAppModel(): AppModel;
+  /** Our own features the build switches on; none when absent. */
+  readonly features?: BuildFeatures;
 }

@@ -24,7 +24,7 @@ function harness(storeOf = memoryStore()) {
       clock,
       log: { log: (...p) => void logs.push(p.join(' ')) },
       dialog,
-      storeListing: { open: async (id) => void opened.push(id) },
+      storeListing: { open: (id) => Promise.resolve(void opened.push(id)) },
     });
     rateApp.init(appModel);
     await flush();

@@ -14,6 +14,7 @@ import {
   dashboardActivity1756706293627401 as doaPilihan,
 } from './dashboards';
 import { appDrawer } from './drawer';
+import { qalboraFeatures } from './features';
 import { dashboardActivity1756706231478560 as home } from './home';
 import { pageActivities } from './pages';
 import { ENTRANCE } from './shared';
@@ -40,6 +41,9 @@ const RATE_MESSAGE =
 
 export const qalboraBuild: BuildConfig = {
   name: 'qalbora',
+  get features() {
+    return qalboraFeatures();
+  },
   createAppModel() {
     // Start-up order: everything exists before the first screen.
     const activities = activityList();

@@ -1,6 +1,6 @@
 // Preview: no push service. A tap is simulated from the address (see shared/pushTapAddress.ts),
 // so that the browser tests can drive a tap from a cold start and in a running app.
-// Twin of push.ts.
+// Twin of pushService.ts.
 import type { PushNotification, PushService } from '../ports/PushService';
 import { developerLog } from './developerLog';
 import { isPushTapHash, PUSH_TAP_PARAM } from './shared/pushTapAddress';
@@ -27,9 +27,9 @@ function deliver(json: string | null, handler: (n: PushNotification) => void): v
 
 export const pushService = {
   initialize: (appId) => developerLog.log('Push service would start with app id', appId),
-  requestPermission: async (fallbackToSettings) => {
+  requestPermission: (fallbackToSettings) => {
     developerLog.log('Push permission would be asked for; settings fallback:', fallbackToSettings);
-    return false;
+    return Promise.resolve(false);
   },
   onTap: (handler) => {
     const params = new URLSearchParams(window.location.search);
