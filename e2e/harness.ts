@@ -1,7 +1,5 @@
 // Shared set-up of the browser tests: a phone-sized page of a built preview in Debian's Chromium,
 // with every request outside this machine answered at the network edge.
-import fs from 'node:fs';
-import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
 
 export type BuildName = 'dev' | 'qalbora';
@@ -17,14 +15,11 @@ export interface AppPage {
   close(): Promise<void>;
 }
 
+// Found once by the global set-up (scripts/lib/chromium.mjs), which passes it on here.
 function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fromEnv;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    const p = path.join(dir, 'chromium');
-    if (fs.existsSync(p)) return p;
-  }
-  throw new Error('No Chromium: apt-get install -y chromium, or set CHROMIUM_PATH');
+  const found = process.env.CHROMIUM_PATH;
+  if (!found) throw new Error('No Chromium: apt-get install -y chromium, or set CHROMIUM_PATH');
+  return found;
 }
 
 export function baseUrl(build: BuildName): string {

@@ -2,8 +2,10 @@
 // The output is committed, so a fresh clone has the assets without running this.
 import { generatePages } from './generatePages.mjs';
 import { generatePictures } from './generatePictures.mjs';
+import { writeAssetManifests } from '../lib/assetManifests.mjs';
 
 const pages = generatePages();
 const pictures = generatePictures();
+writeAssetManifests();
 const largest = pictures.reduce((a, b) => (b[1] > a[1] ? b : a));
 console.log(`${pages} pages, ${pictures.length} pictures (largest ${Math.round(largest[1] / 1024)} KB: ${largest[0]})`);

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import type { EmbeddedWebViewController, EmbeddedWebViewProps, LoadError } from '../ports/EmbeddedWebView';
+import { PAGE_WEB_VIEW_SETTINGS } from '../core/webView/webViewSettings';
 import { EmbeddedWebView } from './embeddedWebView';
 
 // The library's view, reduced to its props and its command handle.
@@ -20,17 +21,6 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: Mock };
 });
 
-const SETTINGS = {
-  javaScriptEnabled: true,
-  domStorageEnabled: true,
-  mediaPlaybackRequiresUserGesture: false,
-  useWideViewPort: false,
-  supportZoom: true,
-  builtInZoomControls: true,
-  displayZoomControls: false,
-  cacheEnabled: true,
-  supportMultipleWindows: false,
-};
 
 async function mount(decide: EmbeddedWebViewProps['decideNavigation'] = () => 'allow') {
   mockWeb.calls = [];
@@ -39,7 +29,7 @@ async function mount(decide: EmbeddedWebViewProps['decideNavigation'] = () => 'a
   await render(
     <EmbeddedWebView
       initialFile="downloaded_assets/a/index.html"
-      settings={SETTINGS}
+      settings={PAGE_WEB_VIEW_SETTINGS}
       onCreated={(c) => (controller = c)}
       onProgress={() => {}}
       onLoadStop={() => {}}

@@ -1,5 +1,5 @@
 import { startApp } from '../core/startup/startApp';
-import { selectedBuild } from './generated/selectedBuild';
+import { selectedBuild } from './selectedBuild';
 import { createWiring } from './wiring';
 
 /** Entry point: the root component is registered; start-up runs and builds the app. */

@@ -15,7 +15,7 @@ import { crashReporter } from '../adapters/crashReporter';
 import { createDebugPrint, developerLog } from '../adapters/developerLog';
 import { httpClient } from '../adapters/http';
 import { keyValueStore } from '../adapters/keyValueStore';
-import { packagedAssets } from '../adapters/packagedAssets';
+import { makePackagedAssets } from '../adapters/packagedAssets';
 import { makeVideoPageClient } from '../adapters/videoPageClient';
 import { createVideoPlayer, VideoPlayerFrame } from '../adapters/videoPlayer';
 import { addressLauncher, deviceInfo, setWindowTitle, subscribeSystemBack, systemApp } from '../adapters/platform';
@@ -33,6 +33,7 @@ export function createWiring(build: BuildConfig) {
   });
   const bannerManager = new BannerManager();
   const openExternalUrl = makeOpenExternalUrl(addressLauncher);
+  const packagedAssets = makePackagedAssets(build.assetManifest);
 
   const video: VideoServices = {
     createPlayer: createVideoPlayer,

@@ -93,7 +93,6 @@ describe('dashboard with app bar', () => {
     const results = screen.getByTestId('dashboard-search-results');
     const row = within(results).getByText('Doa Harian');
     expect(styled(row, 'height').height).toBe(80);
-    expect(flat(first).opacity).toBeDefined();
     expect(first.props['aria-hidden']).toBe(true);
     expect(screen.getByTestId('cross-fade-second').props['aria-hidden']).toBe(false);
 

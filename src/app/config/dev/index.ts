@@ -5,6 +5,7 @@ import { AppDrawer, drawerDivider, drawerTile } from '../../../core/drawer/AppDr
 import { createAppModel } from '../../../core/models/AppModel';
 import { AdReporterModel, RateAppConfig, SentryConfig } from '../../../core/models/serviceConfigs';
 import { once, type BuildConfig } from '../BuildConfig';
+import { assetManifest } from './assetManifest';
 import { DEV_ENTRANCE_ROUTE, devDashboardActivities } from './dashboardDev';
 import { devColorScheme, devTheme } from './theme';
 import { devSearchActivities } from './searchDev';
@@ -54,6 +55,7 @@ export const devDrawer = once(
 
 export const devBuild: BuildConfig = {
   name: 'dev',
+  assetManifest,
   createAppModel: () =>
     createAppModel({
       appName: 'Qalbora Dev',
@@ -80,3 +82,6 @@ export const devBuild: BuildConfig = {
     }),
 };
 
+
+/** The name src/app/selectedBuild.ts imports, whichever build Metro points it at. */
+export { devBuild as buildConfig };

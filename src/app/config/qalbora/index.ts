@@ -1,4 +1,5 @@
 import { once, type BuildConfig } from '../BuildConfig';
+import { assetManifest } from './assetManifest';
 import type { BaseActivity } from '../../../core/activities/BaseActivity';
 import { createAppModel } from '../../../core/models/AppModel';
 import { RateAppConfig, SentryConfig } from '../../../core/models/serviceConfigs';
@@ -39,6 +40,7 @@ const RATE_MESSAGE =
 
 export const qalboraBuild: BuildConfig = {
   name: 'qalbora',
+  assetManifest,
   createAppModel() {
     // Start-up order: everything exists before the first screen.
     const activities = activityList();
@@ -74,3 +76,6 @@ export const qalboraBuild: BuildConfig = {
     });
   },
 };
+
+/** The name src/app/selectedBuild.ts imports, whichever build Metro points it at. */
+export { qalboraBuild as buildConfig };

@@ -1,0 +1,76 @@
+// The layering rules of src/ (README: "How the code is laid out"), checked by `npm run lint`.
+// Type-only imports count too (tsPreCompilationDeps), so a cycle cannot hide behind `import type`.
+const VENDOR =
+  '^node_modules/(react|react-dom|react-native[^/]*|expo[^/]*|@expo/|@expo-google-fonts/|@sentry/|' +
+  '@react-native[^/]*/|@testing-library/)';
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'core-is-plain',
+      comment: 'The core and the ports are plain TypeScript: no React, platform, vendor SDK or Node built-in.',
+      severity: 'error',
+      from: { path: '^src/(core|ports)/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: VENDOR },
+    },
+    {
+      name: 'core-no-node',
+      severity: 'error',
+      from: { path: '^src/(core|ports)/', pathNot: '\\.test\\.tsx?$' },
+      to: { dependencyTypes: ['core'] },
+    },
+    {
+      name: 'core-points-down',
+      comment: 'The core and the ports know nothing of adapters, shared UI, screens or the app.',
+      severity: 'error',
+      from: { path: '^src/(core|ports)/' },
+      to: { path: '^src/(adapters|ui|screens|app)/' },
+    },
+    {
+      name: 'ui-without-adapters',
+      comment: 'Screens and shared UI get outside components through services, never from an adapter.',
+      severity: 'error',
+      from: { path: '^src/(ui|screens)/' },
+      to: { path: '^src/adapters/' },
+    },
+    {
+      name: 'adapters-below-app',
+      comment: 'Adapters implement ports; only the app wires them.',
+      severity: 'error',
+      from: { path: '^src/adapters/' },
+      to: { path: '^src/(app|screens)/' },
+    },
+    {
+      name: 'testing-only-in-tests',
+      comment: 'Shared fakes serve tests, never the shipped code.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['\\.test\\.tsx?$', '^src/testing/'] },
+      to: { path: '^src/testing/' },
+    },
+    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'no-orphans',
+      comment:
+        'A module nobody imports is dead code. Platform twins (x.web.ts beside x.ts) are picked by the ' +
+        'bundler for the preview, so they have no importer in this graph; tests and declarations neither.',
+      severity: 'error',
+      from: {
+        orphan: true,
+        pathNot: ['\\.web\\.tsx?$', '\\.test\\.tsx?$', '\\.d\\.ts$', '^src/testing/'],
+      },
+      to: {},
+    },
+    { name: 'not-to-unresolvable', severity: 'error', from: {}, to: { couldNotResolve: true } },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    // Resolve as Metro does for Android; the .web twins are covered by their own imports.
+    enhancedResolveOptions: {
+      extensions: ['.android.ts', '.android.tsx', '.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '.json'],
+      conditionNames: ['import', 'require', 'node', 'default', 'react-native'],
+      mainFields: ['react-native', 'main', 'types', 'typings'],
+    },
+  },
+};
