@@ -3,4 +3,4 @@ import * as Sentry from '@sentry/react-native';
 import type { CrashReporter } from '../ports/CrashReporter';
 import { sentryCrashReporter } from './shared/sentryCommon';
 
-export const crashReporter = sentryCrashReporter(Sentry as never) satisfies CrashReporter;
+export const crashReporter = sentryCrashReporter(Sentry) satisfies CrashReporter;

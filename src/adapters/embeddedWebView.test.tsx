@@ -74,7 +74,7 @@ describe('Android embedded web view', () => {
     await visit(A);
     expect(mockWeb.props.onShouldStartLoadWithRequest({ url: 'https://x.org' })).toBe(false);
     expect(mockWeb.props.onShouldStartLoadWithRequest({ url: 'velcorov3://p/x' })).toBe(false);
-    await act(async () => settle('allow'));
+    await act(() => Promise.resolve(settle('allow')));
     expect(mockWeb.calls).toEqual(['window.location.href = "velcorov3://p/x"; true;']);
     expect(mockWeb.props.onShouldStartLoadWithRequest({ url: 'velcorov3://p/x' })).toBe(true);
   });

@@ -48,8 +48,8 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     () => ({
       loadFile: (path) => setSource((s) => ({ uri: assetUri(path), load: s.load + 1 })),
       reload: () => web.current?.reload(),
-      currentUrl: async () => history.current,
-      canGoBackOrForward: async (steps) => history.canGo(steps) && (steps > 0 || nativeCanGoBack.current),
+      currentUrl: () => Promise.resolve(history.current),
+      canGoBackOrForward: (steps) => Promise.resolve(history.canGo(steps) && (steps > 0 || nativeCanGoBack.current)),
       goBackOrForward: (steps) => {
         if (history.go(steps) === undefined) return;
         // Consecutive one-step moves add up before the first one lands.

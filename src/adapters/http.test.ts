@@ -1,11 +1,11 @@
 import { charsetOf, httpClient } from './http';
 
 function answerWith(bytes: number[], contentType: string | null, status = 200) {
-  const fetchMock = jest.fn(async (_url: string) => ({
+  const fetchMock = jest.fn((_url: string) => Promise.resolve({
     status,
     headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? contentType : null) },
-    arrayBuffer: async () => Uint8Array.from(bytes).buffer,
-    text: async () => Buffer.from(bytes).toString('utf8'),
+    arrayBuffer: () => Promise.resolve(Uint8Array.from(bytes).buffer),
+    text: () => Promise.resolve(Buffer.from(bytes).toString('utf8')),
   }));
   global.fetch = fetchMock as unknown as typeof fetch;
   return fetchMock;

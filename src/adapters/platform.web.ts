@@ -7,16 +7,17 @@ import { developerLog } from './developerLog';
 const OPENABLE = /^(https?|mailto|tel|sms|market):/i;
 
 export const addressLauncher = {
-  canOpen: async (url) => OPENABLE.test(url),
-  open: async (url) => {
+  canOpen: (url) => Promise.resolve(OPENABLE.test(url)),
+  open: (url) => {
     developerLog.log('Opening outside the app:', url);
     window.open(url, '_blank', 'noopener');
+    return Promise.resolve();
   },
 } satisfies AddressLauncher;
 
 export const deviceInfo = {
   // The preview behaves as a current Android device.
-  apiLevel: async () => 34,
+  apiLevel: () => Promise.resolve(34),
   preferredLocales: () => [...(navigator.languages ?? [navigator.language])].filter(Boolean),
 } satisfies DeviceInfo;
 

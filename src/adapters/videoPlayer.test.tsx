@@ -26,9 +26,9 @@ const mockOrientation = { listeners: [] as ((e: unknown) => void)[], locks: [] a
 jest.mock('expo-screen-orientation', () => ({
   Orientation: { PORTRAIT_UP: 1, PORTRAIT_DOWN: 2, LANDSCAPE_LEFT: 3, LANDSCAPE_RIGHT: 4 },
   OrientationLock: { DEFAULT: 0, ALL: 1, PORTRAIT: 2, LANDSCAPE: 5 },
-  lockAsync: async (l: number) => void mockOrientation.locks.push(l),
-  unlockAsync: async () => void mockOrientation.unlocked++,
-  getOrientationAsync: async () => mockOrientation.current,
+  lockAsync: (l: number) => { mockOrientation.locks.push(l); return Promise.resolve(); },
+  unlockAsync: () => { mockOrientation.unlocked++; return Promise.resolve(); },
+  getOrientationAsync: () => Promise.resolve(mockOrientation.current),
   addOrientationChangeListener: (l: (e: unknown) => void) => {
     mockOrientation.listeners.push(l);
     return { remove: () => (mockOrientation.listeners = mockOrientation.listeners.filter((x) => x !== l)) };

@@ -34,27 +34,33 @@ export function sentryNavigationObserver(sentry: SentryLike): NavigatorObserver 
 /** A crash reporter over a Sentry client. */
 export function sentryCrashReporter(sentry: SentryLike, extraInit: Record<string, unknown> = {}): CrashReporter {
   return {
-    async start(options: CrashReporterOptions, runner) {
-      sentry.init({
-        dsn: options.dsn,
-        release: options.release,
-        sampleRate: options.sampleRate,
-        beforeSend: options.beforeSend,
-        ...extraInit,
-      });
+    start(options: CrashReporterOptions, runner) {
+      try {
+        sentry.init({
+          dsn: options.dsn,
+          release: options.release,
+          sampleRate: options.sampleRate,
+          beforeSend: options.beforeSend,
+          ...extraInit,
+        });
+      } catch (e) {
+        return Promise.reject(e instanceof Error ? e : new Error(String(e)));
+      }
       // The runner goes on after start has completed; its failures become reports.
       void Promise.resolve()
         .then(runner)
         .catch((e: unknown) => sentry.captureException(e));
+      return Promise.resolve();
     },
     setUser: (id) => sentry.setUser({ id }),
     setTag: (key, value) => sentry.setTag(key, value),
-    async captureException(error, hint) {
+    captureException(error, hint) {
       try {
         sentry.captureException(error, { data: hint });
       } catch {
         // A report that cannot be handed over is dropped.
       }
+      return Promise.resolve();
     },
     navigationObserver: () => sentryNavigationObserver(sentry),
   };

@@ -254,14 +254,14 @@ describe('a disabled AdReporter', () => {
 
 describe('ads start-up', () => {
   it.each([
-    ['an old device', async () => 19],
+    ['an old device', () => Promise.resolve(19)],
     ['a failed device check', async (): Promise<number> => Promise.reject(new Error('no device'))],
   ])('creates the pinging reporter on the interstitial manager even for %s', async (_name, apiLevel) => {
     const h = harness({ enabled: false });
     const urls: string[] = [];
     const services = await initializeAds({ adReporter: settings() } as AppModel, {
       ...h.deps,
-      http: { get: async (url) => (urls.push(url), json({ interstitialDelay: 45000 })) },
+      http: { get: (url) => Promise.resolve((urls.push(url), json({ interstitialDelay: 45000 }))) },
       device: { apiLevel, preferredLocales: () => [] },
       captureException: async () => {},
       debugPrint: () => {},

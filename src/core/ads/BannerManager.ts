@@ -16,7 +16,7 @@ export class BannerManager implements NavigationListener {
     return candidates[Math.floor(this.random() * candidates.length)];
   }
 
-  async onNavigationRequest(): Promise<boolean> {
-    return false;
+  onNavigationRequest(): Promise<boolean> {
+    return Promise.resolve(false);
   }
 }

@@ -9,7 +9,7 @@ export const CRASH_SAMPLE_RATE = 0.1;
 
 /** Text form of a report's hint: its data map written as `{key: value, …}`, or the hint itself. */
 export function hintText(hint: unknown): string {
-  const data = typeof hint === 'object' && hint !== null && 'data' in hint ? (hint as { data: unknown }).data : hint;
+  const data = typeof hint === 'object' && hint !== null && 'data' in hint ? hint.data : hint;
   if (data === undefined || data === null) return 'null';
   if (typeof data === 'object') {
     return `{${Object.entries(data as Record<string, unknown>)

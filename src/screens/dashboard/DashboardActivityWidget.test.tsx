@@ -11,13 +11,16 @@ const flat = (node: Instance): Record<string, unknown> => Object.assign({}, ...[
 
 /** Nearest ancestor (or self) whose style sets `prop`. */
 function styled(node: Instance | null, prop: string): Record<string, unknown> {
-  for (let n = node; n; n = n.parent as Instance | null) if (flat(n)[prop] !== undefined) return flat(n);
+  for (let n = node; n; n = n.parent) if (flat(n)[prop] !== undefined) return flat(n);
   throw new Error(`no ancestor styles ${prop}`);
 }
 
 /** The header's current height: status bar 24 + expanded height. */
 const headerHeight = () => styled(screen.getByText('Home', { includeHiddenElements: true }), 'transform').height;
-const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+const advance = (ms: number) => act(() => {
+jest.advanceTimersByTime(ms);
+ return Promise.resolve();
+});
 
 async function renderDashboard(over: Parameters<typeof makeFixture>[1] = {}, refs?: readonly Ref[]) {
   const f = makeFixture(refs, { searchType: SearchType.activityTags, ...over });
@@ -61,7 +64,10 @@ describe('dashboard with app bar', () => {
     expect(headerHeight()).toBe(80);
     expect(screen.getByTestId('dashboard-scroll').props.contentContainerStyle).toMatchObject({ paddingTop: 80 });
 
-    await act(async () => void jest.runOnlyPendingTimers());
+    await act(() => {
+jest.runOnlyPendingTimers();
+ return Promise.resolve();
+});
     await fireEvent.press(within(screen.getByTestId('search-bar')).getAllByRole('button')[0]);
     await advance(450);
     expect(headerHeight()).toBe(144);

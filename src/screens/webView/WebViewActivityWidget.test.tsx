@@ -73,7 +73,7 @@ describe('WebViewActivityWidget', () => {
 
   it('pushes an application link to a sub-page as a new page screen', async () => {
     const { fakes } = await mount();
-    (fakes.services.assets as { readText: unknown }).readText = async () => '<p></p>';
+    (fakes.services.assets as { readText: unknown }).readText = () => Promise.resolve('<p></p>');
     await act(async () => expect(await mockSeen.web!.decideNavigation(`velcorov3://${PAGE_ROUTE.slice(1)}/part2.html`)).toBe('cancel'));
     const [[pushed]] = fakes.navigator.pushPage.mock.calls;
     expect(pushed.kind).toBe('webView');
@@ -87,7 +87,7 @@ describe('WebViewActivityWidget', () => {
     const { web, unmount } = await mount();
     const callbacks = mockSeen.web!;
     await act(() => callbacks.onProgress(40));
-    await act(async () => callbacks.onLoadError({ url: 'x', isMainFrame: true, kind: 'fileNotFound', description: '' }, web));
+    await act(() => Promise.resolve(callbacks.onLoadError({ url: 'x', isMainFrame: true, kind: 'fileNotFound', description: '' }, web)));
     expect(web.loads).toEqual([ERROR_PAGE_ASSET]);
     expect(web.indicatorStops).toBe(1);
     await act(() => callbacks.onProgress(100));

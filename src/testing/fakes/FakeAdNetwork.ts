@@ -15,20 +15,20 @@ export interface FakeAdNetworkSetup {
 export function fakeAdNetwork(setup: FakeAdNetworkSetup = {}) {
   const calls: string[] = [];
   const network: AdNetwork = {
-    initialize: () => (calls.push('initialize'), (setup.initialize ?? (async () => ({})))()),
+    initialize: () => (calls.push('initialize'), (setup.initialize ?? (() => Promise.resolve({})))()),
     requestConsentInfoUpdate(onSuccess, onFailure) {
       calls.push('requestConsentInfoUpdate');
       const answer = setup.consentInfo ?? 'success';
       queueMicrotask(() => (answer === 'success' ? onSuccess() : onFailure(answer)));
     },
-    isConsentFormAvailable: async () => (calls.push('isConsentFormAvailable'), setup.formAvailable ?? true),
+    isConsentFormAvailable: () => Promise.resolve((calls.push('isConsentFormAvailable'), setup.formAvailable ?? true)),
     loadConsentForm(onLoaded, onFailure) {
       calls.push('loadConsentForm');
       const form: ConsentForm = { show: (dismissed) => (calls.push('showConsentForm'), dismissed()) };
       const answer = setup.form ?? 'loaded';
       queueMicrotask(() => (answer === 'loaded' ? onLoaded(form) : onFailure(answer)));
     },
-    consentStatus: async () => (calls.push('consentStatus'), setup.status ?? 'required'),
+    consentStatus: () => Promise.resolve((calls.push('consentStatus'), setup.status ?? 'required')),
     loadInterstitial(adUnitId, onLoaded, onFailedToLoad) {
       calls.push(`loadInterstitial ${adUnitId}`);
       const answer = setup.interstitial ?? 'loaded';
@@ -40,7 +40,7 @@ export function fakeAdNetwork(setup: FakeAdNetworkSetup = {}) {
       };
       queueMicrotask(() => (answer === 'loaded' ? onLoaded(ad) : onFailedToLoad(answer)));
     },
-    deleteOutdatedConsent: () => (calls.push('deleteOutdatedConsent'), (setup.deleteOutdatedConsent ?? (async () => true))()),
+    deleteOutdatedConsent: () => (calls.push('deleteOutdatedConsent'), (setup.deleteOutdatedConsent ?? (() => Promise.resolve(true)))()),
   };
   return { network, calls };
 }
