@@ -18,4 +18,3 @@ export function makePackagedAssets(manifest: readonly string[]) {
     uri: (path: string) => `asset:///${normalizeAssetPath(path) ?? path.replace(/^\/+/, '')}`,
   } satisfies PackagedAssets;
 }
-

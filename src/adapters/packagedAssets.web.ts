@@ -17,4 +17,3 @@ export function makePackagedAssets(manifest: readonly string[], fetchFn: typeof 
     uri: (path: string) => `/${normalizeAssetPath(path) ?? path.replace(/^\/+/, '')}`,
   } satisfies PackagedAssets;
 }
-

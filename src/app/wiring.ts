@@ -15,12 +15,12 @@ import { crashReporter } from '../adapters/crashReporter';
 import { createDebugPrint, developerLog } from '../adapters/developerLog';
 import { httpClient } from '../adapters/http';
 import { keyValueStore } from '../adapters/keyValueStore';
+import { EmbeddedWebView } from '../adapters/embeddedWebView';
 import { makePackagedAssets } from '../adapters/packagedAssets';
 import { makeVideoPageClient } from '../adapters/videoPageClient';
 import { createVideoPlayer, VideoPlayerFrame } from '../adapters/videoPlayer';
 import { addressLauncher, deviceInfo, setWindowTitle, subscribeSystemBack, systemApp } from '../adapters/platform';
-import type { VideoServices } from '../screens/youtube/videoServices';
-import type { AppServices } from '../ui/app/contexts';
+import type { AppServices, VideoServices } from '../ui/app/contexts';
 import type { BuildConfig } from './config/BuildConfig';
 import { MyApp } from './MyApp';
 import { rootMount } from './rootMount';
@@ -42,7 +42,6 @@ export function createWiring(build: BuildConfig) {
   };
 
   const wiring = {
-    video,
     crashReporter,
     navigationController,
     systemApp,
@@ -60,6 +59,8 @@ export function createWiring(build: BuildConfig) {
       bannerManager,
       // The rate prompt is not started in these builds yet: it never shows.
       rateApp: { showIfNeeded: () => {} },
+      PageWebView: EmbeddedWebView,
+      video,
     }),
     /** Runs when the root is first inserted (rate prompt, then push messages). */
     onRootInserted: (_appModel: AppModel, _navigator: Navigator): void => {},

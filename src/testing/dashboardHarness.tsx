@@ -8,6 +8,8 @@ import type { BaseActivityModel } from '../core/models/BaseActivityModel';
 import type { Route } from '../core/navigation/Navigator';
 import { themeFromColorScheme } from '../core/theme/themeBuilders';
 import type { Theme } from '../core/theme/Theme';
+import type { EmbeddedWebViewProps } from '../ports/EmbeddedWebView';
+import { fakeVideoServices } from './fakes/fakeVideoServices';
 import { AppModelContext, RouteContext, ServicesContext, ThemeContext, type AppServices, type RouteInfo } from '../ui/app/contexts';
 
 export const TEST_THEME: Theme = themeFromColorScheme({
@@ -36,6 +38,8 @@ export function fakeServices() {
   const logLines: string[] = [];
   const rateChecks: (() => boolean)[] = [];
   let launchFails = false;
+  const webViews: EmbeddedWebViewProps[] = [];
+  const video = fakeVideoServices();
   const navigator = { pushNamed: jest.fn(), pushPage: jest.fn(), pop: jest.fn(), canPop: () => false, handleBack: jest.fn() };
   const services = {
     navigationController: {
@@ -54,6 +58,12 @@ export function fakeServices() {
     systemApp: { closeApp: jest.fn() },
     bannerManager: { bannerFor: () => undefined },
     rateApp: { showIfNeeded: (isOnScreen: () => boolean) => void rateChecks.push(isOnScreen) },
+    // Records what each page web view was given; draws nothing.
+    PageWebView: (props: EmbeddedWebViewProps) => {
+      webViews.push(props);
+      return null;
+    },
+    video: video.services,
   } as unknown as AppServices;
   return {
     services,
@@ -62,6 +72,8 @@ export function fakeServices() {
     launched,
     logLines,
     rateChecks,
+    webViews,
+    video,
     failLaunches: () => {
       launchFails = true;
     },
@@ -71,7 +83,7 @@ export function fakeServices() {
 export type FakeServices = ReturnType<typeof fakeServices>;
 
 export function routeInfo(screenModel?: BaseActivityModel): RouteInfo {
-  const route = { key: 'route-1', name: screenModel?.routeName, screen: { kind: 'dashboard' } } as unknown as Route;
+  const route = { key: 'route-1', name: screenModel?.routeName, model: screenModel } as unknown as Route;
   return { route, isTop: true, index: 1, addBackHandler: () => () => {} };
 }
 

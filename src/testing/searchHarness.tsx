@@ -29,8 +29,8 @@ export async function renderOnStack(
     observers: [],
     closeApp,
   });
-  navigator.pushPage({ kind: 'webView', model: below });
-  const route = navigator.pushPage({ kind: 'webView', model: top });
+  navigator.pushPage(below);
+  const route = navigator.pushPage(top);
   const info: RouteInfo = {
     route,
     isTop: true,

@@ -15,7 +15,7 @@ interface SentryLike {
 /** How long a screen transaction waits for activity before it ends. */
 export const IDLE_TIMEOUT_MS = 3000;
 
-const routeLabel = (r: Route | undefined) => (r ? (r.name ?? `page:${r.screen.model.routeName}`) : undefined);
+const routeLabel = (r: Route | undefined) => (r ? (r.name ?? `page:${r.model.routeName}`) : undefined);
 
 export function sentryNavigationObserver(sentry: SentryLike): NavigatorObserver {
   let idle: ReturnType<typeof setTimeout> | undefined;

@@ -11,16 +11,3 @@ export interface BuildConfig {
   readonly assetManifest: readonly string[];
   createAppModel(): AppModel;
 }
-
-/** A named configuration value, created on first read and then kept. */
-export function once<T>(create: () => T): () => T {
-  let made = false;
-  let value: T;
-  return () => {
-    if (!made) {
-      value = create();
-      made = true;
-    }
-    return value;
-  };
-}

@@ -9,7 +9,7 @@ export interface AboutInit extends BaseActivityInit {
 }
 
 export class AboutModel extends BaseActivityModel {
-  readonly kindName = 'AboutModel' as const;
+  readonly kind = 'about' as const;
   readonly publisherName: string;
   readonly hubPageUrl: string;
   /** Used by the frame in place of `appBarActions`. */

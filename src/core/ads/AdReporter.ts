@@ -1,6 +1,7 @@
 // The ad hub reporter: a status ping every 30 minutes in the foreground and at each return to it,
 // whose answer may switch interstitials off or change their pace, and a signed report of every
 // interstitial impression. The signing key stays on the device: only the signature is sent.
+import { Emitter } from '../util/Emitter';
 import type { AdReporterModel } from '../models/serviceConfigs';
 import type { AppLifecycle, HttpClient, LifecycleEvent } from '../../ports/Platform';
 import { base64Url, hmacSha1, utf8Bytes } from './hmacSha1';
@@ -37,7 +38,7 @@ export interface PacedInterstitials {
 /** Splash delays drawn from the hub's answers, in arrival order. */
 export class SplashDelays {
   private readonly items: number[] = [];
-  private readonly listeners = new Set<(delay: number) => void>();
+  private readonly listeners = new Emitter<number>();
 
   get values(): readonly number[] {
     return this.items;
@@ -45,12 +46,11 @@ export class SplashDelays {
 
   add(delay: number): void {
     this.items.push(delay);
-    for (const l of [...this.listeners]) l(delay);
+    this.listeners.emit(delay);
   }
 
   subscribe(listener: (delay: number) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   }
 }
 

@@ -1,3 +1,4 @@
+import { kindOf } from '../activities/activityKinds';
 import type { BaseActivityModel } from '../models/BaseActivityModel';
 import type { Navigator } from './Navigator';
 
@@ -51,7 +52,7 @@ export class NavigationController {
    */
   async requestNavigation(target: BaseActivityModel, action: () => void): Promise<void> {
     const proceed = (): void => {
-      this.deps.sendEvent('v3-navigation', { to: target.kindName });
+      this.deps.sendEvent('v3-navigation', { to: kindOf(target).typeName });
       for (const l of this.registered) l.onNavigated?.(target);
       action();
     };
@@ -67,7 +68,7 @@ export class NavigationController {
       }
       if (!takenOver) proceed();
     } catch (error) {
-      await this.deps.captureException(error, { exception: `Error when navigating to ${target.kindName}` });
+      await this.deps.captureException(error, { exception: `Error when navigating to ${kindOf(target).typeName}` });
       proceed();
     }
   }

@@ -1,3 +1,4 @@
+import { Emitter } from '../../core/util/Emitter';
 import {
   EMPTY_METADATA,
   type PlayerParams,
@@ -21,8 +22,8 @@ export class FakeVideoPlayer implements VideoPlayer {
   readonly calls: FakePlayerCall[] = [];
   /** What `currentTime` answers: a number, or an error to reject with. */
   time: number | Error = 0;
-  private readonly valueListeners = new Set<(v: PlayerValue) => void>();
-  private readonly progressListeners = new Set<(p: PlayerProgress) => void>();
+  private readonly valueListeners = new Emitter<PlayerValue>();
+  private readonly progressListeners = new Emitter<PlayerProgress>();
 
   constructor(readonly params: PlayerParams = {}) {}
 
@@ -33,21 +34,19 @@ export class FakeVideoPlayer implements VideoPlayer {
   /** Reports a state (and metadata) as the real player would. */
   report(playerState: PlayerState, metadata: Partial<VideoMetadata> = {}): void {
     this.value = { playerState, metadata: { ...this.value.metadata, ...metadata } };
-    for (const l of [...this.valueListeners]) l(this.value);
+    this.valueListeners.emit(this.value);
   }
 
   progress(position: number, loadedFraction: number): void {
-    for (const l of [...this.progressListeners]) l({ position, loadedFraction });
+    this.progressListeners.emit({ position, loadedFraction });
   }
 
   onValue(listener: (value: PlayerValue) => void): () => void {
-    this.valueListeners.add(listener);
-    return () => this.valueListeners.delete(listener);
+    return this.valueListeners.subscribe(listener);
   }
 
   onProgress(listener: (progress: PlayerProgress) => void): () => void {
-    this.progressListeners.add(listener);
-    return () => this.progressListeners.delete(listener);
+    return this.progressListeners.subscribe(listener);
   }
 
   loadVideoById(videoId: string): void {

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type ComponentType } from 'react';
 import type { BannerManager } from '../../core/ads/BannerManager';
 import type { OpenExternalUrl } from '../../core/platform/openExternalUrl';
 import type { AppModel } from '../../core/models/AppModel';
@@ -6,7 +6,18 @@ import type { NavigationController } from '../../core/navigation/NavigationContr
 import type { BackHandler, Navigator, Route } from '../../core/navigation/Navigator';
 import type { Theme } from '../../core/theme/Theme';
 import type { DeveloperLog } from '../../ports/DeveloperLog';
+import type { EmbeddedWebViewProps } from '../../ports/EmbeddedWebView';
 import type { PackagedAssets, SystemApp } from '../../ports/Platform';
+import type { VideoPageClient } from '../../ports/VideoPageClient';
+import type { CreateVideoPlayer } from '../../ports/VideoPlayer';
+import type { VideoPlayerFrame } from '../../ports/VideoPlayerFrame';
+
+/** What the video screen needs from outside: the player factory and its frame, and the watch-page client. */
+export interface VideoServices {
+  readonly createPlayer: CreateVideoPlayer;
+  readonly PlayerFrame: VideoPlayerFrame;
+  readonly videoPageClient: VideoPageClient;
+}
 
 /** App-wide services the screens use; wired once at start-up. */
 export interface AppServices {
@@ -19,6 +30,9 @@ export interface AppServices {
   readonly bannerManager: BannerManager;
   /** Asked after each frame in which an activity screen was built. */
   readonly rateApp: { showIfNeeded(isOnScreen: () => boolean): void };
+  /** The page screen's web view: react-native-webview on Android, a same-origin iframe in the preview. */
+  readonly PageWebView: ComponentType<EmbeddedWebViewProps>;
+  readonly video: VideoServices;
 }
 
 export const AppModelContext = createContext<AppModel | null>(null);

@@ -1,10 +1,10 @@
-import { AboutActivity } from '../../../core/about/AboutActivity';
 import { AboutModel } from '../../../core/about/AboutModel';
-import type { BaseActivity } from '../../../core/activities/BaseActivity';
+import { BaseActivity } from '../../../core/activities/BaseActivity';
 import { AppDrawer, drawerDivider, drawerTile } from '../../../core/drawer/AppDrawer';
 import { createAppModel } from '../../../core/models/AppModel';
 import { AdReporterModel, RateAppConfig, SentryConfig } from '../../../core/models/serviceConfigs';
-import { once, type BuildConfig } from '../BuildConfig';
+import type { BuildConfig } from '../BuildConfig';
+import { once } from '../../../core/util/once';
 import { assetManifest } from './assetManifest';
 import { DEV_ENTRANCE_ROUTE, devDashboardActivities } from './dashboardDev';
 import { devColorScheme, devTheme } from './theme';
@@ -32,7 +32,7 @@ export const devActivityList = once((): readonly BaseActivity[] => [
   ...devWebViewActivities(),
   ...devVideoActivities(),
   ...devSearchActivities(),
-  new AboutActivity(devAboutModel()),
+  new BaseActivity(devAboutModel()),
 ]);
 
 export const devDrawer = once(
@@ -42,7 +42,7 @@ export const devDrawer = once(
       devActivityList()
         .filter((a) => a.model.routeName !== '/about')
         .flatMap((a, i, all) => [
-          ...(i > 0 && all[i - 1].model.kindName !== a.model.kindName ? [drawerDivider()] : []),
+          ...(i > 0 && all[i - 1].model.kind !== a.model.kind ? [drawerDivider()] : []),
           drawerTile(a.model),
         ]),
       'Binaan Ujian',

@@ -1,5 +1,5 @@
-import { once } from '../BuildConfig';
-import { AboutActivity } from '../../../core/about/AboutActivity';
+import { BaseActivity } from '../../../core/activities/BaseActivity';
+import { once } from '../../../core/util/once';
 import { AboutModel } from '../../../core/about/AboutModel';
 import { SearchType } from '../../../core/models/SearchType';
 import { hubPageUrl, publisherName } from './buildSettings';
@@ -27,4 +27,4 @@ export const aboutModel1756706308945127 = once(
     }),
 );
 
-export const aboutActivity1756706308945127 = once(() => new AboutActivity(aboutModel1756706308945127()));
+export const aboutActivity1756706308945127 = once(() => new BaseActivity(aboutModel1756706308945127()));

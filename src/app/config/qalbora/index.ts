@@ -1,4 +1,5 @@
-import { once, type BuildConfig } from '../BuildConfig';
+import type { BuildConfig } from '../BuildConfig';
+import { once } from '../../../core/util/once';
 import { assetManifest } from './assetManifest';
 import type { BaseActivity } from '../../../core/activities/BaseActivity';
 import { createAppModel } from '../../../core/models/AppModel';

@@ -4,22 +4,15 @@ import type { BackHandler } from '../../core/navigation/Navigator';
 import { ERROR_PAGE_ASSET } from '../../core/webView/assetPaths';
 import { WebViewCubit } from '../../core/webView/WebViewCubit';
 import type { WebViewModel } from '../../core/webView/WebViewModel';
-import type { EmbeddedWebViewProps } from '../../ports/EmbeddedWebView';
-import { fakeServices, renderWithApp, routeInfo } from '../../testing/dashboardHarness';
+import { fakeServices, renderWithApp, routeInfo, type FakeServices } from '../../testing/dashboardHarness';
 import { FakeWebViewController, linkTargets, PAGE_ROUTE, pageModel } from '../../testing/webViewFakes';
 import { RouteContext } from '../../ui/app/contexts';
-import { WebViewActivityWidget } from './WebViewActivityWidget';
+import { WebViewActivityView } from './WebViewActivityView';
 
-const mockSeen: { web?: EmbeddedWebViewProps; frameModel?: WebViewModel } = {};
-jest.mock('../../adapters/embeddedWebView', () => ({
-  EmbeddedWebView: (props: EmbeddedWebViewProps) => {
-    mockSeen.web = props;
-    return null;
-  },
-}));
+const mockSeen: { frameModel?: WebViewModel } = {};
 // The frame is tested on its own; here it only has to show the content it is given.
-jest.mock('../../ui/frame/BaseActivityWidget', () => ({
-  BaseActivityWidget: ({ model, content }: { model: WebViewModel; content: ReactElement }) => {
+jest.mock('../../ui/frame/BaseActivityView', () => ({
+  BaseActivityView: ({ model, content }: { model: WebViewModel; content: ReactElement }) => {
     mockSeen.frameModel = model;
     return content;
   },
@@ -27,27 +20,32 @@ jest.mock('../../ui/frame/BaseActivityWidget', () => ({
 
 const ACTION = { id: 'x', icon: { builtIn: 'info' as const }, menuLabel: 'X', menuHeight: 48, run: () => {} };
 
+let mounted: FakeServices | undefined;
+/** What the page screen last gave its web view. */
+const webProps = () => mounted!.webViews.at(-1)!;
+
 async function mount(model = pageModel()) {
   const fakes = fakeServices();
+  mounted = fakes;
   const backHandlers: BackHandler[] = [];
   const route = { ...routeInfo(model), addBackHandler: (h: BackHandler) => (backHandlers.push(h), () => {}) };
   const result = await renderWithApp(
     <RouteContext.Provider value={route}>
-      <WebViewActivityWidget model={model} />
+      <WebViewActivityView model={model} />
     </RouteContext.Provider>,
     { fakes, activities: linkTargets() },
   );
   const web = new FakeWebViewController(model.initialUrl);
-  await act(() => mockSeen.web!.onCreated(web));
+  await act(() => webProps().onCreated(web));
   return { ...result, fakes, backHandlers, web };
 }
 
-describe('WebViewActivityWidget', () => {
+describe('WebViewActivityView', () => {
   it('loads the page file with the page settings, and gives the frame a copy with a fresh action list', async () => {
     const model = pageModel().copyWith({ appBarActions: [ACTION] });
     await mount(model);
-    expect(mockSeen.web!.initialFile).toBe(`downloaded_assets${PAGE_ROUTE}/index.html`);
-    expect(mockSeen.web!.settings).toMatchObject({ javaScriptEnabled: true, useWideViewPort: false, supportMultipleWindows: false });
+    expect(webProps().initialFile).toBe(`downloaded_assets${PAGE_ROUTE}/index.html`);
+    expect(webProps().settings).toMatchObject({ javaScriptEnabled: true, useWideViewPort: false, supportMultipleWindows: false });
     expect(mockSeen.frameModel!.equals(model)).toBe(true);
     expect(mockSeen.frameModel!.appBarActions).not.toBe(model.appBarActions);
     expect(mockSeen.frameModel!.appBarActions).toEqual([ACTION]);
@@ -74,18 +72,18 @@ describe('WebViewActivityWidget', () => {
   it('pushes an application link to a sub-page as a new page screen', async () => {
     const { fakes } = await mount();
     (fakes.services.assets as { readText: unknown }).readText = () => Promise.resolve('<p></p>');
-    await act(async () => expect(await mockSeen.web!.decideNavigation(`velcorov3://${PAGE_ROUTE.slice(1)}/part2.html`)).toBe('cancel'));
+    await act(async () => expect(await webProps().decideNavigation(`velcorov3://${PAGE_ROUTE.slice(1)}/part2.html`)).toBe('cancel'));
     const [[pushed]] = fakes.navigator.pushPage.mock.calls;
     expect(pushed.kind).toBe('webView');
-    expect(pushed.model.initialUrl).toBe(`downloaded_assets${PAGE_ROUTE}/part2.html`);
-    expect(mockSeen.web!.decideNavigation('HTTPS://Example.COM/X')).toBe('cancel');
+    expect(pushed.initialUrl).toBe(`downloaded_assets${PAGE_ROUTE}/part2.html`);
+    expect(webProps().decideNavigation('HTTPS://Example.COM/X')).toBe('cancel');
     expect(fakes.launched).toEqual(['HTTPS://Example.COM/X']);
   });
 
   it('replaces a failed page with the error page, ends refreshing, and closes its state holder with the screen', async () => {
     const close = jest.spyOn(WebViewCubit.prototype, 'close');
     const { web, unmount } = await mount();
-    const callbacks = mockSeen.web!;
+    const callbacks = webProps();
     await act(() => callbacks.onProgress(40));
     await act(() => Promise.resolve(callbacks.onLoadError({ url: 'x', isMainFrame: true, kind: 'fileNotFound', description: '' }, web)));
     expect(web.loads).toEqual([ERROR_PAGE_ASSET]);

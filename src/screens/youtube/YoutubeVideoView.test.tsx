@@ -3,18 +3,15 @@ import type { ReactElement } from 'react';
 import { Animated } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { YoutubeModel } from '../../core/youtube/YoutubeModel';
-import { YoutubeVideoModel } from '../../core/youtube/YoutubeVideoModel';
 import { PLAYER_PARAMS } from '../../core/youtube/playerParams';
 import { TEST_THEME, SAFE_AREA, fakeServices, routeInfo } from '../../testing/dashboardHarness';
-import { fakeVideoServices } from '../../testing/fakes/fakeVideoServices';
 import { RouteContext, ServicesContext, ThemeContext } from '../../ui/app/contexts';
 import { AnimatedPlayPauseBufferingButton, MORPH_MS } from './AnimatedPlayPauseBufferingButton';
-import { VideoServicesContext } from './videoServices';
-import { YoutubeVideoWidget } from './YoutubeVideoWidget';
+import { YoutubeVideoView } from './YoutubeVideoView';
 
 // The frame is drawn and tested on its own; here it only has to show the content.
-jest.mock('../../ui/frame/BaseActivityWidget', () => ({
-  BaseActivityWidget: ({ content }: { content: ReactElement }) => content,
+jest.mock('../../ui/frame/BaseActivityView', () => ({
+  BaseActivityView: ({ content }: { content: ReactElement }) => content,
 }));
 
 const ID = 'LnTwwNm9g5s';
@@ -26,17 +23,16 @@ const model = new YoutubeModel({
 });
 const META = { videoId: ID, title: 'Selawat Tafrijiyah', author: 'Qalbora', duration: 125 };
 
-async function renderScreen(url = model.videoUrl) {
-  const video = fakeVideoServices();
+async function renderScreen(videoUrl = model.videoUrl) {
+  const shown = videoUrl === model.videoUrl ? model : new YoutubeModel({ ...model, videoUrl });
   const app = fakeServices();
+  const { video } = app;
   const build = (isTop: boolean) => (
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
       <ServicesContext.Provider value={app.services}>
         <ThemeContext.Provider value={TEST_THEME}>
           <RouteContext.Provider value={{ ...routeInfo(model), isTop }}>
-            <VideoServicesContext.Provider value={video.services}>
-              <YoutubeVideoWidget model={model} video={YoutubeVideoModel.fromUrl(url)} />
-            </VideoServicesContext.Provider>
+            <YoutubeVideoView model={shown} />
           </RouteContext.Provider>
         </ThemeContext.Provider>
       </ServicesContext.Provider>
@@ -56,7 +52,7 @@ async function renderScreen(url = model.videoUrl) {
 
 const playButton = () => screen.getByTestId('play-pause-button');
 
-describe('YoutubeVideoWidget', () => {
+describe('YoutubeVideoView', () => {
   it('creates one player with the parameters and loads the video at once', async () => {
     const { players, rerenderSame } = await renderScreen();
     await rerenderSame();

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { openWithoutWaiting } from '../../core/platform/openExternalUrl';
-import type { ActivityCard, DashboardCard, LinkCard } from '../../core/dashboard/elements';
+import type { ActivityCard, DashboardCardBase, LinkCard } from '../../core/dashboard/elements';
 import { toCss } from '../../core/theme/color';
 import { useServices } from '../app/contexts';
 import { resolveTextStyle } from '../text/resolveTextStyle';
-import { CardFrame, RIPPLE, pressedShade } from './cardFrame';
+import { CardFrame, RIPPLE, pressedShade } from './CardFrame';
 
 /** Smallest height of the title band at the bottom of a card. */
 export const TITLE_BAND_MIN_HEIGHT = 67;
@@ -13,7 +13,7 @@ export const TITLE_BAND_MIN_HEIGHT = 67;
  * The picture card: flat card, tappable surface, picture covering the whole card, and the
  * title band at the bottom through which nothing of the picture shows.
  */
-export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?: () => void }) {
+export function DashboardCardView({ card, onTap }: { card: DashboardCardBase; onTap?: () => void }) {
   const { assets } = useServices();
   const tap = onTap ?? card.onTap;
   return (

@@ -5,9 +5,9 @@ import { appBarElevation, frameActions, frameTitle, hasDrawer, leadingAllowed } 
 import type { BaseActivityModel } from '../../core/models/BaseActivityModel';
 import { showsResults } from '../../core/search/SearchQueryState';
 import { useRouteInfo, useServices } from '../app/contexts';
-import { type Leading } from '../app_bar/AppBar';
-import { AppBarWithSearchBar } from '../app_bar/AppBarWithSearchBar';
-import { AppBarImage } from '../app_bar/AppBarImage';
+import { type Leading } from '../appBar/AppBar';
+import { AppBarWithSearchBar } from '../appBar/AppBarWithSearchBar';
+import { AppBarImage } from '../appBar/AppBarImage';
 import { useDrawer } from '../drawer/DrawerHost';
 import { GamificationBuilder } from '../gamification/GamificationBuilder';
 import { FrameSearchResults } from '../search/FrameSearchResults';
@@ -18,7 +18,7 @@ import { useHolderState } from '../state/useHolderState';
 import { ActivityScaffold, useActivityTheme } from './ActivityScaffold';
 
 /** The common frame of every non-dashboard screen. */
-export function BaseActivityWidget({ model, content }: { model: BaseActivityModel; content: ReactElement }) {
+export function BaseActivityView({ model, content }: { model: BaseActivityModel; content: ReactElement }) {
   const theme = useActivityTheme(model);
   return (
     <ActivityScaffold model={model} theme={theme}>

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { AppBarAction } from '../../core/models/AppBarAction';
 import type { OnSearch } from '../../core/search/onSearch';
 import type { Theme } from '../../core/theme/Theme';
-import { SearchBarWidget } from '../search/SearchBarWidget';
+import { SearchBarView } from '../search/SearchBarView';
 import { SearchBarHolder, createSearchBarBloc } from '../search/searchHolders';
 import { AppBar, TOOLBAR_HEIGHT, type Leading } from './AppBar';
 import { CoveredWhileSearching, useSearchActionContext } from './searchAppBarParts';
@@ -41,7 +41,7 @@ function Bar({ onSearch, ...bar }: AppBarWithSearchBarProps) {
         <AppBar {...bar} actionContext={actionContext} height={bar.topInset + TOOLBAR_HEIGHT} />
       </CoveredWhileSearching>
       <View pointerEvents="box-none" style={{ position: 'absolute', top: bar.topInset, left: 0, right: 0, bottom: 0, zIndex: 2 }}>
-        <SearchBarWidget onSearch={onSearch} height={TOOLBAR_HEIGHT} />
+        <SearchBarView onSearch={onSearch} height={TOOLBAR_HEIGHT} />
       </View>
     </View>
   );

@@ -8,7 +8,7 @@ import { resolveTextStyle } from '../../ui/text/resolveTextStyle';
 import { DescriptionHolder, PlaybackHolder, useHolderSelect } from './holders';
 
 /** The title, author and description under the player; redraws only on a new title or video. */
-export function TitleDescriptionWidget({ title, author }: { title?: string; author?: string }) {
+export function TitleDescriptionView({ title, author }: { title?: string; author?: string }) {
   const theme = useTheme();
   const playback = PlaybackHolder.useHolder();
   const shown = useHolderSelect(

@@ -4,17 +4,15 @@ import { handleLoadError, handleWebViewBack } from '../../core/webView/pageError
 import { WebViewCubit } from '../../core/webView/WebViewCubit';
 import type { WebViewModel } from '../../core/webView/WebViewModel';
 import { PAGE_WEB_VIEW_SETTINGS } from '../../core/webView/webViewSettings';
-// The web view is a platform component (react-native-webview on Android, an iframe in the preview).
-import { EmbeddedWebView } from '../../adapters/embeddedWebView';
 import { useAppModel, useServices } from '../../ui/app/contexts';
 import { useBackHandler } from '../../ui/app/useBackHandler';
-import { BaseActivityWidget } from '../../ui/frame/BaseActivityWidget';
+import { BaseActivityView } from '../../ui/frame/BaseActivityView';
 import { createScreenHolder } from '../../ui/state/screenHolder';
 
 export const WebViewCubitHolder = createScreenHolder<WebViewCubit>('WebViewCubit');
 
 /** A reading page: one packaged HTML page in the common frame. */
-export function WebViewActivityWidget({ model }: { model: WebViewModel }) {
+export function WebViewActivityView({ model }: { model: WebViewModel }) {
   return (
     <WebViewCubitHolder.Provider create={() => new WebViewCubit()}>
       <WebViewScreen model={model} />
@@ -52,7 +50,7 @@ function WebViewScreen({ model }: { model: WebViewModel }) {
 
   // The frame gets its own copy, with a fresh list of the same actions.
   const frameModel = useMemo(() => model.copyWith({ appBarActions: [...model.appBarActions] }), [model]);
-  return <BaseActivityWidget model={frameModel} content={<PageWebView model={model} cubit={cubit} isMounted={isMounted} />} />;
+  return <BaseActivityView model={frameModel} content={<PageWebView model={model} cubit={cubit} isMounted={isMounted} />} />;
 }
 
 function PageWebView({ model, cubit, isMounted }: { model: WebViewModel; cubit: WebViewCubit; isMounted: () => boolean }) {
@@ -65,7 +63,7 @@ function PageWebView({ model, cubit, isMounted }: { model: WebViewModel; cubit: 
     () => ({
       activities: () => latestAppModel.current.activities,
       openActivity: (target) => services.navigationController.open(target, services.navigator),
-      pushPage: (page) => void services.navigator.pushPage({ kind: 'webView', model: page }),
+      pushPage: (page) => void services.navigator.pushPage(page),
       openExternalUrl: services.openExternalUrl,
       readAssetText: (path) => services.assets.readText(path),
       isMounted,
@@ -78,8 +76,9 @@ function PageWebView({ model, cubit, isMounted }: { model: WebViewModel; cubit: 
     if (!cubit.isClosed) cubit.finishRefreshing();
   };
 
+  const { PageWebView } = services;
   return (
-    <EmbeddedWebView
+    <PageWebView
       testID="page-web-view"
       initialFile={model.initialUrl}
       settings={PAGE_WEB_VIEW_SETTINGS}

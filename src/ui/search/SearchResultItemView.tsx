@@ -13,7 +13,7 @@ export function resultTitle(title: string): string {
 }
 
 /** One search result as a list row: the title, the description under it when there is one. */
-export function SearchResultItemWidget({ result }: { result: SearchResult }) {
+export function SearchResultItemView({ result }: { result: SearchResult }) {
   const theme = useTheme();
   const services = useServices();
   const model = result.model;

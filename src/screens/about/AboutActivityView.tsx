@@ -4,12 +4,12 @@ import type { AboutModel } from '../../core/about/AboutModel';
 import { openWithoutWaiting } from '../../core/platform/openExternalUrl';
 import { toCss } from '../../core/theme/color';
 import { useAppModel, useServices } from '../../ui/app/contexts';
-import { BaseActivityWidget } from '../../ui/frame/BaseActivityWidget';
+import { BaseActivityView } from '../../ui/frame/BaseActivityView';
 import { resolveTextStyle } from '../../ui/text/resolveTextStyle';
 
 /** The About screen: version line, app name, publisher and the developer's page button. */
-export function AboutActivityWidget({ model }: { model: AboutModel }) {
-  return <BaseActivityWidget model={model} content={<AboutBody model={model} />} />;
+export function AboutActivityView({ model }: { model: AboutModel }) {
+  return <BaseActivityView model={model} content={<AboutBody model={model} />} />;
 }
 
 function AboutBody({ model }: { model: AboutModel }) {

@@ -5,7 +5,7 @@ import type { AppBarAction } from '../../core/models/AppBarAction';
 import { sliverHeaderElevation, sliverHeaderGeometry, TOOLBAR_HEIGHT } from '../../core/search/headerGeometry';
 import type { OnSearch } from '../../core/search/onSearch';
 import { useTheme } from '../app/contexts';
-import { SearchBarWidget } from '../search/SearchBarWidget';
+import { SearchBarView } from '../search/SearchBarView';
 import { SearchBarHolder } from '../search/searchHolders';
 import { AppBar } from './AppBar';
 import { CoveredWhileSearching, useDefaultLeading, useSearchActionContext } from './searchAppBarParts';
@@ -57,7 +57,7 @@ export const SliverAppBarWithSearchBar = memo(function SliverAppBarWithSearchBar
         />
       </CoveredWhileSearching>
       <View pointerEvents="box-none" style={{ position: 'absolute', top: statusBar, left: 0, right: 0, height: TOOLBAR_HEIGHT, zIndex: 2 }}>
-        <SearchBarWidget onSearch={props.onSearch} height={TOOLBAR_HEIGHT} />
+        <SearchBarView onSearch={props.onSearch} height={TOOLBAR_HEIGHT} />
       </View>
     </View>
   );

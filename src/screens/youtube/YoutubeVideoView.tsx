@@ -9,22 +9,23 @@ import { VideoDescriptionCubit } from '../../core/youtube/VideoDescriptionCubit'
 import type { YoutubeModel } from '../../core/youtube/YoutubeModel';
 import { YoutubeProgressCubit } from '../../core/youtube/YoutubeProgressCubit';
 import { YoutubeVideoActivityCubit } from '../../core/youtube/YoutubeVideoActivityCubit';
-import type { YoutubeVideoModel } from '../../core/youtube/YoutubeVideoModel';
+import { YoutubeVideoModel } from '../../core/youtube/YoutubeVideoModel';
 import type { VideoPlayer } from '../../ports/VideoPlayer';
 import { useRouteInfo, useServices, useTheme } from '../../ui/app/contexts';
-import { BaseActivityWidget } from '../../ui/frame/BaseActivityWidget';
+import { BaseActivityView } from '../../ui/frame/BaseActivityView';
 import { YoutubePlayPauseButton } from './AnimatedPlayPauseBufferingButton';
 import { DescriptionHolder, PlaybackHolder, ProgressHolder } from './holders';
-import { TitleDescriptionWidget } from './TitleDescriptionWidget';
+import { TitleDescriptionView } from './TitleDescriptionView';
 import { YoutubePlaybackSpeedButton } from './YoutubePlaybackSpeedButton';
 import { YoutubeSeekBar } from './YoutubeSeekBar';
 import { YoutubeForwardButton, YoutubeReplayButton } from './YoutubeSkipButtons';
-import { useVideoServices } from './videoServices';
 
 /** The video screen: the embedded player and, under it, title, description, seek bar and controls. */
-export function YoutubeVideoWidget({ model, video }: { model: YoutubeModel; video: YoutubeVideoModel }) {
-  const { developerLog, openExternalUrl } = useServices();
-  const { createPlayer, PlayerFrame, videoPageClient } = useVideoServices();
+export function YoutubeVideoView({ model }: { model: YoutubeModel }) {
+  // The video reference is made once, when the screen is built; the video of a screen never changes.
+  const [video] = useState(() => YoutubeVideoModel.fromUrl(model.videoUrl));
+  const { developerLog, openExternalUrl, video: videoServices } = useServices();
+  const { createPlayer, PlayerFrame, videoPageClient } = videoServices;
   const { addBackHandler, isTop } = useRouteInfo();
   // One handle for the screen's whole life.
   const [player] = useState<VideoPlayer>(() => createPlayer(PLAYER_PARAMS));
@@ -60,12 +61,12 @@ export function YoutubeVideoWidget({ model, video }: { model: YoutubeModel; vide
         >
           <PlayerFrame player={player} addBackHandler={frameBack} onOpenExternal={openExternal}>
             {(playerView) => (
-              <BaseActivityWidget
+              <BaseActivityView
                 model={model}
                 content={
                   <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.column}>
                     {playerView}
-                    <TitleDescriptionWidget />
+                    <TitleDescriptionView />
                     <Divider />
                     <YoutubeSeekBar player={player} />
                     <View style={styles.buttons}>

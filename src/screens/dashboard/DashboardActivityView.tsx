@@ -7,7 +7,7 @@ import { NestedScrollViewContainer } from './NestedScrollViewContainer';
  * The dashboard screen: its own frame (theme, background, drawer, bottom banner) around the
  * dashboard body, with the screen's search holders made on first use and closed with it.
  */
-export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
+export function DashboardActivityView({ model }: { model: DashboardModel }) {
   const theme = useActivityTheme(model);
   return (
     <ActivityScaffold model={model} theme={theme}>

@@ -6,7 +6,7 @@ import type { OnSearch } from '../../core/search/onSearch';
 import { toCss, withOpacity } from '../../core/theme/color';
 import { useTheme } from '../app/contexts';
 import { useBackHandler } from '../app/useBackHandler';
-import { ActionIconButton } from '../app_bar/ActionIconButton';
+import { ActionIconButton } from '../appBar/ActionIconButton';
 import { useHolderState } from '../state/useHolderState';
 import { SearchBarHolder } from './searchHolders';
 
@@ -19,7 +19,7 @@ const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
  * field, shown by growing from the right edge while the bar is open. While it is open, back
  * closes it instead of leaving the screen.
  */
-export function SearchBarWidget({ onSearch, height }: { onSearch: OnSearch; height: number }) {
+export function SearchBarView({ onSearch, height }: { onSearch: OnSearch; height: number }) {
   const bloc = SearchBarHolder.useHolder();
   const state = useHolderState(bloc);
   const open = !(state instanceof SearchBarClosedState);

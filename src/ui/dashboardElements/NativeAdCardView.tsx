@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import type { NativeAdCard } from '../../core/dashboard/elements';
 import { useAdCardError } from './adCardError';
-import { CardFrame } from './cardFrame';
+import { CardFrame } from './CardFrame';
 import { NativeAdSlotContext } from './nativeAdSlot';
 
 /**

@@ -4,7 +4,7 @@ import { DashboardWidgetFactory as Ref } from '../../core/dashboard/DashboardWid
 import { SearchType } from '../../core/models/SearchType';
 import { CAROUSEL_KEY, HOME, PAGE, makeFixture } from '../../testing/dashboardFixtures';
 import { fakeServices, renderWithApp } from '../../testing/dashboardHarness';
-import { DashboardActivityWidget } from './DashboardActivityWidget';
+import { DashboardActivityView } from './DashboardActivityView';
 
 type Instance = TestInstance;
 const flat = (node: Instance): Record<string, unknown> => Object.assign({}, ...[node.props.style].flat(Infinity).filter(Boolean));
@@ -24,7 +24,7 @@ jest.advanceTimersByTime(ms);
 
 async function renderDashboard(over: Parameters<typeof makeFixture>[1] = {}, refs?: readonly Ref[]) {
   const f = makeFixture(refs, { searchType: SearchType.activityTags, ...over });
-  const r = await renderWithApp(<DashboardActivityWidget model={f.home} />, { activities: f.appModel.activities });
+  const r = await renderWithApp(<DashboardActivityView model={f.home} />, { activities: f.appModel.activities });
   return { ...r, f };
 }
 
@@ -112,7 +112,7 @@ jest.runOnlyPendingTimers();
   it('draws nothing of a dashboard whose reference does not resolve, logs it once, and keeps the app bar', async () => {
     const fakes = fakeServices();
     const f = makeFixture([new Ref(PAGE, HOME), new Ref('/dashboard_0000000000_0000000000', 'x')]);
-    await renderWithApp(<DashboardActivityWidget model={f.home} />, { activities: f.appModel.activities, fakes });
+    await renderWithApp(<DashboardActivityView model={f.home} />, { activities: f.appModel.activities, fakes });
     expect(screen.getByTestId('dashboard-unavailable')).toBeOnTheScreen();
     expect(screen.queryByText('Doa Harian')).not.toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'About' })).toBeOnTheScreen();
@@ -125,7 +125,7 @@ jest.runOnlyPendingTimers();
     // The row's member lives in the video's map, which this app model lacks.
     const activities = f.appModel.activities.filter((a) => a.model !== f.video);
     const fakes = fakeServices();
-    await renderWithApp(<DashboardActivityWidget model={f.home} />, { activities, fakes });
+    await renderWithApp(<DashboardActivityView model={f.home} />, { activities, fakes });
     expect(screen.getByTestId('dashboard-unavailable')).toBeOnTheScreen();
     expect(fakes.logLines).toEqual([
       expect.stringMatching(/^Dashboard \/dashboard_1613580137_8d4086a95e cannot be drawn: Carousel row cannot be drawn: .*no such activity/),

@@ -1,14 +1,14 @@
 import { Image, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { ListItemDashboardWidget } from '../../core/dashboard/elements';
+import type { ListItemBase } from '../../core/dashboard/elements';
 import { useServices } from '../app/contexts';
 import { resolveTextStyle } from '../text/resolveTextStyle';
-import { RIPPLE, pressedShade } from './cardFrame';
+import { RIPPLE, pressedShade } from './CardFrame';
 
 const AVATAR_RADIUS = 30;
 
 /** A list row: round picture at the left, the title beside it; a tap opens the page. */
-export function ListItemView({ item }: { item: ListItemDashboardWidget }) {
+export function ListItemView({ item }: { item: ListItemBase }) {
   const { navigationController, navigator, assets } = useServices();
   const insets = useSafeAreaInsets();
   const [left, top, right, bottom] = item.spacing;
