@@ -47,7 +47,23 @@ module.exports = {
       from: { path: '^src/', pathNot: ['\\.test\\.tsx?$', '^src/testing/'] },
       to: { path: '^src/testing/' },
     },
-    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'no-circular',
+      comment: 'No module may reach itself through imports that stay in the bundle.',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    {
+      name: 'no-circular-types',
+      comment:
+        'Nor through type-only imports, except among the configuration records: an AppModel lists ' +
+        'its activities, and an activity and its dashboard elements are resolved against the AppModel, ' +
+        'so those types are mutually recursive by nature. The cycle is erased in the bundle.',
+      severity: 'error',
+      from: { pathNot: '^src/core/(models|activities|dashboard)/' },
+      to: { circular: true },
+    },
     {
       name: 'no-orphans',
       comment:

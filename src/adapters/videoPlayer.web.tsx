@@ -5,7 +5,7 @@
 import { createElement, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CreateVideoPlayer, PlayerParams } from '../ports/VideoPlayer';
-import type { VideoPlayerFrame as Frame, VideoPlayerFrameProps } from '../ports/VideoPlayerFrame';
+import type { VideoPlayerFrame as Frame, VideoPlayerFrameProps } from '../ui/video/VideoPlayerFrame';
 import { EmbeddedPlayerHandle } from './shared/youtubePlayerHandle';
 import { COMMAND_KEY, MESSAGE_KEY, youtubePlayerPage } from './shared/youtubePlayerPage';
 

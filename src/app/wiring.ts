@@ -96,4 +96,3 @@ export function createWiring(build: BuildConfig) {
   return wiring;
 }
 
-export type Wiring = ReturnType<typeof createWiring>;

@@ -10,7 +10,7 @@ import type { EmbeddedWebViewProps } from '../../ports/EmbeddedWebView';
 import type { PackagedAssets, SystemApp } from '../../ports/Platform';
 import type { VideoPageClient } from '../../ports/VideoPageClient';
 import type { CreateVideoPlayer } from '../../ports/VideoPlayer';
-import type { VideoPlayerFrame } from '../../ports/VideoPlayerFrame';
+import type { VideoPlayerFrame } from '../video/VideoPlayerFrame';
 
 /** What the video screen needs from outside: the player factory and its frame, and the watch-page client. */
 export interface VideoServices {

@@ -3,7 +3,7 @@
 // so that a browser test can watch the card leave its grid.
 import { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import type { NativeAdSlot } from './nativeAdSlot';
+import type { NativeAdSlot } from './nativeAdSlotTypes';
 
 const FAIL_AFTER_MS = 300;
 
