@@ -44,7 +44,11 @@ export default tseslint.config(
     },
     plugins: { 'react-hooks': reactHooks },
     rules: {
-      ...reactHooks.configs.recommended.rules,
+      // The rules of hooks. The plugin's React Compiler checks are left out: the app is not built
+      // with the compiler, and its ref and mutation rules forbid the Animated and PanResponder
+      // idioms React Native documents.
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/switch-exhaustiveness-check': [
         'error',
         { considerDefaultExhaustiveForUnions: true, requireDefaultForNonUnion: false },

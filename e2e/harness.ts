@@ -15,15 +15,18 @@ export interface AppPage {
   close(): Promise<void>;
 }
 
+// Set by the global set-up; read as plain text, whichever global typing of `process` is in force.
+const env = (name: string): string | undefined => (process.env as Record<string, string | undefined>)[name];
+
 // Found once by the global set-up (scripts/lib/chromium.mjs), which passes it on here.
 function chromiumPath(): string {
-  const found = process.env.CHROMIUM_PATH;
+  const found = env('CHROMIUM_PATH');
   if (!found) throw new Error('No Chromium: apt-get install -y chromium, or set CHROMIUM_PATH');
   return found;
 }
 
 export function baseUrl(build: BuildName): string {
-  const url = process.env[`E2E_${build.toUpperCase()}_URL`];
+  const url = env(`E2E_${build.toUpperCase()}_URL`);
   if (!url) throw new Error(`The ${build} preview is not served (run the browser tests through npm test)`);
   return url;
 }

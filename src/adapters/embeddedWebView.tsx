@@ -13,6 +13,7 @@ import type {
   EmbeddedWebViewProps,
   LoadErrorKind,
 } from '../ports/EmbeddedWebView';
+import { useLatest } from '../ui/hooks/useLatest';
 
 export const ASSET_PREFIX = 'file:///android_asset/';
 
@@ -41,8 +42,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   const [source, setSource] = useState(() => ({ uri: assetUri(props.initialFile), load: 0 }));
   const [refreshing, setRefreshing] = useState(false);
   const [atTop, setAtTop] = useState(true);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
 
   const controller = useMemo<EmbeddedWebViewController>(
     () => ({
@@ -53,7 +53,10 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
       goBackOrForward: (steps) => {
         if (history.go(steps) === undefined) return;
         // Consecutive one-step moves add up before the first one lands.
-        for (let i = 0; i < Math.abs(steps); i++) steps < 0 ? web.current?.goBack() : web.current?.goForward();
+        for (let i = 0; i < Math.abs(steps); i++) {
+          if (steps < 0) web.current?.goBack();
+          else web.current?.goForward();
+        }
       },
       stopRefreshIndicator: () => setRefreshing(false),
     }),
@@ -66,7 +69,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     return () => {
       mounted.current = false;
     };
-  }, [controller]);
+  }, [controller, latest]);
 
   const onNavigationState = (state: WebViewNavigation) => {
     nativeCanGoBack.current = state.canGoBack;

@@ -31,7 +31,7 @@ describe('httpClient', () => {
   });
 
   it('passes a network failure on as a rejection', async () => {
-    global.fetch = jest.fn(async () => Promise.reject(new TypeError('Network request failed'))) as unknown as typeof fetch;
+    global.fetch = jest.fn(() => Promise.reject(new TypeError('Network request failed')));
     await expect(httpClient.get('https://hub.example.com/')).rejects.toThrow('Network request failed');
   });
 

@@ -245,7 +245,7 @@ export class FrameDriver implements EmbeddedWebViewController {
     };
 
     // Multiple windows are off: a page's window.open navigates this web view.
-    const originalOpen = win.open;
+    const originalOpen = win.open.bind(win);
     win.open = ((url?: string | URL) => {
       if (url !== undefined && String(url) !== '') void this.navigate(linkAddress(String(url), baseHref(), origin));
       return null;

@@ -16,7 +16,18 @@ export function hintText(hint: unknown): string {
       .map(([k, v]) => `${k}: ${String(v)}`)
       .join(', ')}}`;
   }
-  return String(data);
+  switch (typeof data) {
+    case 'string':
+      return data;
+    case 'number':
+    case 'boolean':
+    case 'bigint':
+      return String(data);
+    case 'symbol':
+      return data.toString();
+    default:
+      return typeof data;
+  }
 }
 
 /** Before a report is sent: tag it with the hint, keeping any tags it already has. */

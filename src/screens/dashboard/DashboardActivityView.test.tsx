@@ -7,7 +7,8 @@ import { fakeServices, renderWithApp } from '../../testing/dashboardHarness';
 import { DashboardActivityView } from './DashboardActivityView';
 
 type Instance = TestInstance;
-const flat = (node: Instance): Record<string, unknown> => Object.assign({}, ...[node.props.style].flat(Infinity).filter(Boolean));
+const flat = (node: Instance): Record<string, unknown> =>
+  Object.assign({}, ...([node.props.style] as unknown[]).flat(Infinity).filter(Boolean)) as Record<string, unknown>;
 
 /** Nearest ancestor (or self) whose style sets `prop`. */
 function styled(node: Instance | null, prop: string): Record<string, unknown> {
@@ -47,7 +48,7 @@ describe('dashboard without app bar', () => {
 describe('dashboard with app bar', () => {
   it('offers search first and About last, and asks the rate prompt after drawing', async () => {
     const { fakes } = await renderDashboard();
-    const buttons = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    const buttons = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string | undefined);
     expect(buttons.filter((l) => l === 'Search' || l === 'About')).toEqual(['Search', 'About']);
     expect(fakes.rateChecks.length).toBeGreaterThan(0);
   });

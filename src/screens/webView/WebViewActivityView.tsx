@@ -8,6 +8,7 @@ import { useAppModel, useServices } from '../../ui/app/contexts';
 import { useBackHandler } from '../../ui/app/useBackHandler';
 import { BaseActivityView } from '../../ui/frame/BaseActivityView';
 import { createScreenHolder } from '../../ui/state/screenHolder';
+import { useLatest } from '../../ui/hooks/useLatest';
 
 export const WebViewCubitHolder = createScreenHolder<WebViewCubit>('WebViewCubit');
 
@@ -56,8 +57,7 @@ function WebViewScreen({ model }: { model: WebViewModel }) {
 function PageWebView({ model, cubit, isMounted }: { model: WebViewModel; cubit: WebViewCubit; isMounted: () => boolean }) {
   const services = useServices();
   const appModel = useAppModel();
-  const latestAppModel = useRef(appModel);
-  latestAppModel.current = appModel;
+  const latestAppModel = useLatest(appModel);
 
   const actions = useMemo<LinkDecisionActions>(
     () => ({
@@ -69,7 +69,7 @@ function PageWebView({ model, cubit, isMounted }: { model: WebViewModel; cubit: 
       isMounted,
       developerLog: services.developerLog,
     }),
-    [services, isMounted],
+    [services, isMounted, latestAppModel],
   );
   // Late callbacks of a web view that is going away must not reach a closed holder.
   const finishRefreshing = () => {
@@ -82,7 +82,7 @@ function PageWebView({ model, cubit, isMounted }: { model: WebViewModel; cubit: 
       testID="page-web-view"
       initialFile={model.initialUrl}
       settings={PAGE_WEB_VIEW_SETTINGS}
-      onCreated={(controller) => (cubit.webViewController = controller)}
+      onCreated={(controller) => cubit.attachWebViewController(controller)}
       onProgress={(progress) => {
         if (!cubit.isClosed) cubit.updateProgress(progress);
       }}

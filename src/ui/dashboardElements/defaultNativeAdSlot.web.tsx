@@ -1,7 +1,7 @@
 // Preview twin of defaultNativeAdSlot.ts: answers none, like Android, unless the page
 // address carries "nativeAdFail", in which case each card's ad "loads" briefly and fails,
 // so that a browser test can watch the card leave its grid.
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import type { NativeAdSlot } from './nativeAdSlotTypes';
 
@@ -11,11 +11,12 @@ const FAIL_AFTER_MS = 300;
 const FAIL_ON_DEMAND = typeof window !== 'undefined' && new URLSearchParams(window.location.search).has('nativeAdFail');
 
 function FailingPreviewAd({ onError }: { onError: () => void }) {
+  // One load per view: the error action of the first draw is the one that counts.
+  const [firstOnError] = useState(() => onError);
   useEffect(() => {
-    const timer = setTimeout(onError, FAIL_AFTER_MS);
+    const timer = setTimeout(firstOnError, FAIL_AFTER_MS);
     return () => clearTimeout(timer);
-    // One load per view: the error action of the first draw is the one that counts.
-  }, []);
+  }, [firstOnError]);
   return (
     <View testID="preview-native-ad" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <ActivityIndicator />
