@@ -105,6 +105,7 @@ test('a reader walks the whole app', async () => {
   await visibleButton(page, 'About').click();
   await seeText(page, 'VERSION 2.82.3 / 1.0.0');
   await seeText(page, 'Qalbora Studio');
+  await seeText(page, 'Privacy policy');
   await back(page);
 
   // Back walks to the entrance.

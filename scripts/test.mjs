@@ -1,5 +1,6 @@
-// `npm test`: lint and layering rules, type check, Android bundle, unit and component tests, then
-// browser tests against the built previews. Every step runs; the summary line counts what failed.
+// `npm test`: lint and layering rules, type check, Android bundle, unit and component tests, the
+// Android prebuild check, then browser tests against the built previews. Every step runs; the
+// summary line counts what failed.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -53,6 +54,10 @@ fs.rmSync(androidOut, { recursive: true, force: true });
 
 console.log('\n== Unit and component tests');
 add(jest('unit', ['--ci', `--maxWorkers=${workers}`]));
+
+console.log('\n== Android prebuild');
+// `expo prebuild` in temporary copies: manifest, icons, packaged files, shrinking, signing.
+add(jest('prebuild', ['--ci', '-c', 'jest.prebuild.config.js']));
 
 console.log('\n== Browser tests');
 const chromium = findChromium();

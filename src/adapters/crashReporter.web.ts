@@ -4,4 +4,13 @@ import * as Sentry from '@sentry/react';
 import type { CrashReporter } from '../ports/CrashReporter';
 import { sentryCrashReporter } from './shared/sentryCommon';
 
-export const crashReporter = sentryCrashReporter(Sentry) satisfies CrashReporter;
+export const crashReporter = sentryCrashReporter(Sentry, (o) =>
+  Sentry.init({
+    dsn: o.dsn,
+    release: o.release,
+    dist: o.dist,
+    sampleRate: o.sampleRate,
+    tracesSampleRate: o.tracesSampleRate,
+    beforeSend: (event, hint) => o.beforeSend(event, hint),
+  }),
+) satisfies CrashReporter;

@@ -2,22 +2,22 @@
 // the browser's back button is the system back button. Twin of platform.ts.
 import type { AddressLauncher, DeviceInfo, SystemApp } from '../ports/Platform';
 import { developerLog } from './developerLog';
+import { previewApiLevel } from './shared/previewSwitches';
 
 // What a phone could hand to another application.
 const OPENABLE = /^(https?|mailto|tel|sms|market):/i;
 
 export const addressLauncher = {
-  canOpen: (url) => Promise.resolve(OPENABLE.test(url)),
-  open: (url) => {
+  canOpen: async (url) => OPENABLE.test(url),
+  open: async (url) => {
     developerLog.log('Opening outside the app:', url);
     window.open(url, '_blank', 'noopener');
-    return Promise.resolve();
   },
 } satisfies AddressLauncher;
 
 export const deviceInfo = {
-  // The preview behaves as a current Android device.
-  apiLevel: () => Promise.resolve(34),
+  // The preview behaves as a current Android device unless the address says "?apiLevel=19".
+  apiLevel: async () => previewApiLevel(window.location.search),
   preferredLocales: () => [...(navigator.languages ?? [navigator.language])].filter(Boolean),
 } satisfies DeviceInfo;
 

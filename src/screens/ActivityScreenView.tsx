@@ -8,16 +8,15 @@ import { YoutubeVideoView } from './youtube/YoutubeVideoView';
 type ActivityScreens = { readonly [K in ActivityKind]: ComponentType<{ model: ActivityModelOf<K> }> };
 
 /** The screen of each activity kind; a kind without a screen here fails the type check. */
-export const activityScreens = {
+export const activityScreens: ActivityScreens = {
   dashboard: DashboardActivityView,
   webView: WebViewActivityView,
   youtube: YoutubeVideoView,
   about: AboutActivityView,
-} satisfies ActivityScreens;
+};
 
 function KindScreen<K extends ActivityKind>({ kind, model }: { kind: K; model: ActivityModelOf<K> }) {
-  const screens: ActivityScreens = activityScreens;
-  const Screen: ComponentType<{ model: ActivityModelOf<K> }> = screens[kind];
+  const Screen: ComponentType<{ model: ActivityModelOf<K> }> = activityScreens[kind];
   return <Screen model={model} />;
 }
 

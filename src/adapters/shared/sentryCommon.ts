@@ -1,10 +1,10 @@
 // Pieces of the crash-reporter adapters that the Android client and the browser client share:
-// both expose the same core calls, so each twin passes its own client in.
+// both expose the same core calls, so each twin passes its own client in. Each twin starts its
+// client itself, so that the start options are checked against that client's own types.
 import type { NavigatorObserver, Route } from '../../core/navigation/Navigator';
 import type { CrashReporter, CrashReporterOptions } from '../../ports/CrashReporter';
 
 interface SentryLike {
-  init(options: Record<string, unknown>): unknown;
   setUser(user: { id: string }): void;
   setTag(key: string, value: string): void;
   captureException(error: unknown, hint?: { data?: unknown }): string;
@@ -31,18 +31,12 @@ export function sentryNavigationObserver(sentry: SentryLike): NavigatorObserver 
   };
 }
 
-/** A crash reporter over a Sentry client. */
-export function sentryCrashReporter(sentry: SentryLike, extraInit: Record<string, unknown> = {}): CrashReporter {
+/** A crash reporter over a Sentry client; `init` starts that client with the given options. */
+export function sentryCrashReporter(sentry: SentryLike, init: (options: CrashReporterOptions) => void): CrashReporter {
   return {
     start(options: CrashReporterOptions, runner) {
       try {
-        sentry.init({
-          dsn: options.dsn,
-          release: options.release,
-          sampleRate: options.sampleRate,
-          beforeSend: options.beforeSend,
-          ...extraInit,
-        });
+        init(options);
       } catch (e) {
         return Promise.reject(e instanceof Error ? e : new Error(String(e)));
       }

@@ -6,6 +6,8 @@ export interface AboutInit extends BaseActivityInit {
   /** The app's page on the builder's hub: https://…/hub/<32 hex>/ */
   readonly hubPageUrl: string;
   readonly aboutAppBarActions?: readonly AppBarAction[];
+  /** The publisher's privacy policy (https), linked under the developer's page button. */
+  readonly privacyPolicyUrl?: string;
 }
 
 export class AboutModel extends BaseActivityModel {
@@ -14,11 +16,13 @@ export class AboutModel extends BaseActivityModel {
   readonly hubPageUrl: string;
   /** Used by the frame in place of `appBarActions`. */
   readonly aboutAppBarActions: readonly AppBarAction[];
+  readonly privacyPolicyUrl: string | undefined;
 
   constructor(init: AboutInit) {
     super(init);
     this.publisherName = init.publisherName;
     this.hubPageUrl = init.hubPageUrl;
     this.aboutAppBarActions = init.aboutAppBarActions ?? [];
+    this.privacyPolicyUrl = init.privacyPolicyUrl;
   }
 }

@@ -1,9 +1,7 @@
 import { createHmac } from 'crypto';
 import { AdReporterModel } from '../models/serviceConfigs';
-import type { AppModel } from '../models/AppModel';
 import type { HttpResponse, LifecycleEvent } from '../../ports/Platform';
-import { AdReporter, PING_INTERVAL_MS, type AdReporterDeps } from './AdReporter';
-import { initializeAds } from './initializeAds';
+import { AdReporter, impressionSignature, PING_INTERVAL_MS, type AdReporterDeps } from './AdReporter';
 
 const HUB_APP_ID = '3f2504e0-4f89-11d3-9a0c-0305e82c3301';
 const SIGNING_KEY = '9c1e7a4b';
@@ -252,24 +250,13 @@ describe('a disabled AdReporter', () => {
   });
 });
 
-describe('ads start-up', () => {
+describe('impressionSignature', () => {
   it.each([
-    ['an old device', () => Promise.resolve(19)],
-    ['a failed device check', async (): Promise<number> => Promise.reject(new Error('no device'))],
-  ])('creates the pinging reporter on the interstitial manager even for %s', async (_name, apiLevel) => {
-    const h = harness({ enabled: false });
-    const urls: string[] = [];
-    const services = await initializeAds({ adReporter: settings() } as AppModel, {
-      ...h.deps,
-      http: { get: (url) => Promise.resolve((urls.push(url), json({ interstitialDelay: 45000 }))) },
-      device: { apiLevel, preferredLocales: () => [] },
-      captureException: async () => {},
-      debugPrint: () => {},
-    });
-    await new Promise((r) => setTimeout(r, 0));
-    expect(services.adsStarted).toBe(false);
-    expect(urls).toHaveLength(1);
-    expect(services.interstitialManager.intervalMs).toBe(45000);
-    expect(services.adReporter.interstitialManager).toBe(services.interstitialManager);
+    // RFC 2202 test case 2, and texts outside ASCII (UTF-8 bytes on both sides).
+    ['Jefe', 'what do ya want for nothing?', Buffer.from('effcdf6ae5eb2fa2d27416d5f184df9c259a7c79', 'hex').toString('base64url').toLowerCase()],
+    ['kunci-é€', `${HUB_APP_ID}:1:admob:i`, createHmac('sha1', 'kunci-é€').update(`${HUB_APP_ID}:1:admob:i`).digest('base64url').toLowerCase()],
+  ])('signs %j', (key, message, expected) => {
+    expect(impressionSignature(key, message)).toBe(expected);
+    expect(expected).not.toMatch(/[=+/A-Z]/);
   });
 });

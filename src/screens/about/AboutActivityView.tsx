@@ -29,6 +29,7 @@ function TopArea({ model }: { model: AboutModel }) {
   const services = useServices();
   const theme = model.theme ?? appModel.theme;
   const t = theme.textTheme;
+  const privacyPolicy = model.privacyPolicyUrl;
   return (
     <View style={{ flexGrow: 1, alignItems: 'center', paddingHorizontal: 16 }}>
       <View style={{ height: 32 }} />
@@ -56,7 +57,18 @@ function TopArea({ model }: { model: AboutModel }) {
         </Text>
       </Pressable>
       <View style={{ height: 16 }} />
-      <Text style={resolveTextStyle(t.bodyMedium)}> </Text>
+      {/* The line under the button carries the privacy policy, where the build has one. */}
+      {privacyPolicy ? (
+        <Text
+          accessibilityRole="link"
+          onPress={() => openWithoutWaiting(services.openExternalUrl, privacyPolicy, services.developerLog)}
+          style={[resolveTextStyle(t.bodyMedium), { color: toCss(theme.colorScheme.primary), textDecorationLine: 'underline' }]}
+        >
+          Privacy policy
+        </Text>
+      ) : (
+        <Text style={resolveTextStyle(t.bodyMedium)}> </Text>
+      )}
       <View style={{ height: 32 }} />
       <View style={{ flex: 3 }} />
       <View style={{ height: 8 }} />

@@ -12,7 +12,7 @@ type ElementViews = { readonly [K in DashboardWidgetKind]: DrawElement<K> };
 const renderMember: RenderElement = (element, width) => <DashboardElementView element={element} width={width} />;
 
 /** How each element kind is drawn; a kind without an entry here fails the type check. */
-export const elementViews = {
+export const elementViews: ElementViews = {
   DashboardCard: (card) => <DashboardCardView card={card} />,
   ActivityCard: (card) => <ActivityCardView card={card} />,
   LinkCard: (card) => <LinkCardView card={card} />,
@@ -21,11 +21,10 @@ export const elementViews = {
   SectionTitleDashboardWidget: (heading) => <SectionTitleView heading={heading} />,
   ListItemDashboardWidget: (item) => <ListItemView item={item} />,
   ImageListItem: (item) => <ListItemView item={item} />,
-} satisfies ElementViews;
+};
 
 function draw<K extends DashboardWidgetKind>(kind: K, element: DashboardWidgetOf<K>, width: number | undefined): ReactNode {
-  const views: ElementViews = elementViews;
-  return views[kind](element, width);
+  return elementViews[kind](element, width);
 }
 
 /** Draws one dashboard element by its kind, in the width its grid gives it. */

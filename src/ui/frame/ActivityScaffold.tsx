@@ -28,7 +28,9 @@ export function ActivityScaffold({ model, theme, children }: { model: BaseActivi
         <ScreenBackground theme={theme} image={model.backgroundImage} />
         <DrawerHost model={model}>
           <View style={{ flex: 1 }}>
-            <View style={{ flex: 1 }}>{children}</View>
+            <View testID="activity-body" style={{ flex: 1 }}>
+              {children}
+            </View>
             {bannerSlot(model)}
           </View>
         </DrawerHost>

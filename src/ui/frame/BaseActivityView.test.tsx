@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { pageModel } from '../../testing/fakes/activities';
 import { renderWithApp } from '../../testing/dashboardHarness';
+import { fakeAds } from '../../testing/fakes/fakeAds';
 import { BaseActivityView } from './BaseActivityView';
 
 const content = <Text>Isi halaman</Text>;
@@ -18,7 +19,8 @@ describe('BaseActivityView', () => {
 
   it('without app bar shows only the content in the safe area, and still the banner strip', async () => {
     await renderWithApp(
-      <BaseActivityView model={pageModel('/custompage_g', { showAppBar: false, bannerEnabled: true })} content={content} />,
+      <BaseActivityView model={pageModel('/custompage_g', { showAppBar: false, bannerEnabled: true, bannerAdNames: ['adMobBanner'] })} content={content} />,
+      { ads: fakeAds({ banners: ['ca-app-pub-0000000000000000/0000000001'] }).ads },
     );
     expect(screen.getByText('Isi halaman')).toBeTruthy();
     expect(screen.queryByLabelText('About')).toBeNull();

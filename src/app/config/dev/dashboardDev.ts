@@ -19,6 +19,7 @@ import type { TextStyle } from '../../../core/theme/Theme';
 import { pageAssetPath } from '../../../core/webView/assetPaths';
 import { WebViewModel } from '../../../core/webView/WebViewModel';
 import { once } from '../../../core/util/once';
+import { DEV_PAGE_INTERSTITIALS } from './adsDev';
 
 // The development build's dashboards: an entrance without app bar (2 columns, a 5-column card
 // cut to 2), a home dashboard with every element kind (3 columns, 120-high app bar with a
@@ -98,6 +99,7 @@ const devPageModels = once(() =>
         tags: p.tags,
         searchType: SearchType.activityTags,
         initialUrl: pageAssetPath(PAGE_ROUTES[i]),
+        ...DEV_PAGE_INTERSTITIALS,
       }),
   ),
 );

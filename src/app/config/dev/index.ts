@@ -5,6 +5,7 @@ import { createAppModel } from '../../../core/models/AppModel';
 import { AdReporterModel, RateAppConfig, SentryConfig } from '../../../core/models/serviceConfigs';
 import type { BuildConfig } from '../BuildConfig';
 import { once } from '../../../core/util/once';
+import { devInterstitialAds } from './adsDev';
 import { assetManifest } from './assetManifest';
 import { DEV_ENTRANCE_ROUTE, devDashboardActivities } from './dashboardDev';
 import { devColorScheme, devTheme } from './theme';
@@ -66,7 +67,7 @@ export const devBuild: BuildConfig = {
       activities: devActivityList(),
       theme: devTheme,
       drawer: devDrawer(),
-      interstitialAds: [],
+      interstitialAds: devInterstitialAds(),
       rewardedAds: [],
       bannerAds: [],
       nativeAds: [],
@@ -77,7 +78,7 @@ export const devBuild: BuildConfig = {
       flurryIosApiKey: 'DEVKEY00000000000001',
       rateApp: new RateAppConfig(1, 1, 'my.qalbora.app.dev', 'Rate the test build.'),
       oneSignalAppId: '00000000-0000-4000-8000-000000000001',
-      sentry: new SentryConfig('1', ''),
+      sentry: new SentryConfig('1', '', 0),
       projectId: '1',
     }),
 };

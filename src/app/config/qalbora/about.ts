@@ -2,7 +2,7 @@ import { BaseActivity } from '../../../core/activities/BaseActivity';
 import { once } from '../../../core/util/once';
 import { AboutModel } from '../../../core/about/AboutModel';
 import { SearchType } from '../../../core/models/SearchType';
-import { hubPageUrl, publisherName } from './buildSettings';
+import { hubPageUrl, privacyPolicyUrl, publisherName } from './buildSettings';
 import { ABOUT, solidIcon } from './shared';
 
 // The About screen: no theme of its own (the global theme applies), no elements.
@@ -24,6 +24,7 @@ export const aboutModel1756706308945127 = once(
       showAppBar: true,
       publisherName,
       hubPageUrl,
+      privacyPolicyUrl,
     }),
 );
 

@@ -72,7 +72,7 @@ export const qalboraBuild: BuildConfig = {
       flurryIosApiKey: settings.flurryIosApiKey,
       rateApp: new RateAppConfig(1, 1, settings.packageName, RATE_MESSAGE),
       oneSignalAppId: settings.oneSignalAppId,
-      sentry: new SentryConfig(settings.sentryUserId, settings.sentryDsn),
+      sentry: new SentryConfig(settings.sentryUserId, settings.sentryDsn, settings.sentryTracesSampleRate),
       projectId: settings.projectId,
     });
   },

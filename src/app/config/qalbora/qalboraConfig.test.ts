@@ -84,6 +84,7 @@ describe('build settings', () => {
     expect(app.adReporter.signingKey).toMatch(/^[0-9a-f]{8}$/);
     const about = byRoute.get('/about') as AboutModel;
     expect(new URL(about.hubPageUrl).host).toBe(new URL(app.adReporter.baseUrl).host);
+    expect(about.privacyPolicyUrl).toMatch(/^https:\/\/[\w.-]+\/\S*$/);
     const ads = [...app.bannerAds, ...app.interstitialAds, ...app.nativeAds];
     expect(new Set(ads.map((c) => c.adName)).size).toBe(ads.length);
     ads.forEach((c) => expect(c.adUnitId).toMatch(AD_UNIT));

@@ -107,11 +107,11 @@ function defineVideo(r: VideoRow) {
   return { theme, model, activity };
 }
 
-const V = VIDEO_ROWS.map(defineVideo);
-
-export const { theme: youtubeActivity1756706163845402Theme, model: youtubeModel1756706163845402, activity: youtubeActivity1756706163845402 } = V[0];
-export const { theme: youtubeActivity1756706178203961Theme, model: youtubeModel1756706178203961, activity: youtubeActivity1756706178203961 } = V[1];
-export const { theme: youtubeActivity1756706190567234Theme, model: youtubeModel1756706190567234, activity: youtubeActivity1756706190567234 } = V[2];
+/** Each video activity's theme, model and activity by its route name, in table order; each made on first read. */
+export const videosByRoute: ReadonlyMap<string, ReturnType<typeof defineVideo>> = new Map(
+  VIDEO_ROWS.map((r) => [r.routeName, defineVideo(r)]),
+);
+const V = [...videosByRoute.values()];
 
 export const videoActivities = (): readonly BaseActivity<YoutubeModel>[] => V.map((v) => v.activity());
 export const videoModels = (): readonly YoutubeModel[] => V.map((v) => v.model());
