@@ -6,10 +6,11 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// Vendor SDKs and the adapter files allowed to import them.
+// Vendor SDKs and the adapter files allowed to import them (an adapter's own test may import its
+// vendor too, to stand it in).
 const VENDORS = [
   { name: 'react-native-webview', adapters: ['src/adapters/embeddedWebView.tsx', 'src/adapters/videoPlayer.tsx'] },
-  { name: 'react-native-google-mobile-ads', adapters: ['src/adapters/adNetwork.ts', 'src/adapters/adNetwork.tsx'] },
+  { name: 'react-native-google-mobile-ads', adapters: ['src/adapters/adNetwork.ts', 'src/adapters/adViews.tsx'] },
   { name: 'react-native-onesignal', adapters: ['src/adapters/pushService.ts'] },
   { name: '@sentry/react-native', adapters: ['src/adapters/crashReporter.ts'] },
   { name: '@sentry/react', adapters: ['src/adapters/crashReporter.web.ts'] },
@@ -21,7 +22,7 @@ const VENDORS = [
   { name: 'expo-file-system', adapters: ['src/adapters/packagedAssets.ts'] },
   { name: 'expo-screen-orientation', adapters: ['src/adapters/platform.ts', 'src/adapters/videoPlayer.tsx'] },
   { name: 'expo-store-review', adapters: ['src/adapters/storeReview.ts'] },
-];
+].map((v) => ({ ...v, adapters: v.adapters.flatMap((f) => [f, f.replace(/\.(tsx?)$/, '.test.$1')]) }));
 
 const vendorPaths = (except = []) =>
   VENDORS.filter((v) => !except.includes(v.name)).map((v) => ({

@@ -6,7 +6,7 @@ import { AboutActivityView } from './AboutActivityView';
 const model = (privacyPolicyUrl?: string) =>
   new AboutModel({
     routeName: '/about',
-    icon: { codePoint: 61737, fontFamily: 'FontAwesomeSolid' } as never,
+    icon: { codePoint: 61737, fontFamily: 'FontAwesomeSolid' },
     title: 'About',
     publisherName: 'Qalbora Studio',
     hubPageUrl: 'https://hub.test/hub/0123456789abcdef0123456789abcdef/',

@@ -5,8 +5,9 @@ import { NATIVE_AD_FACTORY_ID, nativeAdOptions } from '../../core/ads/nativeAdOp
 import { toCss } from '../../core/theme/color';
 import type { LoadedNativeAd } from '../../ports/AdNetwork';
 import { useTheme } from '../app/contexts';
-import type { NativeAdSlot } from '../dashboardElements/nativeAdSlot';
-import { useAds, type AdsUi } from './adsContext';
+import type { NativeAdSlot } from '../dashboardElements/nativeAdSlotTypes';
+import { useAds } from './adsContext';
+import type { AdsUi } from './AdsUi';
 
 type Builder = (onError: () => void, onLoaded: (controller: AdmobNative) => void) => ReactNode;
 
@@ -69,8 +70,11 @@ function AdmobNativeView({
 }) {
   const colors = useTheme().colorScheme;
   const [ad, setAd] = useState<LoadedNativeAd>();
+  // One load per view, with what the first draw had: the colours of the theme when the ad is created.
+  const [first] = useState(() => ({ controller, onError, onLoaded, network: ads.network, colors }));
   useEffect(() => {
-    const request = ads.network.loadNativeAd(controller.adUnitId, NATIVE_AD_FACTORY_ID, nativeAdOptions(colors), {
+    const { controller, onError, onLoaded, network, colors } = first;
+    const request = network.loadNativeAd(controller.adUnitId, NATIVE_AD_FACTORY_ID, nativeAdOptions(colors), {
       onLoaded: (loadedAd) => {
         onLoaded(controller);
         setAd(loadedAd);
@@ -78,8 +82,7 @@ function AdmobNativeView({
       onFailedToLoad: () => onError(),
     });
     return () => request.dispose();
-    // One load per view, with the colours of the theme at the time the ad is created.
-  }, []);
+  }, [first]);
   if (!ad) return <View style={{ flex: 1 }} />;
   const Content = ads.views.NativeAdContent;
   return (
