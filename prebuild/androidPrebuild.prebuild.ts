@@ -14,7 +14,7 @@ const COPIED = ['app.json', 'package.json', 'index.ts', 'plugins', 'scripts', 'p
 const FIXTURES = path.join(__dirname, 'fixtures');
 
 /** What the app's own manifest grants; everything else the template or a library adds is removed. */
-const GRANTED = ['android.permission.INTERNET'];
+const GRANTED = ['android.permission.INTERNET', 'android.permission.POST_NOTIFICATIONS'];
 const REMOVED = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.SYSTEM_ALERT_WINDOW',
@@ -73,9 +73,8 @@ function queriedSchemes(manifest: string): string[] {
   return [...queries.matchAll(/android:scheme="([^"]+)"/g)].map(([, s]) => s).sort();
 }
 
-/** The template's own files, to tell its placeholder pictures from ours. */
-function templateFiles(): string {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qalbora-template-'));
+/** The template's own files, unpacked under `dir`, to tell its placeholder pictures from ours. */
+function templateFiles(dir: string): string {
   const r = spawnSync('tar', ['-xzf', path.join(ROOT, 'node_modules', 'expo', 'template.tgz'), '-C', dir]);
   if (r.status !== 0) throw new Error(`Could not unpack the template: ${String(r.stderr)}`);
   return path.join(dir, 'package', 'android');
@@ -99,12 +98,16 @@ describe('Android prebuild without the publisher files', () => {
     expect(permissions(manifest)).toEqual({ granted: GRANTED, removed: REMOVED });
   });
 
+  it('leaves launch addresses of push messages to the app, which opens web addresses only', () => {
+    expect(manifest).toMatch(/<meta-data android:name="com\.onesignal\.suppressLaunchURLs" android:value="true"\/>/);
+  });
+
   it('declares the schemes it hands to other apps', () => {
     expect(queriedSchemes(manifest)).toEqual(QUERIED_SCHEMES);
   });
 
   it("carries the app's icons, adaptive layers and splash, not the template's", () => {
-    const template = templateFiles();
+    const template = templateFiles(fs.mkdtempSync(path.join(dir, 'template-')));
     const res = path.join(android, 'app/src/main/res');
     const ours = DENSITIES.flatMap((d) => [
       ...LAUNCHER_FILES.map((f) => `mipmap-${d}/${f}.webp`),

@@ -146,6 +146,8 @@ describe('AdReporter applies the hub answer', () => {
     ['both fields', json({ isEnabled: false, interstitialDelay: 5000 }), { allows: false, intervalMs: 5000, splash: [] }],
     ['null fields', json({ isEnabled: null, interstitialDelay: null }), { allows: true, intervalMs: 120000, splash: [] }],
     ['a non-boolean isEnabled (stops before the delay)', json({ isEnabled: 'no', interstitialDelay: 5000 }), { allows: true, intervalMs: 120000, splash: [] }],
+    ['a string delay', json({ interstitialDelay: '30000' }), { allows: true, intervalMs: 120000, splash: [] }],
+    ['isEnabled "yes"', json({ isEnabled: 'yes' }), { allows: true, intervalMs: 120000, splash: [] }],
     ['a fractional delay (after isEnabled applied)', json({ isEnabled: false, interstitialDelay: 1.5 }), { allows: false, intervalMs: 120000, splash: [] }],
     ['a splash minimum without maximum', json({ splashDelayMin: 100 }), { allows: true, intervalMs: 120000, splash: [] }],
     ['splash bounds', json({ splashDelayMin: 100, splashDelayMax: 200 }), { allows: true, intervalMs: 120000, splash: [150] }],

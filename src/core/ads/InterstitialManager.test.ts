@@ -115,7 +115,7 @@ function pacing(opts: { random?: number; units?: number; pendingLoads?: boolean;
       }
     }
   }
-  return { run, gate, events, immersive, arrived, fake };
+  return { run, manager, gate, events, immersive, arrived, fake };
 }
 
 describe('interstitial pacing', () => {
@@ -189,6 +189,31 @@ describe('interstitial pacing', () => {
     ],
   ])('%s', async (_name, opts, steps) => {
     await pacing(opts).run(steps);
+  });
+
+  it('an SDK that throws when asked for an ad costs no navigation, and is asked again after the back-off', async () => {
+    const p = pacing({});
+    const loads: number[] = [];
+    const unit = new AdmobInterstitial('unit-x');
+    const clock = { t: T0, now: () => clock.t };
+    unit.attach(p.manager, {
+      network: {
+        loadInterstitial: () => {
+          loads.push(clock.t);
+          throw new Error('MobileAds native module missing');
+        },
+      },
+      clock,
+      systemUi: { immersiveSticky: () => {}, manualWithBars: () => {} },
+      developerLog: { log: () => {} },
+    });
+    unit.load();
+    expect([unit.isLoading, unit.isLoaded, unit.lastLoadFailureMs]).toEqual([false, false, T0]);
+    clock.t = T0 + 29_999;
+    unit.load();
+    clock.t = T0 + 30_000;
+    unit.load();
+    expect(loads).toEqual([T0, T0 + 30_000]);
   });
 
   it('an impression sends the event and reports to the hub; showing hides the system bars until it closes', async () => {

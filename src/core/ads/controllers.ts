@@ -79,20 +79,27 @@ export class AdmobInterstitial implements AdsInit {
     if (rt.clock.now() < this.lastLoadFailureMs + LOAD_BACKOFF_MS) return;
     this.isLoading = true;
     this.isLoaded = false;
-    rt.network.loadInterstitial(
-      this.adUnitId,
-      (ad) => {
-        this.isLoaded = true;
-        this.isLoading = false;
-        this.loadedAd = ad;
-        ad.setFullScreenCallbacks(this.fullScreenCallbacks(ad, rt));
-      },
-      () => {
-        this.lastLoadFailureMs = rt.clock.now();
-        this.isLoaded = false;
-        this.isLoading = false;
-      },
-    );
+    const failed = () => {
+      this.lastLoadFailureMs = rt.clock.now();
+      this.isLoaded = false;
+      this.isLoading = false;
+    };
+    try {
+      rt.network.loadInterstitial(
+        this.adUnitId,
+        (ad) => {
+          this.isLoaded = true;
+          this.isLoading = false;
+          this.loadedAd = ad;
+          ad.setFullScreenCallbacks(this.fullScreenCallbacks(ad, rt));
+        },
+        failed,
+      );
+    } catch {
+      // An SDK that cannot even start a request counts as a failed load, with its back-off,
+      // rather than leaving the unit "loading" for ever.
+      failed();
+    }
   }
 
   show(): void {

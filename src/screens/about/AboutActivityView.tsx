@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { AboutModel } from '../../core/about/AboutModel';
+import { creditsPageModel } from '../../core/about/creditsPage';
 import { openWithoutWaiting } from '../../core/platform/openExternalUrl';
 import { toCss } from '../../core/theme/color';
 import { useAppModel, useServices } from '../../ui/app/contexts';
@@ -69,11 +70,33 @@ function TopArea({ model }: { model: AboutModel }) {
       ) : (
         <Text style={resolveTextStyle(t.bodyMedium)}> </Text>
       )}
+      <CreditsLine model={model} />
       <View style={{ height: 32 }} />
       <View style={{ flex: 3 }} />
       <View style={{ height: 8 }} />
       <View style={{ flex: 1 }} />
       <View style={{ height: 10 }} />
     </View>
+  );
+}
+
+/** A link to the credits of the build's content, under the privacy policy, where the build has one. */
+function CreditsLine({ model }: { model: AboutModel }) {
+  const appModel = useAppModel();
+  const services = useServices();
+  const theme = model.theme ?? appModel.theme;
+  const page = creditsPageModel(model);
+  if (!page) return null;
+  return (
+    <Text
+      accessibilityRole="link"
+      onPress={() => void services.navigator.pushPage(page)}
+      style={[
+        resolveTextStyle(theme.textTheme.bodyMedium),
+        { color: toCss(theme.colorScheme.primary), textDecorationLine: 'underline', marginTop: 12 },
+      ]}
+    >
+      {page.title}
+    </Text>
   );
 }

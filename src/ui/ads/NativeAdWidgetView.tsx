@@ -6,6 +6,7 @@ import { toCss } from '../../core/theme/color';
 import type { LoadedNativeAd } from '../../ports/AdNetwork';
 import { useTheme } from '../app/contexts';
 import type { NativeAdSlot } from '../dashboardElements/nativeAdSlotTypes';
+import { AdBoundary } from './AdBoundary';
 import { useAds } from './adsContext';
 import type { AdsUi } from './AdsUi';
 
@@ -74,20 +75,27 @@ function AdmobNativeView({
   const [first] = useState(() => ({ controller, onError, onLoaded, network: ads.network, colors }));
   useEffect(() => {
     const { controller, onError, onLoaded, network, colors } = first;
-    const request = network.loadNativeAd(controller.adUnitId, NATIVE_AD_FACTORY_ID, nativeAdOptions(colors), {
-      onLoaded: (loadedAd) => {
-        onLoaded(controller);
-        setAd(loadedAd);
-      },
-      onFailedToLoad: () => onError(),
-    });
-    return () => request.dispose();
+    let request: { dispose(): void } | undefined;
+    try {
+      request = network.loadNativeAd(controller.adUnitId, NATIVE_AD_FACTORY_ID, nativeAdOptions(colors), {
+        onLoaded: (loadedAd) => {
+          onLoaded(controller);
+          setAd(loadedAd);
+        },
+        onFailedToLoad: () => onError(),
+      });
+    } catch {
+      onError();
+    }
+    return () => request?.dispose();
   }, [first]);
   if (!ad) return <View style={{ flex: 1 }} />;
   const Content = ads.views.NativeAdContent;
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Content ad={ad} />
+      <AdBoundary onError={onError}>
+        <Content ad={ad} />
+      </AdBoundary>
     </View>
   );
 }

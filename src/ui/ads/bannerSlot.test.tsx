@@ -69,3 +69,23 @@ describe('bottom banner', () => {
     expect(f.banners.map((b) => b.mounted)).toEqual([false, true]);
   });
 });
+
+describe('a banner view that throws', () => {
+  it('costs only the banner: the strip goes and the screen stays', async () => {
+    const f = fakeAds({ banners: [UNIT] });
+    const Broken = () => {
+      throw new Error('Invariant Violation: View config not found for RNGoogleMobileAdsBannerView');
+    };
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await renderWithApp(
+      <View>
+        <Text>Isi halaman</Text>
+        {bannerSlot(withBanner)}
+      </View>,
+      { ads: { ...f.ads, views: { ...f.ads.views, Banner: Broken } } },
+    );
+    spy.mockRestore();
+    expect(screen.getByText('Isi halaman')).toBeOnTheScreen();
+    expect(screen.queryByTestId('bottom-banner')).toBeNull();
+  });
+});

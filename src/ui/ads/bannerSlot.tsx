@@ -5,6 +5,7 @@ import type { AdmobBanner } from '../../core/ads/controllers';
 import type { BaseActivityModel } from '../../core/models/BaseActivityModel';
 import type { AdViews } from './AdViews';
 import type { DeveloperLog } from '../../ports/DeveloperLog';
+import { AdBoundary } from './AdBoundary';
 import { useAds } from './adsContext';
 
 export const BANNER_SIZE = { width: 320, height: 50 } as const;
@@ -39,7 +40,9 @@ function AdmobBannerView({
   if (state.failed) return null;
   return (
     <View testID="banner-box" style={{ ...BANNER_SIZE, alignItems: 'center', justifyContent: 'center' }}>
-      <Banner adUnitId={controller.adUnitId} callbacks={callbacks} />
+      <AdBoundary onError={() => callbacks.onFailedToLoad()}>
+        <Banner adUnitId={controller.adUnitId} callbacks={callbacks} />
+      </AdBoundary>
     </View>
   );
 }

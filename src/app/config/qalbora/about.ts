@@ -4,6 +4,7 @@ import { AboutModel } from '../../../core/about/AboutModel';
 import { SearchType } from '../../../core/models/SearchType';
 import { hubPageUrl, privacyPolicyUrl, publisherName } from './buildSettings';
 import { ABOUT, solidIcon } from './shared';
+import { themeA } from './themes';
 
 // The About screen: no theme of its own (the global theme applies), no elements.
 
@@ -25,6 +26,8 @@ export const aboutModel1756706308945127 = once(
       publisherName,
       hubPageUrl,
       privacyPolicyUrl,
+      // Shown in the look of the reading pages whose content it credits.
+      creditsPage: { title: 'Penghargaan & Lesen', assetPath: 'downloaded_assets/credits/index.html', theme: themeA() },
     }),
 );
 
