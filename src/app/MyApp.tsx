@@ -17,6 +17,7 @@ import { AppModelContext, ServicesContext, ThemeContext, type AppServices } from
 import { SupabaseInitializerWrapper } from '../ui/app/SupabaseInitializerWrapper';
 import { GamificationContext } from '../ui/gamification/GamificationBuilder';
 import { NavigatorHost } from '../ui/navigation/NavigatorHost';
+import type { RateDialogHolder } from '../core/rateApp/RateDialogHolder';
 import { RateDialogView } from '../ui/rateApp/RateDialogView';
 import { createRootNavigator } from './rootNavigator';
 
@@ -31,7 +32,9 @@ export interface RootWiring {
   readonly developerLog: DeveloperLog;
   setWindowTitle(title: string): void;
   subscribeSystemBack(onBack: () => void): () => void;
-  onRootInserted(appModel: AppModel, navigator: Navigator): void;
+  /** Once, when the root is first inserted; `navigatorKey` reaches the navigator of the moment. */
+  onRootInserted(appModel: AppModel, navigatorKey: () => Navigator | undefined): void;
+  readonly rateDialog: RateDialogHolder;
   services(navigator: Navigator): AppServices;
 }
 
