@@ -9,7 +9,7 @@ jest.mock('react-native-onesignal', () => ({
   OneSignal: {
     initialize: (id: string) => calls.push(['initialize', id]),
     Notifications: {
-      requestPermission: async (fallback: boolean) => (calls.push(['requestPermission', fallback]), true),
+      requestPermission: (fallback: boolean) => Promise.resolve((calls.push(['requestPermission', fallback]), true)),
       addEventListener: (name: string, listener: (event: unknown) => void) => {
         calls.push(['addEventListener', name]);
         clickListener = listener;

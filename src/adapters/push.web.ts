@@ -27,9 +27,9 @@ function deliver(json: string | null, handler: (n: PushNotification) => void): v
 
 export const pushService = {
   initialize: (appId) => developerLog.log('Push service would start with app id', appId),
-  requestPermission: async (fallbackToSettings) => {
+  requestPermission: (fallbackToSettings) => {
     developerLog.log('Push permission would be asked for; settings fallback:', fallbackToSettings);
-    return false;
+    return Promise.resolve(false);
   },
   onTap: (handler) => {
     const params = new URLSearchParams(window.location.search);

@@ -191,7 +191,7 @@ describe('interstitial pacing', () => {
     await pacing(opts).run(steps);
   });
 
-  it('an SDK that throws when asked for an ad costs no navigation, and is asked again after the back-off', async () => {
+  it('an SDK that throws when asked for an ad costs no navigation, and is asked again after the back-off', () => {
     const p = pacing({});
     const loads: number[] = [];
     const unit = new AdmobInterstitial('unit-x');

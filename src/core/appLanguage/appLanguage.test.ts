@@ -36,7 +36,7 @@ describe('language values without a language source', () => {
 describe('language values with a source', () => {
   const ms = new AppLanguage('ms', 'Bahasa Melayu');
   const en = new AppLanguage('en', 'English');
-  const repository: AppLanguageRepository = { availableLanguages: async () => [ms, en], loadSelectedLanguage: async () => en };
+  const repository: AppLanguageRepository = { availableLanguages: () => Promise.resolve([ms, en]), loadSelectedLanguage: () => Promise.resolve(en) };
 
   it('the selection follows the earlier choice once loaded, and the list arrives in order', async () => {
     const shop = createShopValues();

@@ -24,7 +24,7 @@ function harness(storeOf = memoryStore()) {
       clock,
       log: { log: (...p) => void logs.push(p.join(' ')) },
       dialog,
-      storeListing: { open: async (id) => void opened.push(id) },
+      storeListing: { open: (id) => { opened.push(id); return Promise.resolve(); } },
     });
     rateApp.init(appModel);
     await flush();

@@ -35,7 +35,7 @@ describe('About screen', () => {
     await fireEvent.press(screen.getByRole('link', { name: 'Penghargaan & Lesen' }));
     expect(fakes.launched).toEqual([]);
     expect(fakes.navigator.pushPage).toHaveBeenCalledTimes(1);
-    const pushed = fakes.navigator.pushPage.mock.calls[0][0] as WebViewModel;
+    const [[pushed]] = fakes.navigator.pushPage.mock.calls as [[WebViewModel]];
     expect(pushed).toBeInstanceOf(WebViewModel);
     expect(pushed).toMatchObject({
       title: 'Penghargaan & Lesen',

@@ -5,13 +5,14 @@ export function memoryStore(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
   const control = { fail: false };
   const store: KeyValueStore = {
-    async getItem(key) {
-      if (control.fail) throw new Error('store unavailable');
-      return data.get(key) ?? null;
+    getItem(key) {
+      if (control.fail) return Promise.reject(new Error('store unavailable'));
+      return Promise.resolve(data.get(key) ?? null);
     },
-    async setItem(key, value) {
-      if (control.fail) throw new Error('store unavailable');
+    setItem(key, value) {
+      if (control.fail) return Promise.reject(new Error('store unavailable'));
       data.set(key, value);
+      return Promise.resolve();
     },
   };
   return { store, data, control };

@@ -59,7 +59,7 @@ describe('the language popup without a language source', () => {
           () => new Promise((_, reject) => pending.push(() => reject(new Error(LANGUAGE_SOURCE_MISSING)))),
         ),
     };
-    const failLoad = () => act(async () => void pending.shift()?.());
+    const failLoad = () => act(() => { pending.shift()?.(); return Promise.resolve(); });
     await renderWithApp(
       <LanguageValuesContext.Provider value={values}>
         <LanguagePopup geometry={geometry} onClose={onClose} />
@@ -86,7 +86,8 @@ describe('the language popup without a language source', () => {
 
   it('lays the panel from 32 to 328 and the face over the control; tapping the face closes', async () => {
     const { onClose } = await renderPopup();
-    const style = (id: string) => Object.assign({}, ...[screen.getByTestId(id).props.style].flat(Infinity).filter(Boolean));
+    const style = (id: string) =>
+      Object.assign({}, ...([screen.getByTestId(id).props.style] as unknown[]).flat(Infinity).filter(Boolean)) as Record<string, number>;
     expect(style('language-popup-panel')).toMatchObject({ left: 32, width: 296, top: 56 });
     expect(style('language-popup-panel').top + style('language-popup-panel').height).toBeLessThanOrEqual(320);
     expect(style('language-popup-tab')).toMatchObject({ left: 64, width: 76 });
