@@ -51,7 +51,7 @@ const decode = (s: string) =>
 
 /** The verses quoted on a page: reference and the three texts as shown. */
 function versesOn(html: string) {
-  const section = /<section class="ayat" id="[^"]+" data-ref="(\d+):(\d+)">([\s\S]*?)<\/section>/g;
+  const section = /<section class="ayat" id="[^"]+" data-ref="(\d+):(\d+)"[^>]*>([\s\S]*?)<\/section>/g;
   const part = (body: string, cls: string) => {
     const m = new RegExp(`<p class="${cls}"[^>]*><span class="t">([\\s\\S]*?)</span>`).exec(body);
     return m ? decode(m[1]) : undefined;

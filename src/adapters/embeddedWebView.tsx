@@ -13,6 +13,7 @@ import type {
   EmbeddedWebViewProps,
   LoadErrorKind,
 } from '../ports/EmbeddedWebView';
+import { beforeContentScript, deliverScript, parseFromPage } from './shared/readerBridge';
 import { useLatest } from '../ui/hooks/useLatest';
 
 export const ASSET_PREFIX = 'file:///android_asset/';
@@ -59,9 +60,16 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
         }
       },
       stopRefreshIndicator: () => setRefreshing(false),
+      scrollToFraction: (fraction) => web.current?.injectJavaScript(deliverScript({ scrollTo: fraction })),
     }),
     [history],
   );
+
+  // A new look reaches the page shown now; later pages get it before their content.
+  const pageVariables = props.pageVariables;
+  useEffect(() => {
+    if (pageVariables) web.current?.injectJavaScript(deliverScript({ vars: pageVariables }));
+  }, [pageVariables]);
 
   useEffect(() => {
     mounted.current = true;
@@ -106,7 +114,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     >
       <WebView
         ref={web}
-        style={styles.fill}
+        style={[styles.fill, props.pageBackground ? { backgroundColor: props.pageBackground } : null]}
         source={source}
         originWhitelist={['*']}
         javaScriptEnabled={settings.javaScriptEnabled}
@@ -119,6 +127,13 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
         setSupportMultipleWindows={settings.supportMultipleWindows}
         nestedScrollEnabled
         renderLoading={() => <View />}
+        injectedJavaScriptBeforeContentLoaded={beforeContentScript(pageVariables)}
+        onMessage={(e) => {
+          const message = parseFromPage(e.nativeEvent.data);
+          const url = history.current;
+          if (message?.kind === 'scroll' && url) latest.current.onScrollPosition?.(url, message.fraction);
+          if (message?.kind === 'ayah') latest.current.onAyahLongPress?.(message.ayah);
+        }}
         onShouldStartLoadWithRequest={onShouldStart}
         onLoadStart={(e) => history.visited(e.nativeEvent.url)}
         onNavigationStateChange={onNavigationState}

@@ -15,6 +15,9 @@ import { ActivityScreenView } from '../screens/ActivityScreenView';
 import { AgreementScope } from '../ui/app/AgreementScope';
 import { AppModelContext, ServicesContext, ThemeContext, type AppServices } from '../ui/app/contexts';
 import { SupabaseInitializerWrapper } from '../ui/app/SupabaseInitializerWrapper';
+import { FeaturesContext } from '../ui/app/features';
+import { ReadingServicesContext, type ReadingServices } from '../ui/app/readingServices';
+import type { BuildFeatures } from '../core/features/BuildFeatures';
 import { GamificationContext } from '../ui/gamification/GamificationBuilder';
 import { NavigatorHost } from '../ui/navigation/NavigatorHost';
 import type { RateDialogHolder } from '../core/rateApp/RateDialogHolder';
@@ -35,6 +38,8 @@ export interface RootWiring {
   /** Once, when the root is first inserted; `navigatorKey` reaches the navigator of the moment. */
   onRootInserted(appModel: AppModel, navigatorKey: () => Navigator | undefined): void;
   readonly rateDialog: RateDialogHolder;
+  readonly features: BuildFeatures;
+  readonly reading: ReadingServices;
   services(navigator: Navigator): AppServices;
 }
 
@@ -85,6 +90,8 @@ export function MyApp({
   return (
     <AppModelContext.Provider value={appModel}>
       <ServicesContext.Provider value={services}>
+        <FeaturesContext.Provider value={wiring.features}>
+        <ReadingServicesContext.Provider value={wiring.reading}>
         <ThemeContext.Provider value={appModel.theme}>
           <GamificationContext.Provider value={root.gamification}>
             <SupabaseInitializerWrapper log={wiring.developerLog}>
@@ -97,6 +104,8 @@ export function MyApp({
             </SupabaseInitializerWrapper>
           </GamificationContext.Provider>
         </ThemeContext.Provider>
+        </ReadingServicesContext.Provider>
+        </FeaturesContext.Provider>
       </ServicesContext.Provider>
     </AppModelContext.Provider>
   );

@@ -26,7 +26,7 @@ import { systemUi } from '../adapters/systemUi';
 import { umpOutdateChannel } from '../adapters/umpOutdateChannel';
 import { EmbeddedWebView } from '../adapters/embeddedWebView';
 import { makePackagedAssets } from '../adapters/packagedAssets';
-import { pushService } from '../adapters/push';
+import { pushService } from '../adapters/pushService';
 import { storeListing } from '../adapters/storeListing';
 import { makeVideoPageClient } from '../adapters/videoPageClient';
 import { createVideoPlayer, VideoPlayerFrame } from '../adapters/videoPlayer';
@@ -35,6 +35,9 @@ import type { AdsUi } from '../ui/ads/AdsUi';
 import type { AppServices, VideoServices } from '../ui/app/contexts';
 import type { BuildConfig } from './config/BuildConfig';
 import { MyApp } from './MyApp';
+import { createReadingServices } from './readingWiring';
+import { textSharer } from '../adapters/textSharer';
+import { SHELL_FEATURES } from '../core/features/BuildFeatures';
 import { rootMount } from './rootMount';
 
 export function createWiring(build: BuildConfig) {
@@ -59,12 +62,23 @@ export function createWiring(build: BuildConfig) {
     videoPageClient: makeVideoPageClient(),
   };
 
+  const features = build.features ?? SHELL_FEATURES;
+  const reading = createReadingServices(features, {
+    assets: packagedAssets,
+    store: keyValueStore,
+    log: developerLog,
+    lifecycle: appLifecycle,
+    sharer: textSharer,
+  });
+
   const clock = { now: () => Date.now() };
   const rateDialog = new RateDialogHolder();
   const rateApp = new RateApp({ store: keyValueStore, clock, log: developerLog, dialog: rateDialog, storeListing });
   let oneSignal: OneSignalWrapper | undefined;
 
   const wiring = {
+    features,
+    reading,
     rateDialog,
     adServices: () => adServices,
     crashReporter,

@@ -59,4 +59,8 @@ export class FakeWebViewController implements EmbeddedWebViewController {
   stopRefreshIndicator(): void {
     this.indicatorStops++;
   }
+  readonly scrolls: number[] = [];
+  scrollToFraction(fraction: number): void {
+    this.scrolls.push(fraction);
+  }
 }

@@ -1,3 +1,4 @@
+import type { BuildFeatures } from '../../core/features/BuildFeatures';
 import type { AppModel } from '../../core/models/AppModel';
 
 /**
@@ -10,4 +11,6 @@ export interface BuildConfig {
   /** Every packaged path that ships with the build (written by scripts/lib/assetManifests.mjs). */
   readonly assetManifest: readonly string[];
   createAppModel(): AppModel;
+  /** Our own features the build switches on; none when absent. */
+  readonly features?: BuildFeatures;
 }

@@ -16,7 +16,7 @@ function setup({ navigator = true, canOpen = true } = {}) {
     activities,
     navigatorKey: () => (navigator ? { pushNamed: (n: string) => void pushed.push(n) as never } : undefined),
     navigationController: controller,
-    launcher: { canOpen: () => Promise.resolve(canOpen), open: (u) => { opened.push(u); return Promise.resolve(); } },
+    launcher: { canOpen: () => Promise.resolve(canOpen), open: (u) => Promise.resolve(void opened.push(u)) },
   };
   return { deps, pushed, opened, events, controller };
 }
@@ -57,7 +57,7 @@ describe('push tap handler', () => {
   it('goes through the navigation controller, so its listeners see the open', async () => {
     const s = setup();
     const seen: string[] = [];
-    s.controller.addListener({ onNavigationRequest: (m) => Promise.resolve((seen.push(m.routeName), false)) });
+    s.controller.addListener({ onNavigationRequest: (m) => (seen.push(m.routeName), Promise.resolve(false)) });
     await handlePushTap(data('velcoroV3://about'), s.deps);
     expect(seen).toEqual(['/about']);
     expect(s.events).toEqual(['v3-navigation']);
@@ -73,7 +73,7 @@ describe('push tap handler', () => {
 
   it('a launcher that fails ends quietly', async () => {
     const s = setup();
-    const deps = { ...s.deps, launcher: { canOpen: () => Promise.resolve(true), open: async () => Promise.reject(new Error('no')) } };
+    const deps = { ...s.deps, launcher: { canOpen: () => Promise.resolve(true), open: () => Promise.reject(new Error('no')) } };
     expect(await handlePushTap({ launchUrl: 'https://example.test/x' }, deps)).toEqual({ kind: 'ignored', reason: 'failed: no' });
   });
 });
@@ -88,7 +88,7 @@ describe('OneSignalWrapper.init', () => {
       log: { log: (...p) => void logs.push(p.join(' ')) },
       push: {
         initialize: (id) => void calls.push(`init ${id}`),
-        requestPermission: (fallback) => Promise.resolve((calls.push(`permission ${fallback}`), false)),
+        requestPermission: (fallback) => (calls.push(`permission ${fallback}`), Promise.resolve(false)),
         onTap: (h) => {
           calls.push('onTap');
           tap = h;

@@ -24,7 +24,7 @@ function harness(storeOf = memoryStore()) {
       clock,
       log: { log: (...p) => void logs.push(p.join(' ')) },
       dialog,
-      storeListing: { open: (id) => { opened.push(id); return Promise.resolve(); } },
+      storeListing: { open: (id) => Promise.resolve(void opened.push(id)) },
     });
     rateApp.init(appModel);
     await flush();

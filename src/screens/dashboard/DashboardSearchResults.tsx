@@ -7,6 +7,8 @@ import { toCss } from '../../core/theme/color';
 import { useTheme } from '../../ui/app/contexts';
 import { SearchResultItemView } from '../../ui/search/SearchResultItemView';
 import { resolveTextStyle } from '../../ui/text/resolveTextStyle';
+import { useTexts } from '../../ui/app/features';
+import { useReadableColor } from '../../ui/app/readable';
 
 type Row = { readonly kind: 'loading' } | { readonly kind: 'result'; readonly result: SearchResult };
 
@@ -27,25 +29,27 @@ export const DashboardSearchResults = memo(function DashboardSearchResults({
   onDismissKeyboard: () => void;
 }) {
   const theme = useTheme();
+  const texts = useTexts();
+  const readable = useReadableColor(theme.textTheme.titleSmall?.color);
   const dismiss = () => {
     Keyboard.dismiss();
     onDismissKeyboard();
   };
   const message = (text: string) => (
     <View style={styles.centre} pointerEvents="none">
-      <Text style={resolveTextStyle(theme.textTheme.titleSmall)}>{text}</Text>
+      <Text style={[resolveTextStyle(theme.textTheme.titleSmall), readable]}>{text}</Text>
     </View>
   );
 
   let content;
-  if (state.kind === 'error') content = message('Error retrieving search data');
+  if (state.kind === 'error') content = message(texts.searchError);
   else if (state.results.length === 0 && state.loading)
     content = (
       <View style={styles.centre} pointerEvents="none">
         <ActivityIndicator testID="search-spinner" color={toCss(theme.colorScheme.primary)} />
       </View>
     );
-  else if (state.results.length === 0) content = message('No matches found');
+  else if (state.results.length === 0) content = message(texts.noMatches);
   else {
     const rows: Row[] = [
       ...(state.loading ? [{ kind: 'loading' } as const] : []),

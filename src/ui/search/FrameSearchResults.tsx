@@ -7,6 +7,8 @@ import { useHolderState } from '../state/useHolderState';
 import { resolveTextStyle } from '../text/resolveTextStyle';
 import { SearchQueryHolder } from './searchHolders';
 import { SearchResultItemView } from './SearchResultItemView';
+import { useTexts } from '../app/features';
+import { useReadableColor } from '../app/readable';
 
 export const NO_MATCHES_TEXT = 'No matches found';
 export const SEARCH_ERROR_TEXT = 'Error retrieving search data';
@@ -27,12 +29,14 @@ export function FrameSearchResults() {
 
 function ResultsContent({ state }: { state: SearchQueryState }) {
   const theme = useTheme();
+  const texts = useTexts();
+  const readable = useReadableColor(theme.textTheme.titleSmall?.color);
   const message = (text: string) => (
     <View pointerEvents="none" style={styles.centred}>
-      <Text style={resolveTextStyle(theme.textTheme.titleSmall)}>{text}</Text>
+      <Text style={[resolveTextStyle(theme.textTheme.titleSmall), readable]}>{text}</Text>
     </View>
   );
-  if (state.kind === 'error') return message(SEARCH_ERROR_TEXT);
+  if (state.kind === 'error') return message(texts.searchError);
   if (state.kind === 'empty') return null;
   if (state.results.length === 0) {
     return state.loading ? (
@@ -40,7 +44,7 @@ function ResultsContent({ state }: { state: SearchQueryState }) {
         <ActivityIndicator testID="search-progress" size="large" color={toCss(theme.colorScheme.primary)} />
       </View>
     ) : (
-      message(NO_MATCHES_TEXT)
+      message(texts.noMatches)
     );
   }
   return (

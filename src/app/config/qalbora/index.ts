@@ -15,6 +15,7 @@ import {
   dashboardActivity1756706293627401 as doaPilihan,
 } from './dashboards';
 import { appDrawer } from './drawer';
+import { qalboraFeatures } from './features';
 import { dashboardActivity1756706231478560 as home } from './home';
 import { pageActivities } from './pages';
 import { ENTRANCE } from './shared';
@@ -42,6 +43,9 @@ const RATE_MESSAGE =
 export const qalboraBuild: BuildConfig = {
   name: 'qalbora',
   assetManifest,
+  get features() {
+    return qalboraFeatures();
+  },
   createAppModel() {
     // Start-up order: everything exists before the first screen.
     const activities = activityList();

@@ -59,7 +59,11 @@ describe('the language popup without a language source', () => {
           () => new Promise((_, reject) => pending.push(() => reject(new Error(LANGUAGE_SOURCE_MISSING)))),
         ),
     };
-    const failLoad = () => act(() => { pending.shift()?.(); return Promise.resolve(); });
+    const failLoad = () =>
+      act(async () => {
+        pending.shift()?.();
+        await Promise.resolve();
+      });
     await renderWithApp(
       <LanguageValuesContext.Provider value={values}>
         <LanguagePopup geometry={geometry} onClose={onClose} />
@@ -86,7 +90,7 @@ describe('the language popup without a language source', () => {
 
   it('lays the panel from 32 to 328 and the face over the control; tapping the face closes', async () => {
     const { onClose } = await renderPopup();
-    const style = (id: string) =>
+    const style = (id: string): Record<string, number> =>
       Object.assign({}, ...([screen.getByTestId(id).props.style] as unknown[]).flat(Infinity).filter(Boolean)) as Record<string, number>;
     expect(style('language-popup-panel')).toMatchObject({ left: 32, width: 296, top: 56 });
     expect(style('language-popup-panel').top + style('language-popup-panel').height).toBeLessThanOrEqual(320);

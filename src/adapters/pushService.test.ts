@@ -9,7 +9,7 @@ jest.mock('react-native-onesignal', () => ({
   OneSignal: {
     initialize: (id: string) => calls.push(['initialize', id]),
     Notifications: {
-      requestPermission: (fallback: boolean) => Promise.resolve((calls.push(['requestPermission', fallback]), true)),
+      requestPermission: (fallback: boolean) => (calls.push(['requestPermission', fallback]), Promise.resolve(true)),
       addEventListener: (name: string, listener: (event: unknown) => void) => {
         calls.push(['addEventListener', name]);
         clickListener = listener;
@@ -18,7 +18,7 @@ jest.mock('react-native-onesignal', () => ({
   },
 }));
 
-import { pushService } from './push';
+import { pushService } from './pushService';
 
 describe('Android push adapter', () => {
   it('starts OneSignal, asks with the settings fallback and hands clicks over as notifications', async () => {

@@ -1,4 +1,4 @@
-// Android: OneSignal. Twin of push.web.ts.
+// Android: OneSignal. Twin of pushService.web.ts.
 import { OneSignal, type NotificationClickEvent } from 'react-native-onesignal';
 import type { PushService } from '../ports/PushService';
 

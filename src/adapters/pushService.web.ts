@@ -1,6 +1,6 @@
 // Preview: no push service. A tap is simulated from the address (see shared/pushTapAddress.ts),
 // so that the browser tests can drive a tap from a cold start and in a running app.
-// Twin of push.ts.
+// Twin of pushService.ts.
 import type { PushNotification, PushService } from '../ports/PushService';
 import { developerLog } from './developerLog';
 import { isPushTapHash, PUSH_TAP_PARAM } from './shared/pushTapAddress';
