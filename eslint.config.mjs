@@ -11,7 +11,7 @@ import tseslint from 'typescript-eslint';
 const VENDORS = [
   { name: 'react-native-webview', adapters: ['src/adapters/embeddedWebView.tsx', 'src/adapters/videoPlayer.tsx'] },
   { name: 'react-native-google-mobile-ads', adapters: ['src/adapters/adNetwork.ts', 'src/adapters/adViews.tsx'] },
-  { name: 'react-native-onesignal', adapters: ['src/adapters/push.ts'] },
+  { name: 'react-native-onesignal', adapters: ['src/adapters/pushService.ts'] },
   { name: '@sentry/react-native', adapters: ['src/adapters/crashReporter.ts'] },
   { name: '@sentry/react', adapters: ['src/adapters/crashReporter.web.ts'] },
   { name: '@sentry/browser', adapters: ['src/adapters/crashReporter.web.ts'] },

@@ -50,7 +50,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
       driver.current = null;
     };
     // The web view is created once; a new initial file needs a new web view.
-  }, [initialFile, latest]);
+  }, [initialFile, latest, latestVariables]);
 
   return (
     <View style={[styles.fill, pageBackground ? { backgroundColor: pageBackground } : null]} testID={testID}>
