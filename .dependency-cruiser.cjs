@@ -21,10 +21,19 @@ module.exports = {
     },
     {
       name: 'core-points-down',
-      comment: 'The core and the ports know nothing of adapters, shared UI, screens or the app.',
+      comment:
+        'The core and the ports know nothing of adapters, shared UI, screens or the app. Their tests may ' +
+        "read a real build's configuration, to check a rule against the content it serves.",
       severity: 'error',
-      from: { path: '^src/(core|ports)/' },
+      from: { path: '^src/(core|ports)/', pathNot: '\\.test\\.tsx?$' },
       to: { path: '^src/(adapters|ui|screens|app)/' },
+    },
+    {
+      name: 'core-tests-point-down',
+      comment: 'Core tests may read a build configuration, but nothing else above the core.',
+      severity: 'error',
+      from: { path: '^src/(core|ports)/.*\\.test\\.tsx?$' },
+      to: { path: '^src/(adapters|ui|screens|app)/', pathNot: '^src/app/config/' },
     },
     {
       name: 'ui-without-adapters',

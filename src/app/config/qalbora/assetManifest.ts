@@ -79,5 +79,6 @@ export const assetManifest: readonly string[] = [
   "downloaded_assets/pages.css",
   "downloaded_assets/youtube_1613663414_ee232b7423/file_1717686927484.png",
   "downloaded_assets/youtube_1613664687_26eda85879/file_1717686947304.png",
-  "downloaded_assets/youtube_1614087220_9849e3732d/file_1717686964600.png"
+  "downloaded_assets/youtube_1614087220_9849e3732d/file_1717686964600.png",
+  "search_index.json"
 ];
