@@ -71,7 +71,7 @@ function queriedSchemes(manifest: string): string[] {
 /** The template's own files, unpacked under `dir`, to tell its placeholder pictures from ours. */
 function templateFiles(dir: string): string {
   const r = spawnSync('tar', ['-xzf', path.join(ROOT, 'node_modules', 'expo', 'template.tgz'), '-C', dir]);
-  if (r.status !== 0) throw new Error(`Could not unpack the template: ${r.stderr}`);
+  if (r.status !== 0) throw new Error(`Could not unpack the template: ${String(r.stderr)}`);
   return path.join(dir, 'package', 'android');
 }
 
@@ -140,7 +140,7 @@ describe('Android prebuild without the publisher files', () => {
   });
 
   it('gives the ad SDK its app id and registers the consent-reset module', () => {
-    const plugins: unknown[] = JSON.parse(read(ROOT, 'app.json')).expo.plugins;
+    const plugins = (JSON.parse(read(ROOT, 'app.json')) as { expo: { plugins: unknown[] } }).expo.plugins;
     const ads = plugins.find((p) => Array.isArray(p) && p[0] === 'react-native-google-mobile-ads') as [string, { androidAppId: string }];
     expect(manifest).toContain(`<meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${ads[1].androidAppId}"`);
     const java = path.join(android, 'app/src/main/java/my/qalbora/app');
