@@ -13,6 +13,8 @@ import type {
   EmbeddedWebViewProps,
   LoadErrorKind,
 } from '../ports/EmbeddedWebView';
+import { beforeContentScript, deliverScript, parseFromPage } from './shared/readerBridge';
+import { useLatest } from '../ui/hooks/useLatest';
 
 export const ASSET_PREFIX = 'file:///android_asset/';
 
@@ -41,24 +43,33 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   const [source, setSource] = useState(() => ({ uri: assetUri(props.initialFile), load: 0 }));
   const [refreshing, setRefreshing] = useState(false);
   const [atTop, setAtTop] = useState(true);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
 
   const controller = useMemo<EmbeddedWebViewController>(
     () => ({
       loadFile: (path) => setSource((s) => ({ uri: assetUri(path), load: s.load + 1 })),
       reload: () => web.current?.reload(),
-      currentUrl: async () => history.current,
-      canGoBackOrForward: async (steps) => history.canGo(steps) && (steps > 0 || nativeCanGoBack.current),
+      currentUrl: () => Promise.resolve(history.current),
+      canGoBackOrForward: (steps) => Promise.resolve(history.canGo(steps) && (steps > 0 || nativeCanGoBack.current)),
       goBackOrForward: (steps) => {
         if (history.go(steps) === undefined) return;
         // Consecutive one-step moves add up before the first one lands.
-        for (let i = 0; i < Math.abs(steps); i++) steps < 0 ? web.current?.goBack() : web.current?.goForward();
+        for (let i = 0; i < Math.abs(steps); i++) {
+          if (steps < 0) web.current?.goBack();
+          else web.current?.goForward();
+        }
       },
       stopRefreshIndicator: () => setRefreshing(false),
+      scrollToFraction: (fraction) => web.current?.injectJavaScript(deliverScript({ scrollTo: fraction })),
     }),
     [history],
   );
+
+  // A new look reaches the page shown now; later pages get it before their content.
+  const pageVariables = props.pageVariables;
+  useEffect(() => {
+    if (pageVariables) web.current?.injectJavaScript(deliverScript({ vars: pageVariables }));
+  }, [pageVariables]);
 
   useEffect(() => {
     mounted.current = true;
@@ -66,7 +77,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     return () => {
       mounted.current = false;
     };
-  }, [controller]);
+  }, [controller, latest]);
 
   const onNavigationState = (state: WebViewNavigation) => {
     nativeCanGoBack.current = state.canGoBack;
@@ -103,7 +114,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     >
       <WebView
         ref={web}
-        style={styles.fill}
+        style={[styles.fill, props.pageBackground ? { backgroundColor: props.pageBackground } : null]}
         source={source}
         originWhitelist={['*']}
         javaScriptEnabled={settings.javaScriptEnabled}
@@ -116,6 +127,13 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
         setSupportMultipleWindows={settings.supportMultipleWindows}
         nestedScrollEnabled
         renderLoading={() => <View />}
+        injectedJavaScriptBeforeContentLoaded={beforeContentScript(pageVariables)}
+        onMessage={(e) => {
+          const message = parseFromPage(e.nativeEvent.data);
+          const url = history.current;
+          if (message?.kind === 'scroll' && url) latest.current.onScrollPosition?.(url, message.fraction);
+          if (message?.kind === 'ayah') latest.current.onAyahLongPress?.(message.ayah);
+        }}
         onShouldStartLoadWithRequest={onShouldStart}
         onLoadStart={(e) => history.visited(e.nativeEvent.url)}
         onNavigationStateChange={onNavigationState}

@@ -5,19 +5,24 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { EmbeddedWebViewComponent, EmbeddedWebViewProps } from '../ports/EmbeddedWebView';
-import { ASSET_PREFIX, FrameDriver } from './webViewFrame.web';
+import { ASSET_PREFIX, FrameDriver, frameName } from './webViewFrame.web';
+import { useLatest } from '../ui/hooks/useLatest';
 
 const headStatus = async (src: string): Promise<number> =>
   (await fetch(src, { method: 'HEAD', cache: 'no-store' })).status;
 
 export function EmbeddedWebView(props: EmbeddedWebViewProps) {
-  const { initialFile, settings: _settings, testID, ...callbacks } = props;
+  const { initialFile, settings: _settings, testID, pageVariables, pageBackground, ...callbacks } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const driver = useRef<FrameDriver | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [pull, setPull] = useState(0);
-  const latest = useRef(callbacks);
-  latest.current = callbacks;
+  const latest = useLatest(callbacks);
+  const latestVariables = useLatest(pageVariables);
+
+  useEffect(() => {
+    driver.current?.setPageVariables(pageVariables);
+  }, [pageVariables]);
 
   useEffect(() => {
     const iframe = frame.current;
@@ -32,9 +37,12 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
         onLoadError: (e, c) => latest.current.onLoadError(e, c),
         onPullToRefresh: () => latest.current.onPullToRefresh(),
         decideNavigation: (u) => latest.current.decideNavigation(u),
+        onScrollPosition: (u, f) => latest.current.onScrollPosition?.(u, f),
+        onAyahLongPress: (a) => latest.current.onAyahLongPress?.(a),
       },
     );
     driver.current = d;
+    d.setPageVariables(latestVariables.current);
     latest.current.onCreated(d);
     void d.show(ASSET_PREFIX + initialFile.replace(/^\/+/, ''));
     return () => {
@@ -42,13 +50,15 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
       driver.current = null;
     };
     // The web view is created once; a new initial file needs a new web view.
-  }, [initialFile]);
+  }, [initialFile, latest, latestVariables]);
 
   return (
-    <View style={styles.fill} testID={testID}>
+    <View style={[styles.fill, pageBackground ? { backgroundColor: pageBackground } : null]} testID={testID}>
       {createElement('iframe', {
         ref: frame,
         title: 'page',
+        // Set before the frame is inserted, so its first page already has the reader's look.
+        name: frameName(pageVariables),
         'data-testid': 'embedded-web-view',
         style: { border: 0, width: '100%', height: '100%', display: 'block', background: 'transparent' },
       })}

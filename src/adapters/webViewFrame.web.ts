@@ -10,6 +10,7 @@ import type {
   EmbeddedWebViewProps,
   LoadErrorKind,
 } from '../ports/EmbeddedWebView';
+import { FRAME_NAME_PREFIX, parseFromPage, toPage, type ToPage } from './shared/readerBridge';
 
 /** Packaged files are named as on Android, so the rules and the pages see the same addresses. */
 export const ASSET_PREFIX = 'file:///android_asset/';
@@ -41,7 +42,11 @@ export function linkAddress(raw: string, baseHref: string, origin: string): stri
 
 const withoutHash = (url: string) => url.split('#')[0];
 
-type Callbacks = Omit<EmbeddedWebViewProps, 'initialFile' | 'settings' | 'testID'>;
+/** The frame's name for a page look: read by the page's reader script before its first paint. */
+export const frameName = (vars: Readonly<Record<string, string>> | undefined): string =>
+  vars ? FRAME_NAME_PREFIX + JSON.stringify({ vars }) : '';
+
+type Callbacks = Omit<EmbeddedWebViewProps, 'initialFile' | 'settings' | 'testID' | 'pageVariables'>;
 
 export interface FrameDriverHost {
   readonly iframe: HTMLIFrameElement;
@@ -66,7 +71,37 @@ export class FrameDriver implements EmbeddedWebViewController {
     private callbacks: Callbacks,
   ) {
     host.iframe.addEventListener('load', this.onFrameLoad);
+    host.iframe.ownerDocument.defaultView?.addEventListener('message', this.onMessage);
   }
+
+  /**
+   * The page look (CSS custom properties). The frame's name carries it to every page's first
+   * paint; a message tells the page shown now. Both reach the page's reader script even when
+   * the frame is sandboxed or of another origin.
+   */
+  setPageVariables(vars: Readonly<Record<string, string>> | undefined): void {
+    this.vars = vars;
+    this.host.iframe.name = frameName(vars);
+    if (vars) this.post({ vars });
+  }
+
+  private vars: Readonly<Record<string, string>> | undefined;
+
+  private post(message: ToPage): void {
+    try {
+      this.host.iframe.contentWindow?.postMessage(toPage(message), '*');
+    } catch {
+      // No page yet.
+    }
+  }
+
+  private readonly onMessage = (event: MessageEvent): void => {
+    if (this.disposed || event.source !== this.host.iframe.contentWindow) return;
+    const message = parseFromPage(event.data);
+    const url = this.history.current;
+    if (message?.kind === 'scroll' && url) this.callbacks.onScrollPosition?.(url, message.fraction);
+    if (message?.kind === 'ayah') this.callbacks.onAyahLongPress?.(message.ayah);
+  };
 
   update(callbacks: Callbacks): void {
     this.callbacks = callbacks;
@@ -76,6 +111,7 @@ export class FrameDriver implements EmbeddedWebViewController {
     this.disposed = true;
     this.detachDocument?.();
     this.host.iframe.removeEventListener('load', this.onFrameLoad);
+    this.host.iframe.ownerDocument.defaultView?.removeEventListener('message', this.onMessage);
   }
 
   // Controller operations.
@@ -95,12 +131,12 @@ export class FrameDriver implements EmbeddedWebViewController {
     }
   }
 
-  async currentUrl(): Promise<string | undefined> {
-    return this.history.current;
+  currentUrl(): Promise<string | undefined> {
+    return Promise.resolve(this.history.current);
   }
 
-  async canGoBackOrForward(steps: number): Promise<boolean> {
-    return this.history.canGo(steps);
+  canGoBackOrForward(steps: number): Promise<boolean> {
+    return Promise.resolve(this.history.canGo(steps));
   }
 
   goBackOrForward(steps: number): void {
@@ -110,6 +146,10 @@ export class FrameDriver implements EmbeddedWebViewController {
 
   stopRefreshIndicator(): void {
     this.host.setRefreshing(false);
+  }
+
+  scrollToFraction(fraction: number): void {
+    this.post({ scrollTo: fraction });
   }
 
   // Loading.
@@ -180,6 +220,8 @@ export class FrameDriver implements EmbeddedWebViewController {
     }
     this.history.visited(appUrl);
     this.attachDocument();
+    // Should the frame's name not have reached this page, the message does.
+    if (this.vars) this.post({ vars: this.vars });
     this.callbacks.onProgress(100);
     this.callbacks.onLoadStop(appUrl);
   };
@@ -245,11 +287,11 @@ export class FrameDriver implements EmbeddedWebViewController {
     };
 
     // Multiple windows are off: a page's window.open navigates this web view.
-    const originalOpen = win.open;
+    const originalOpen = win.open.bind(win);
     win.open = ((url?: string | URL) => {
       if (url !== undefined && String(url) !== '') void this.navigate(linkAddress(String(url), baseHref(), origin));
       return null;
-    }) as typeof win.open;
+    });
 
     // Pull to refresh: a downward drag that starts at the top of the page.
     let startY: number | undefined;

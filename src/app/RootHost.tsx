@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useFontsGate } from './fontLoading';
-import { selectedBuild } from './generated/selectedBuild';
+import { selectedBuild } from './selectedBuild';
 import { rootMount } from './rootMount';
 
 /** The registered root component: whatever the app runner mounted, once the fonts allow. */

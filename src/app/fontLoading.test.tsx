@@ -23,7 +23,10 @@ describe('fonts before the first screen (Android)', () => {
     const { result } = await renderHook(() => useFontsGate(fonts));
     expect(result.current).toBe(false);
     expect(loadAsync).toHaveBeenCalledWith(fonts.icons);
-    await act(async () => settle.Lato_400Regular.resolve());
+    await act(async () => {
+      settle.Lato_400Regular.resolve();
+      await Promise.resolve();
+    });
     expect(result.current).toBe(true);
     // The icon font is still on its way.
     settle.MaterialIcons.resolve();
@@ -35,6 +38,7 @@ describe('fonts before the first screen (Android)', () => {
     await act(async () => {
       settle.Lato_400Regular.reject(new Error('missing asset'));
       settle.MaterialIcons.reject(new Error('missing asset'));
+      await Promise.resolve();
     });
     expect(result.current).toBe(true);
   });

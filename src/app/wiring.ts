@@ -11,6 +11,7 @@ import { makeOpenExternalUrl } from '../core/platform/openExternalUrl';
 import { OneSignalWrapper } from '../core/push/OneSignalWrapper';
 import { RateApp } from '../core/rateApp/RateApp';
 import { RateDialogHolder } from '../core/rateApp/RateDialogHolder';
+import { rateDialogTexts } from '../core/rateApp/rateDialogTexts';
 import { applyStartupOverrides, createShopValues } from '../core/shop/shopValues';
 import { Analytics } from '../core/startup/Analytics';
 import type { StartDeps } from '../core/startup/startApp';
@@ -31,14 +32,16 @@ import { storeListing } from '../adapters/storeListing';
 import { makeVideoPageClient } from '../adapters/videoPageClient';
 import { createVideoPlayer, VideoPlayerFrame } from '../adapters/videoPlayer';
 import { addressLauncher, deviceInfo, setWindowTitle, subscribeSystemBack, systemApp } from '../adapters/platform';
-import type { AdsUi } from '../ui/ads/adsContext';
+import type { AdsUi } from '../ui/ads/AdsUi';
 import type { AppServices, VideoServices } from '../ui/app/contexts';
 import type { BuildConfig } from './config/BuildConfig';
 import { MyApp } from './MyApp';
+import { createReadingServices } from './readingWiring';
+import { textSharer } from '../adapters/textSharer';
+import { SHELL_FEATURES } from '../core/features/BuildFeatures';
 import { rootMount } from './rootMount';
 
-/** `assetManifest`: the packaged files that ship with `build`, as the build scripts listed them. */
-export function createWiring(build: BuildConfig, assetManifest: readonly string[]) {
+export function createWiring(build: BuildConfig) {
   const debugPrint = createDebugPrint();
   const sendEvent = (name: string, params: Readonly<Record<string, string>>) => flurry.sendEvent(name, params);
   const navigationController = new NavigationController({
@@ -51,7 +54,7 @@ export function createWiring(build: BuildConfig, assetManifest: readonly string[
   // The ad services the start-up made, kept for the life of the process.
   let adServices: AdServices | undefined;
   const openExternalUrl = makeOpenExternalUrl(addressLauncher);
-  const packagedAssets = makePackagedAssets(assetManifest);
+  const packagedAssets = makePackagedAssets(build.assetManifest);
   const shopValues = applyStartupOverrides(createShopValues());
 
   const video: VideoServices = {
@@ -60,12 +63,30 @@ export function createWiring(build: BuildConfig, assetManifest: readonly string[
     videoPageClient: makeVideoPageClient(),
   };
 
+  const features = build.features ?? SHELL_FEATURES;
+  const reading = createReadingServices(features, {
+    assets: packagedAssets,
+    store: keyValueStore,
+    log: developerLog,
+    lifecycle: appLifecycle,
+    sharer: textSharer,
+  });
+
   const clock = { now: () => Date.now() };
   const rateDialog = new RateDialogHolder();
-  const rateApp = new RateApp({ store: keyValueStore, clock, log: developerLog, dialog: rateDialog, storeListing });
+  const rateApp = new RateApp({
+    store: keyValueStore,
+    clock,
+    log: developerLog,
+    dialog: rateDialog,
+    storeListing,
+    texts: rateDialogTexts(features.texts),
+  });
   let oneSignal: OneSignalWrapper | undefined;
 
   const wiring = {
+    features,
+    reading,
     rateDialog,
     adServices: () => adServices,
     crashReporter,
@@ -134,4 +155,3 @@ export function createWiring(build: BuildConfig, assetManifest: readonly string[
   return wiring;
 }
 
-export type Wiring = ReturnType<typeof createWiring>;

@@ -31,7 +31,7 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 describe('a Sentry client loaded later', () => {
   it('replays the calls made before it arrived, in order, then passes calls straight on', async () => {
     const { client, calls } = fakeClient();
-    const { sentry, start } = setup(async () => client);
+    const { sentry, start } = setup(() => Promise.resolve(client));
     sentry.init({ dsn: 'https://key@host/1' });
     sentry.setUser({ id: 'owner' });
     sentry.setTag('appId', 'my.qalbora.app');
@@ -52,7 +52,7 @@ describe('a Sentry client loaded later', () => {
   });
 
   it('does not load the client before init, and loads it once', async () => {
-    const load = jest.fn(async () => fakeClient().client);
+    const load = jest.fn(() => Promise.resolve(fakeClient().client));
     const { sentry, start } = setup(load);
     sentry.setTag('a', 'b');
     start();
@@ -66,7 +66,7 @@ describe('a Sentry client loaded later', () => {
 
   it('gives a span begun early its own start and end times', async () => {
     const { client, spans } = fakeClient();
-    const { sentry, start } = setup(async () => client);
+    const { sentry, start } = setup(() => Promise.resolve(client));
     sentry.init({});
     const ended = sentry.startInactiveSpan({ name: '/home', op: 'navigation' });
     ended.end(1234);

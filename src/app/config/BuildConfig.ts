@@ -1,3 +1,4 @@
+import type { BuildFeatures } from '../../core/features/BuildFeatures';
 import type { AppModel } from '../../core/models/AppModel';
 
 /**
@@ -7,12 +8,16 @@ import type { AppModel } from '../../core/models/AppModel';
  */
 export interface BuildConfig {
   readonly name: 'qalbora' | 'dev';
+  /** Every packaged path that ships with the build (written by scripts/lib/assetManifests.mjs). */
+  readonly assetManifest: readonly string[];
   createAppModel(): AppModel;
   /** The font files this build draws with, and no others (each file is shipped). */
   readonly fonts: BuildFonts;
+  /** Our own features the build switches on; none when absent. */
+  readonly features?: BuildFeatures;
 }
 
-/** Font assets (what `require` of a font file gives) by the family name that styles name. */
+/** Font assets (what importing a font file gives) by the family name that styles name. */
 export type FontTable = Readonly<Record<string, number>>;
 
 export interface BuildFonts {

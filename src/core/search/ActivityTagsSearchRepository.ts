@@ -19,10 +19,15 @@ import { keyScorer, prepareKey, type PreparedKey } from './tagMatcher';
 export class ActivityTagsSearchRepository implements SearchRepository {
   constructor(readonly activities: readonly BaseActivity[]) {}
 
-  async search(query: string): Promise<readonly SearchResult[]> {
+  search(query: string): Promise<readonly SearchResult[]> {
+    // A failing match becomes a rejection, as for any other repository.
+    return new Promise((resolve) => resolve(this.match(query)));
+  }
+
+  private match(query: string): readonly SearchResult[] {
     if (query === '') return [];
     const scorer = keyScorer(query);
-    const byBucket: { key: string; model: BaseActivityModel }[][] = new Array(scorer.buckets);
+    const byBucket = new Array<{ key: string; model: BaseActivityModel }[] | undefined>(scorer.buckets);
     const keyed = keysOf(this.activities);
     for (let i = 0; i < keyed.length; i++) {
       const { key, prepared, model } = keyed[i];

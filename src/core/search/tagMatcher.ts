@@ -59,7 +59,7 @@ export function keyScorer(query: string): KeyScorer {
   };
   return {
     buckets: inner.buckets,
-    score: inner.score,
+    score: (bucket) => inner.score(bucket),
     bucketOf: (key) => bucketOfPrepared(prepareKey(key)),
     bucketOfPrepared,
   };

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import type { ActionContext, AppBarAction } from '../../core/models/AppBarAction';
 import { SearchBarBloc, SearchBarOpenState } from '../../core/search/SearchBarBloc';
 import { pageModel } from '../../testing/fakes/activities';
@@ -53,7 +53,7 @@ describe('app-bar actions', () => {
     expect(screen.queryByLabelText('Icon c')).toBeNull();
     await fireEvent.press(screen.getByLabelText('Show menu'));
     const menu = screen.getByTestId('overflow-menu');
-    expect(within(menu).getAllByRole('menuitem').map((e) => within(e).getByText(/Entry/).props.children)).toEqual([
+    expect(within(menu).getAllByRole('menuitem').map((e) => within(e).getByText(/Entry/).props.children as string)).toEqual([
       'Entry c',
       'Entry d',
     ]);
@@ -93,6 +93,6 @@ describe('SliverAppBarWithSearchBar', () => {
     // Status bar 24, fully expanded 144: at offset 100 only 20 of the toolbar remain.
     await redraw(sliver(100));
     const toolbar = screen.getByTestId('app-bar-toolbar', { includeHiddenElements: true });
-    expect(StyleSheet.flatten(toolbar.props.style).opacity).toBeCloseTo(20 / 56, 9);
+    expect(StyleSheet.flatten(toolbar.props.style as StyleProp<ViewStyle>).opacity).toBeCloseTo(20 / 56, 9);
   });
 });

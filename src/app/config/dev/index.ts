@@ -6,6 +6,7 @@ import { AdReporterModel, RateAppConfig, SentryConfig } from '../../../core/mode
 import type { BuildConfig } from '../BuildConfig';
 import { once } from '../../../core/util/once';
 import { devInterstitialAds } from './adsDev';
+import { assetManifest } from './assetManifest';
 import { DEV_ENTRANCE_ROUTE, devDashboardActivities } from './dashboardDev';
 import { devColorScheme, devTheme } from './theme';
 import { devSearchActivities } from './searchDev';
@@ -57,6 +58,7 @@ export const devDrawer = once(
 export const devBuild: BuildConfig = {
   name: 'dev',
   fonts: devFonts,
+  assetManifest,
   createAppModel: () =>
     createAppModel({
       appName: 'Qalbora Dev',
@@ -83,3 +85,6 @@ export const devBuild: BuildConfig = {
     }),
 };
 
+
+/** The name src/app/selectedBuild.ts imports, whichever build Metro points it at. */
+export { devBuild as buildConfig };
