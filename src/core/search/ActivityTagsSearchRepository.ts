@@ -35,11 +35,12 @@ export class ActivityTagsSearchRepository implements SearchRepository {
       if (b >= 0) (byBucket[b] ??= []).push({ key, model });
     }
     const results: SearchResult[] = [];
-    byBucket.forEach((hits) => {
+    for (const hits of byBucket) {
+      if (!hits) continue;
       for (const models of groupByKey(hits)) {
         for (const model of models) results.push(new SearchResult(model));
       }
-    });
+    }
     return results;
   }
 }
