@@ -74,7 +74,14 @@ export function createWiring(build: BuildConfig, assetManifest: readonly string[
 
   const clock = { now: () => Date.now() };
   const rateDialog = new RateDialogHolder();
-  const rateApp = new RateApp({ store: keyValueStore, clock, log: developerLog, dialog: rateDialog, storeListing });
+  const rateApp = new RateApp({
+    store: keyValueStore,
+    clock,
+    log: developerLog,
+    dialog: rateDialog,
+    storeListing,
+    texts: features.texts.rateDialog,
+  });
   let oneSignal: OneSignalWrapper | undefined;
 
   const wiring = {

@@ -2,6 +2,8 @@
  * The fixed texts of the shell, English by default; a build may give its own for any of them
  * (one table per build). Screen-reader labels are here too, so a Malay build speaks Malay.
  */
+import { RATE_DIALOG_TEXTS, type RateDialogTexts } from '../rateApp/rateDialogTexts';
+
 export interface UiTexts {
   readonly noMatches: string;
   readonly searchError: string;
@@ -21,6 +23,8 @@ export interface UiTexts {
   readonly forward10Seconds: string;
   readonly videoPosition: string;
   readonly developerPage: string;
+  readonly privacyPolicy: string;
+  readonly rateDialog: RateDialogTexts;
   readonly version: string;
   readonly refreshing: string;
   /** Accessibility labels of the screens, by kind. */
@@ -59,6 +63,8 @@ export const DEFAULT_TEXTS: UiTexts = {
   forward10Seconds: 'Forward 10 seconds',
   videoPosition: 'Video position',
   developerPage: "DEVELOPER'S PAGE (AD)",
+  privacyPolicy: 'Privacy policy',
+  rateDialog: RATE_DIALOG_TEXTS,
   version: 'VERSION',
   refreshing: 'Refreshing',
   aboutPage: 'About page',
@@ -75,6 +81,11 @@ export const DEFAULT_TEXTS: UiTexts = {
   shareAyah: 'Share this ayah',
   copied: 'Copied',
 };
+
+/** An About screen configured with the shell's English title shows the build's own word for it. */
+export function aboutTitle(kind: string, title: string, texts: UiTexts): string {
+  return kind === 'about' && title === DEFAULT_TEXTS.about ? texts.about : title;
+}
 
 /** The screen-reader label of a screen kind ("dashboard", "webView", "youtube", "about"). */
 export function screenLabelText(texts: UiTexts, kind: string): string | undefined {

@@ -5,6 +5,7 @@ import type { RateDialogChoice, RateDialogHolder } from '../../core/rateApp/Rate
 import { toCss } from '../../core/theme/color';
 import { useServices, useTheme } from '../app/contexts';
 import { useHolderState } from '../state/useHolderState';
+import { useTexts } from '../app/features';
 import { resolveTextStyle } from '../text/resolveTextStyle';
 
 /**
@@ -15,6 +16,7 @@ export function RateDialogView({ holder }: { holder: RateDialogHolder }) {
   const state = useHolderState(holder);
   const { navigator } = useServices();
   const theme = useTheme();
+  const labels = useTexts();
 
   // Back closes the dialog whichever screen is on top meanwhile.
   const topKey = useSyncExternalStore(
@@ -39,7 +41,7 @@ export function RateDialogView({ holder }: { holder: RateDialogHolder }) {
     <View style={StyleSheet.absoluteFill}>
       <Pressable
         testID="rate-dialog-barrier"
-        accessibilityLabel="Dismiss"
+        accessibilityLabel={labels.dismiss}
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={() => holder.choose('dismissed')}
       />

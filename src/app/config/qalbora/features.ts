@@ -31,6 +31,8 @@ export const qalboraFeatures = once(() =>
       forward10Seconds: 'Maju 10 saat',
       videoPosition: 'Kedudukan video',
       developerPage: 'HALAMAN PEMBANGUN (IKLAN)',
+      privacyPolicy: 'Dasar privasi',
+      rateDialog: { title: 'Nilai aplikasi', rate: 'Nilai', later: 'Mungkin nanti', noThanks: 'Tidak, terima kasih' },
       version: 'VERSI',
       refreshing: 'Memuat semula',
       aboutPage: 'Halaman perihal',
