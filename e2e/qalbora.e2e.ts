@@ -74,7 +74,7 @@ test('a reader walks the whole app', async () => {
   }
 
   // A surah page shows its first and last verse exactly as the data package has them.
-  const mulk: { verses: { text: string; translation: string }[] } = require('quran-json/dist/chapters/id/67.json');
+  const mulk = jest.requireActual<{ verses: { text: string; translation: string }[] }>('quran-json/dist/chapters/id/67.json');
   await tapText(page, 'Surah Pilihan');
   await tapText(page, 'Surah Al-Mulk');
   await readingPage(page).locator('h1').filter({ hasText: 'Surah Al-Mulk' }).waitFor({ timeout: 20000 });

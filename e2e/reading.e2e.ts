@@ -190,10 +190,10 @@ test('a long press on an ayah offers to share it; without a share sheet it is co
   await offer.getByRole('button').first().click();
   await seeText(page, 'Disalin ke papan keratan');
   // The Arabic verbatim from the data, then the transliteration and translation as the page shows them.
-  const mulk: { verses: { text: string }[] } = require('quran-json/dist/chapters/id/67.json');
+  const mulk = jest.requireActual<{ verses: { text: string }[] }>('quran-json/dist/chapters/id/67.json');
   const shown = await readingPage(page)
     .locator('#s67-1')
-    .evaluate((s) => ['.tl .t', '.tr .t'].map((q) => s.querySelector(q)!.textContent!.replace(/\s+/g, ' ').trim()));
+    .evaluate((s) => ['.tl .t', '.tr .t'].map((q) => s.querySelector(q)!.textContent.replace(/\s+/g, ' ').trim()));
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
     `${mulk.verses[0].text}\n\n${shown[0]}\n\n${shown[1]}\n\n(Al-Mulk 67:1)`,
   );

@@ -195,7 +195,7 @@ describe('reading pages (development build)', () => {
     await page.mouse.up();
     // A fresh document, the same page, and the indicator gone once it has loaded.
     await page.waitForFunction(() => {
-      const f = document.querySelector('iframe[data-testid="embedded-web-view"]') as HTMLIFrameElement | null;
+      const f = document.querySelector<HTMLIFrameElement>('iframe[data-testid="embedded-web-view"]');
       const w = f?.contentWindow as (Window & { before?: boolean }) | null;
       return !!w && w.document.readyState === 'complete' && w.before === undefined && !!w.document.getElementById('sub-page');
     });

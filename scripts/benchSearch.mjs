@@ -1,21 +1,10 @@
 // Times the activity tag search as the user types: one repository made and run per keystroke,
 // over builds of 32, 1,000 and 10,000 activities with Malay devotional tags.
 // Run: node scripts/benchSearch.mjs
-import { createRequire } from 'node:module';
-import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
+import { tsRequire } from './lib/loadTs.mjs';
 
-const require = createRequire(import.meta.url);
-const ts = require('typescript');
-
-// Load the app's TypeScript core directly: transpile each .ts file as it is required.
-require.extensions['.ts'] = (module, filename) => {
-  const { outputText } = ts.transpileModule(readFileSync(filename, 'utf8'), {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022, esModuleInterop: true },
-    fileName: filename,
-  });
-  module._compile(outputText, filename);
-};
+const require = tsRequire(import.meta.url);
 
 const { ActivityTagsSearchRepository } = require('../src/core/search/ActivityTagsSearchRepository.ts');
 const { BaseActivity } = require('../src/core/activities/BaseActivity.ts');

@@ -10,8 +10,8 @@ const ASSETS = join(__dirname, '../../packaged/qalbora/downloaded_assets');
 const QURAN = join(__dirname, '../../node_modules/quran-json/dist/chapters/id');
 
 interface Verse { id: number; text: string; translation: string; transliteration: string }
-const chapter = (n: number): { name: string; transliteration: string; verses: Verse[] } =>
-  JSON.parse(readFileSync(join(QURAN, `${n}.json`), 'utf8'));
+const chapter = (n: number) =>
+  JSON.parse(readFileSync(join(QURAN, `${n}.json`), 'utf8')) as { name: string; transliteration: string; verses: Verse[] };
 
 const VOID = new Set(['meta', 'link', 'br', 'img', 'hr', 'input', 'source']);
 const ENTITY = /^&(amp|lt|gt|quot|#39|#\d+);/;

@@ -3,7 +3,6 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { packAssets, ROOT } from './packAssets.mjs';
-import { selectBuild } from './selectBuild.mjs';
 
 /**
  * The colour the preview page shows before the app draws: the entrance's own, so a build whose
@@ -20,12 +19,11 @@ function paintStart(outDir, color) {
 
 export function buildWeb(build, { quiet = false } = {}) {
   const outDir = path.join(ROOT, 'dist', build);
-  selectBuild(build);
   fs.rmSync(outDir, { recursive: true, force: true });
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: ROOT,
     stdio: quiet ? 'pipe' : 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, QALBORA_BUILD: build, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
     encoding: 'utf8',
   });
   if (r.status !== 0) {

@@ -4,7 +4,7 @@ import * as Sentry from '@sentry/react';
 import type { CrashReporter } from '../ports/CrashReporter';
 import { sentryCrashReporter } from './shared/sentryCommon';
 
-export const crashReporter = sentryCrashReporter(Sentry as never, (o) =>
+export const crashReporter = sentryCrashReporter(Sentry, (o) =>
   Sentry.init({
     dsn: o.dsn,
     release: o.release,

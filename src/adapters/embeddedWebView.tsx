@@ -14,6 +14,7 @@ import type {
   LoadErrorKind,
 } from '../ports/EmbeddedWebView';
 import { beforeContentScript, deliverScript, parseFromPage } from './shared/readerBridge';
+import { useLatest } from '../ui/hooks/useLatest';
 
 export const ASSET_PREFIX = 'file:///android_asset/';
 
@@ -42,19 +43,21 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   const [source, setSource] = useState(() => ({ uri: assetUri(props.initialFile), load: 0 }));
   const [refreshing, setRefreshing] = useState(false);
   const [atTop, setAtTop] = useState(true);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
 
   const controller = useMemo<EmbeddedWebViewController>(
     () => ({
       loadFile: (path) => setSource((s) => ({ uri: assetUri(path), load: s.load + 1 })),
       reload: () => web.current?.reload(),
-      currentUrl: async () => history.current,
-      canGoBackOrForward: async (steps) => history.canGo(steps) && (steps > 0 || nativeCanGoBack.current),
+      currentUrl: () => Promise.resolve(history.current),
+      canGoBackOrForward: (steps) => Promise.resolve(history.canGo(steps) && (steps > 0 || nativeCanGoBack.current)),
       goBackOrForward: (steps) => {
         if (history.go(steps) === undefined) return;
         // Consecutive one-step moves add up before the first one lands.
-        for (let i = 0; i < Math.abs(steps); i++) steps < 0 ? web.current?.goBack() : web.current?.goForward();
+        for (let i = 0; i < Math.abs(steps); i++) {
+          if (steps < 0) web.current?.goBack();
+          else web.current?.goForward();
+        }
       },
       stopRefreshIndicator: () => setRefreshing(false),
       scrollToFraction: (fraction) => web.current?.injectJavaScript(deliverScript({ scrollTo: fraction })),
@@ -74,7 +77,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     return () => {
       mounted.current = false;
     };
-  }, [controller]);
+  }, [controller, latest]);
 
   const onNavigationState = (state: WebViewNavigation) => {
     nativeCanGoBack.current = state.canGoBack;

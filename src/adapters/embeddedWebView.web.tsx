@@ -6,6 +6,7 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { EmbeddedWebViewComponent, EmbeddedWebViewProps } from '../ports/EmbeddedWebView';
 import { ASSET_PREFIX, FrameDriver, frameName } from './webViewFrame.web';
+import { useLatest } from '../ui/hooks/useLatest';
 
 const headStatus = async (src: string): Promise<number> =>
   (await fetch(src, { method: 'HEAD', cache: 'no-store' })).status;
@@ -16,10 +17,8 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   const driver = useRef<FrameDriver | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [pull, setPull] = useState(0);
-  const latest = useRef(callbacks);
-  latest.current = callbacks;
-  const latestVariables = useRef(pageVariables);
-  latestVariables.current = pageVariables;
+  const latest = useLatest(callbacks);
+  const latestVariables = useLatest(pageVariables);
 
   useEffect(() => {
     driver.current?.setPageVariables(pageVariables);
@@ -51,7 +50,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
       driver.current = null;
     };
     // The web view is created once; a new initial file needs a new web view.
-  }, [initialFile]);
+  }, [initialFile, latest, latestVariables]);
 
   return (
     <View style={[styles.fill, pageBackground ? { backgroundColor: pageBackground } : null]} testID={testID}>

@@ -131,12 +131,12 @@ export class FrameDriver implements EmbeddedWebViewController {
     }
   }
 
-  async currentUrl(): Promise<string | undefined> {
-    return this.history.current;
+  currentUrl(): Promise<string | undefined> {
+    return Promise.resolve(this.history.current);
   }
 
-  async canGoBackOrForward(steps: number): Promise<boolean> {
-    return this.history.canGo(steps);
+  canGoBackOrForward(steps: number): Promise<boolean> {
+    return Promise.resolve(this.history.canGo(steps));
   }
 
   goBackOrForward(steps: number): void {
@@ -287,11 +287,11 @@ export class FrameDriver implements EmbeddedWebViewController {
     };
 
     // Multiple windows are off: a page's window.open navigates this web view.
-    const originalOpen = win.open;
+    const originalOpen = win.open.bind(win);
     win.open = ((url?: string | URL) => {
       if (url !== undefined && String(url) !== '') void this.navigate(linkAddress(String(url), baseHref(), origin));
       return null;
-    }) as typeof win.open;
+    });
 
     // Pull to refresh: a downward drag that starts at the top of the page.
     let startY: number | undefined;

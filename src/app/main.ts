@@ -1,8 +1,8 @@
 import { startApp } from '../core/startup/startApp';
-import { assetManifest, selectedBuild } from './generated/selectedBuild';
+import { selectedBuild } from './selectedBuild';
 import { createWiring } from './wiring';
 
 /** Entry point: the root component is registered; start-up runs and builds the app. */
 export function main(): Promise<void> {
-  return startApp(createWiring(selectedBuild, assetManifest).startDeps());
+  return startApp(createWiring(selectedBuild).startDeps());
 }

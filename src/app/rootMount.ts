@@ -12,7 +12,5 @@ export const rootMount = {
     listeners.emit();
   },
   current: (): ReactElement | null => mounted,
-  subscribe(listener: () => void): () => void {
-    return listeners.subscribe(listener);
-  },
+  subscribe: (listener: () => void): (() => void) => listeners.subscribe(listener),
 };

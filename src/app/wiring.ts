@@ -31,7 +31,7 @@ import { storeListing } from '../adapters/storeListing';
 import { makeVideoPageClient } from '../adapters/videoPageClient';
 import { createVideoPlayer, VideoPlayerFrame } from '../adapters/videoPlayer';
 import { addressLauncher, deviceInfo, setWindowTitle, subscribeSystemBack, systemApp } from '../adapters/platform';
-import type { AdsUi } from '../ui/ads/adsContext';
+import type { AdsUi } from '../ui/ads/AdsUi';
 import type { AppServices, VideoServices } from '../ui/app/contexts';
 import type { BuildConfig } from './config/BuildConfig';
 import { MyApp } from './MyApp';
@@ -40,8 +40,7 @@ import { textSharer } from '../adapters/textSharer';
 import { SHELL_FEATURES } from '../core/features/BuildFeatures';
 import { rootMount } from './rootMount';
 
-/** `assetManifest`: the packaged files that ship with `build`, as the build scripts listed them. */
-export function createWiring(build: BuildConfig, assetManifest: readonly string[]) {
+export function createWiring(build: BuildConfig) {
   const debugPrint = createDebugPrint();
   const sendEvent = (name: string, params: Readonly<Record<string, string>>) => flurry.sendEvent(name, params);
   const navigationController = new NavigationController({
@@ -54,7 +53,7 @@ export function createWiring(build: BuildConfig, assetManifest: readonly string[
   // The ad services the start-up made, kept for the life of the process.
   let adServices: AdServices | undefined;
   const openExternalUrl = makeOpenExternalUrl(addressLauncher);
-  const packagedAssets = makePackagedAssets(assetManifest);
+  const packagedAssets = makePackagedAssets(build.assetManifest);
   const shopValues = applyStartupOverrides(createShopValues());
 
   const video: VideoServices = {
@@ -155,4 +154,3 @@ export function createWiring(build: BuildConfig, assetManifest: readonly string[
   return wiring;
 }
 
-export type Wiring = ReturnType<typeof createWiring>;

@@ -21,7 +21,7 @@
     if (typeof window.name === 'string' && window.name.indexOf(PREFIX) === 0) {
       apply(JSON.parse(window.name.slice(PREFIX.length)).vars);
     }
-  } catch (e) {
+  } catch {
     // A name that is not ours.
   }
   if (window.__qalboraReaderVars) apply(window.__qalboraReaderVars);

@@ -8,6 +8,8 @@ import type { AppModel } from '../../core/models/AppModel';
  */
 export interface BuildConfig {
   readonly name: 'qalbora' | 'dev';
+  /** Every packaged path that ships with the build (written by scripts/lib/assetManifests.mjs). */
+  readonly assetManifest: readonly string[];
   createAppModel(): AppModel;
   /** Our own features the build switches on; none when absent. */
   readonly features?: BuildFeatures;

@@ -89,6 +89,8 @@ export function impressionSignature(signingKey: string, message: string): string
   return encodeURIComponent(encoded).toLowerCase();
 }
 
+const isInteger = (v: unknown): v is number => Number.isInteger(v);
+
 export class AdReporter {
   readonly pingPath = '/v3/ping/';
   readonly eventPath = '/v3/event/';
@@ -185,15 +187,13 @@ export class AdReporter {
     }
     const delay = fields.interstitialDelay;
     if (delay !== undefined && delay !== null) {
-      if (!Number.isInteger(delay)) throw new TypeError(`interstitialDelay is not an integer: ${JSON.stringify(delay)}`);
-      this.interstitialManager.intervalMs = delay as number;
+      if (!isInteger(delay)) throw new TypeError(`interstitialDelay is not an integer: ${JSON.stringify(delay)}`);
+      this.interstitialManager.intervalMs = delay;
     }
     const min = fields.splashDelayMin;
     const max = fields.splashDelayMax;
-    if (Number.isInteger(min) && Number.isInteger(max) && (min as number) <= (max as number)) {
-      const lo = min as number;
-      const hi = max as number;
-      this.splashDelays.add(Math.min(hi, lo + Math.floor(this.deps.random() * (hi - lo + 1))));
+    if (isInteger(min) && isInteger(max) && min <= max) {
+      this.splashDelays.add(Math.min(max, min + Math.floor(this.deps.random() * (max - min + 1))));
     }
   }
 

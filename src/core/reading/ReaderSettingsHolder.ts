@@ -30,7 +30,7 @@ export class ReaderSettingsHolder extends StateHolder<ReaderSettings> {
 
   /** Reads what the reader chose before; a missing or malformed value keeps the defaults. */
   async load(): Promise<void> {
-    let raw: string | null = null;
+    let raw: string | null;
     try {
       raw = await this.store.getItem(READER_SETTINGS_KEY);
     } catch {

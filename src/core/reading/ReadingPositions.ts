@@ -54,7 +54,7 @@ export class ReadingPositions extends StateHolder<ContinueOffer | null> {
   }
 
   async load(): Promise<void> {
-    let raw: string | null = null;
+    let raw: string | null;
     try {
       raw = await this.store.getItem(READING_POSITIONS_KEY);
     } catch {

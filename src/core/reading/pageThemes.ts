@@ -109,7 +109,7 @@ export interface ReadingLook {
 export function pageStyleVariables(look: ReadingLook): Readonly<Record<string, string>> {
   const palette = PAGE_PALETTES[look.theme];
   const vars: Record<string, string> = {};
-  for (const [role, value] of Object.entries(palette)) vars[cssVariable(role as keyof PagePalette)] = value;
+  for (const [role, value] of Object.entries(palette) as [keyof PagePalette, string][]) vars[cssVariable(role)] = value;
   const px = PAGE_TEXT_SIZE_PX * (TEXT_SCALES[look.textStep] ?? 1);
   vars[cssVariable('textSize')] = `${Math.round(px * 100) / 100}px`;
   return vars;

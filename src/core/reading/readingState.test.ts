@@ -6,12 +6,13 @@ import { ContinueOffer, READING_POSITIONS_KEY, ReadingPositions } from './Readin
 class MemoryStore implements KeyValueStore {
   readonly data = new Map<string, string>();
   writes = 0;
-  async getItem(key: string) {
-    return this.data.get(key) ?? null;
+  getItem(key: string) {
+    return Promise.resolve(this.data.get(key) ?? null);
   }
-  async setItem(key: string, value: string) {
+  setItem(key: string, value: string) {
     this.writes++;
     this.data.set(key, value);
+    return Promise.resolve();
   }
 }
 
@@ -85,7 +86,7 @@ describe('reading positions', () => {
     positions.flush();
     expect(store.writes).toBe(2);
     expect(timers.pending.size).toBe(0);
-    expect(JSON.parse(store.data.get(READING_POSITIONS_KEY)!).positions[FILE]).toBe(0.5);
+    expect((JSON.parse(store.data.get(READING_POSITIONS_KEY)!) as { positions: Record<string, number> }).positions[FILE]).toBe(0.5);
   });
 
   it('reopen where the page was left, after a restart, and offer it until used', async () => {

@@ -33,8 +33,8 @@ describe('VideoDescriptionCubit', () => {
   };
 
   it.each<[string, () => Promise<{ description: string }>, VideoDescriptionState]>([
-    ['success', async () => ({ description: 'Surah Yasin' }), new VideoDescriptionSuccess('Surah Yasin')],
-    ['an empty description is still a success', async () => ({ description: '' }), new VideoDescriptionSuccess('')],
+    ['success', () => Promise.resolve({ description: 'Surah Yasin' }), new VideoDescriptionSuccess('Surah Yasin')],
+    ['an empty description is still a success', () => Promise.resolve({ description: '' }), new VideoDescriptionSuccess('')],
     ['failure', async () => Promise.reject(new Error('offline')), new VideoDescriptionFailure()],
   ])('%s', async (_n, answer, expected) => {
     const c = client(answer);
@@ -47,7 +47,7 @@ describe('VideoDescriptionCubit', () => {
   });
 
   it('an empty id stays loading and asks nothing', async () => {
-    const c = client(async () => ({ description: 'x' }));
+    const c = client(() => Promise.resolve({ description: 'x' }));
     const cubit = new VideoDescriptionCubit(c);
     await cubit.fetchDescription('');
     expect(cubit.state).toBeInstanceOf(VideoDescriptionInitial);

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { RESULT_ROW_HEIGHT } from '../../core/dashboard/dashboardRules';
 import type { SearchQueryState } from '../../core/search/SearchQueryState';
@@ -91,7 +91,7 @@ export const DashboardSearchResults = memo(function DashboardSearchResults({
 
 /** A centred indeterminate progress bar 1 high. */
 function ThinProgressBar({ color }: { color: number }) {
-  const run = useRef(new Animated.Value(0)).current;
+  const run = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     const loop = Animated.loop(Animated.timing(run, { toValue: 1, duration: 1200, useNativeDriver: Platform.OS !== 'web' }));
     loop.start();

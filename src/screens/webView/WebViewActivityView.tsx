@@ -16,6 +16,7 @@ import { cssVariable, pageStyleVariables } from '../../core/reading/pageThemes';
 import { useFeatures } from '../../ui/app/features';
 import { useReadingServices } from '../../ui/app/readingServices';
 import { useHolderStateOrNull } from '../../ui/state/useHolderState';
+import { useLatest } from '../../ui/hooks/useLatest';
 
 export const WebViewCubitHolder = createScreenHolder<WebViewCubit>('WebViewCubit');
 
@@ -64,8 +65,7 @@ function WebViewScreen({ model }: { model: WebViewModel }) {
 function PageWebView({ model, cubit, isMounted }: { model: WebViewModel; cubit: WebViewCubit; isMounted: () => boolean }) {
   const services = useServices();
   const appModel = useAppModel();
-  const latestAppModel = useRef(appModel);
-  latestAppModel.current = appModel;
+  const latestAppModel = useLatest(appModel);
 
   const actions = useMemo<LinkDecisionActions>(
     () => ({
@@ -77,7 +77,7 @@ function PageWebView({ model, cubit, isMounted }: { model: WebViewModel; cubit: 
       isMounted,
       developerLog: services.developerLog,
     }),
-    [services, isMounted],
+    [services, isMounted, latestAppModel],
   );
   // Late callbacks of a web view that is going away must not reach a closed holder.
   const finishRefreshing = () => {
@@ -96,7 +96,7 @@ function PageWebView({ model, cubit, isMounted }: { model: WebViewModel; cubit: 
       testID="page-web-view"
       initialFile={reading.initialFile}
       settings={PAGE_WEB_VIEW_SETTINGS}
-      onCreated={(controller) => (cubit.webViewController = controller)}
+      onCreated={(controller) => cubit.attachWebViewController(controller)}
       onProgress={(progress) => {
         if (!cubit.isClosed) cubit.updateProgress(progress);
       }}

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { toCss } from '../../core/theme/color';
 import { VideoDescriptionFailure, VideoDescriptionSuccess } from '../../core/youtube/VideoDescriptionCubit';

@@ -30,7 +30,7 @@ export function YoutubeSeekBar({ player }: { player: VideoPlayer }) {
   const at = (e: GestureResponderEvent) =>
     positionAt(start.current.x + (e.nativeEvent.pageX - start.current.pageX), width, total);
   const shownPlayed = dragged ?? played;
-  const fraction = (s: number) => (total > 0 ? `${Math.min(100, (s / total) * 100)}%` : '0%') as `${number}%`;
+  const fraction = (s: number): `${number}%` => `${total > 0 ? Math.min(100, (s / total) * 100) : 0}%`;
   const colour = theme.colorScheme.primary;
 
   return (

@@ -64,9 +64,8 @@ export class FakeVideoPlayer implements VideoPlayer {
   setPlaybackRate(rate: number): void {
     this.calls.push({ op: 'rate', rate });
   }
-  async currentTime(): Promise<number> {
-    if (this.time instanceof Error) throw this.time;
-    return this.time;
+  currentTime(): Promise<number> {
+    return this.time instanceof Error ? Promise.reject(this.time) : Promise.resolve(this.time);
   }
 }
 

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { Pressable } from 'react-native';
 import type { ActionIcon } from '../../core/models/AppBarAction';

@@ -42,7 +42,7 @@ function SideDrawer({ children }: { children: ReactNode }) {
   const { width: screenWidth } = useWindowDimensions();
   const width = Math.min(MAX_WIDTH, Math.max(0, screenWidth - UNCOVERED));
   // 0: closed, 1: open.
-  const progress = useRef(new Animated.Value(0)).current;
+  const progress = useState(() => new Animated.Value(0))[0];
   const [shown, setShown] = useState(false);
   const isOpen = useRef(false);
   const { top } = useSafeAreaInsets();

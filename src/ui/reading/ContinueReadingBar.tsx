@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReadingPositions } from '../../core/reading/ReadingPositions';
 import { useAppModel, useServices } from '../app/contexts';
 import { useTexts } from '../app/features';

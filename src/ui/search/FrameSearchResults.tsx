@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SearchQueryState } from '../../core/search/SearchQueryState';
 import { toCss, withOpacity } from '../../core/theme/color';
@@ -68,7 +68,7 @@ function ResultsContent({ state }: { state: SearchQueryState }) {
 /** A thin indeterminate progress bar, 4 high. */
 function LinearProgress() {
   const theme = useTheme();
-  const t = useRef(new Animated.Value(0)).current;
+  const t = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     const loop = Animated.loop(Animated.timing(t, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: false }));
     loop.start();

@@ -55,7 +55,7 @@ export function SearchBarView({ onSearch, height }: { onSearch: OnSearch; height
 
 /** Visible width = animation value × full width, anchored right; the box's left end shows first. */
 function SearchBarSizeTransition({ open, width, children }: { open: boolean; width: number; children: ReactNode }) {
-  const progress = useRef(new Animated.Value(open ? 1 : 0)).current;
+  const progress = useState(() => new Animated.Value(open ? 1 : 0))[0];
   const shown = useRef(open);
   useEffect(() => {
     // Created already at its end: nothing to run.

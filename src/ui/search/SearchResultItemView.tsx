@@ -1,5 +1,4 @@
 import { Pressable, Text, View } from 'react-native';
-import type { BaseActivityModel } from '../../core/models/BaseActivityModel';
 import type { SearchResult } from '../../core/search/SearchResult';
 import { EcommerceProductModel } from '../../core/shop/shopModels';
 import { toCss, withOpacity } from '../../core/theme/color';
@@ -33,7 +32,7 @@ export function SearchResultItemView({ result, descriptionLines }: { result: Sea
     // Shop products have their own screen, which no build has yet.
     if (model instanceof EcommerceProductModel) return;
     if (textHit) positions?.openAt(textHit.model.routeName, textHit.anchor ? `${textHit.file}#${textHit.anchor}` : textHit.file);
-    void services.navigationController.open(model as BaseActivityModel, services.navigator);
+    void services.navigationController.open(model, services.navigator);
   };
   return (
     <Pressable

@@ -1,5 +1,6 @@
 import type { BuildConfig } from '../BuildConfig';
 import { once } from '../../../core/util/once';
+import { assetManifest } from './assetManifest';
 import type { BaseActivity } from '../../../core/activities/BaseActivity';
 import { createAppModel } from '../../../core/models/AppModel';
 import { RateAppConfig, SentryConfig } from '../../../core/models/serviceConfigs';
@@ -41,6 +42,7 @@ const RATE_MESSAGE =
 
 export const qalboraBuild: BuildConfig = {
   name: 'qalbora',
+  assetManifest,
   get features() {
     return qalboraFeatures();
   },
@@ -79,3 +81,6 @@ export const qalboraBuild: BuildConfig = {
     });
   },
 };
+
+/** The name src/app/selectedBuild.ts imports, whichever build Metro points it at. */
+export { qalboraBuild as buildConfig };

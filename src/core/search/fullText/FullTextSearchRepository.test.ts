@@ -47,7 +47,7 @@ describe('Malay folding', () => {
 describe('full-text search over the Qalbora build', () => {
   const activities = qalboraBuild.createAppModel().activities;
   const index = PageTextIndex.parse(qalboraIndexJson());
-  const repo = new FullTextSearchRepository(activities, async () => index);
+  const repo = new FullTextSearchRepository(activities, () => Promise.resolve(index));
   const titleOf = (r: { model: unknown }) => (r.model as BaseActivityModel).title;
 
   it.each([
@@ -91,7 +91,7 @@ describe('full-text search over the Qalbora build', () => {
 
   it('finds nothing for words no page has, and survives a missing index', async () => {
     expect(await repo.search('qwxzv')).toEqual([]);
-    const titlesOnly = new FullTextSearchRepository(activities, async () => undefined);
+    const titlesOnly = new FullTextSearchRepository(activities, () => Promise.resolve(undefined));
     expect((await titlesOnly.search('yasin')).map(titleOf)).toEqual(['Surah Yasin Merdu dan Ertinya', 'Surah Yasin, Tahlil & Doa']);
   });
 });
@@ -109,7 +109,7 @@ describe('tags come first', () => {
     );
   it('keeps the tag results in their order, then adds title hits once', async () => {
     const activities = [page('Solat Hajat', [], 1), page('Bacaan', ['solat'], 2), page('Solat', ['solat'], 3)];
-    const results = await new FullTextSearchRepository(activities, async () => undefined).search('solat');
+    const results = await new FullTextSearchRepository(activities, () => Promise.resolve(undefined)).search('solat');
     expect(results.map((r) => r.model.title)).toEqual(['Bacaan', 'Solat', 'Solat Hajat']);
   });
 });

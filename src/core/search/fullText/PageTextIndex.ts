@@ -101,7 +101,7 @@ export class PageTextIndex {
   static parse(text: string): PageTextIndex {
     const json = JSON.parse(text) as PageTextIndexJson;
     if (!json || !Array.isArray(json.pages)) throw new Error('search index has no pages');
-    for (const p of json.pages) {
+    for (const p of json.pages as PageTextIndexJson['pages']) {
       if (typeof p.file !== 'string' || !Array.isArray(p.blocks)) throw new Error('malformed search index page');
     }
     return new PageTextIndex(json);
