@@ -11,6 +11,7 @@ import { makeOpenExternalUrl } from '../core/platform/openExternalUrl';
 import { OneSignalWrapper } from '../core/push/OneSignalWrapper';
 import { RateApp } from '../core/rateApp/RateApp';
 import { RateDialogHolder } from '../core/rateApp/RateDialogHolder';
+import { rateDialogTexts } from '../core/rateApp/rateDialogTexts';
 import { applyStartupOverrides, createShopValues } from '../core/shop/shopValues';
 import { Analytics } from '../core/startup/Analytics';
 import type { StartDeps } from '../core/startup/startApp';
@@ -79,7 +80,7 @@ export function createWiring(build: BuildConfig) {
     log: developerLog,
     dialog: rateDialog,
     storeListing,
-    texts: features.texts.rateDialog,
+    texts: rateDialogTexts(features.texts),
   });
   let oneSignal: OneSignalWrapper | undefined;
 

@@ -2,8 +2,6 @@
  * The fixed texts of the shell, English by default; a build may give its own for any of them
  * (one table per build). Screen-reader labels are here too, so a Malay build speaks Malay.
  */
-import { RATE_DIALOG_TEXTS, type RateDialogTexts } from '../rateApp/rateDialogTexts';
-
 export interface UiTexts {
   readonly noMatches: string;
   readonly searchError: string;
@@ -24,7 +22,6 @@ export interface UiTexts {
   readonly videoPosition: string;
   readonly developerPage: string;
   readonly privacyPolicy: string;
-  readonly rateDialog: RateDialogTexts;
   readonly version: string;
   readonly refreshing: string;
   /** Accessibility labels of the screens, by kind. */
@@ -42,6 +39,16 @@ export interface UiTexts {
   readonly dismiss: string;
   readonly shareAyah: string;
   readonly copied: string;
+  // The rate dialog (its message is the build's own `RateAppConfig.message`).
+  readonly rateAppTitle: string;
+  readonly rate: string;
+  readonly rateLater: string;
+  readonly rateNoThanks: string;
+  // The language and currency control.
+  readonly languageAndCurrency: string;
+  readonly closeLanguageAndCurrency: string;
+  readonly languageLabel: string;
+  readonly tryLoadAgain: string;
 }
 
 export const DEFAULT_TEXTS: UiTexts = {
@@ -64,7 +71,6 @@ export const DEFAULT_TEXTS: UiTexts = {
   videoPosition: 'Video position',
   developerPage: "DEVELOPER'S PAGE (AD)",
   privacyPolicy: 'Privacy policy',
-  rateDialog: RATE_DIALOG_TEXTS,
   version: 'VERSION',
   refreshing: 'Refreshing',
   aboutPage: 'About page',
@@ -80,6 +86,14 @@ export const DEFAULT_TEXTS: UiTexts = {
   dismiss: 'Dismiss',
   shareAyah: 'Share this ayah',
   copied: 'Copied',
+  rateAppTitle: 'Rate app',
+  rate: 'Rate',
+  rateLater: 'Maybe later',
+  rateNoThanks: 'No thanks',
+  languageAndCurrency: 'Language and currency',
+  closeLanguageAndCurrency: 'Close language and currency',
+  languageLabel: 'Language:',
+  tryLoadAgain: 'Try load again',
 };
 
 /** An About screen configured with the shell's English title shows the build's own word for it. */
