@@ -50,6 +50,14 @@ afterEach(async () => {
   app = undefined;
 });
 
+test("the page shows the entrance's deep green from the start, not a pale page", async () => {
+  app = await openApp('qalbora');
+  const { page } = app;
+  // Before the app draws anything, and under the entrance while its picture loads.
+  expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(15, 46, 38)');
+  await seeText(page, 'MULA');
+});
+
 test('a text size and the night theme chosen on one page apply to the next page and survive a reload', async () => {
   app = await openApp('qalbora');
   const { page } = app;
