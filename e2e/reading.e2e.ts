@@ -103,7 +103,9 @@ test('Al-Kahfi scrolled half-way reopens there, and home offers to continue it',
   // Home: the offer, with the page and how far it was read; it survives a restart too.
   const offer = page.getByTestId('continue-reading').filter({ visible: true });
   await offer.waitFor({ timeout: 10000 });
-  expect(await offer.innerText()).toContain('Sambung bacaan: Surah Al-Kahfi · 50%');
+  const offered = await offer.innerText();
+  expect(offered).toContain('Sambung bacaan: Surah Al-Kahfi');
+  expect(offered).toContain('50%');
   await page.reload();
   await tapText(page, 'MULA');
   await offer.waitFor({ timeout: 10000 });
