@@ -21,6 +21,7 @@ export interface UiTexts {
   readonly forward10Seconds: string;
   readonly videoPosition: string;
   readonly developerPage: string;
+  readonly privacyPolicy: string;
   readonly version: string;
   readonly refreshing: string;
   /** Accessibility labels of the screens, by kind. */
@@ -69,6 +70,7 @@ export const DEFAULT_TEXTS: UiTexts = {
   forward10Seconds: 'Forward 10 seconds',
   videoPosition: 'Video position',
   developerPage: "DEVELOPER'S PAGE (AD)",
+  privacyPolicy: 'Privacy policy',
   version: 'VERSION',
   refreshing: 'Refreshing',
   aboutPage: 'About page',
@@ -93,6 +95,11 @@ export const DEFAULT_TEXTS: UiTexts = {
   languageLabel: 'Language:',
   tryLoadAgain: 'Try load again',
 };
+
+/** An About screen configured with the shell's English title shows the build's own word for it. */
+export function aboutTitle(kind: string, title: string, texts: UiTexts): string {
+  return kind === 'about' && title === DEFAULT_TEXTS.about ? texts.about : title;
+}
 
 /** The screen-reader label of a screen kind ("dashboard", "webView", "youtube", "about"). */
 export function screenLabelText(texts: UiTexts, kind: string): string | undefined {

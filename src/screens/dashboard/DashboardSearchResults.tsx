@@ -22,6 +22,9 @@ import { resolveTextStyle } from '../../ui/text/resolveTextStyle';
 import { useTexts } from '../../ui/app/features';
 import { useReadableColor } from '../../ui/app/readable';
 
+// Rows are all 80 high: a longer description is cut rather than drawn over the row above.
+const ROW_DESCRIPTION_LINES = 2;
+
 type Row = { readonly kind: 'loading' } | { readonly kind: 'result'; readonly result: SearchResult };
 
 /**
@@ -75,7 +78,7 @@ export const DashboardSearchResults = memo(function DashboardSearchResults({
         getItemLayout={(_d, index) => ({ length: RESULT_ROW_HEIGHT, offset: RESULT_ROW_HEIGHT * index, index })}
         renderItem={({ item }) => (
           <View style={{ height: RESULT_ROW_HEIGHT, justifyContent: 'center' }}>
-            {item.kind === 'loading' ? <ThinProgressBar color={theme.colorScheme.primary} /> : <SearchResultItemView result={item.result} />}
+            {item.kind === 'loading' ? <ThinProgressBar color={theme.colorScheme.primary} /> : <SearchResultItemView result={item.result} descriptionLines={ROW_DESCRIPTION_LINES} />}
           </View>
         )}
         contentContainerStyle={{ paddingTop: topInset, flexGrow: 1 }}
