@@ -2,6 +2,7 @@
 // twins on sentryCommon so that their behaviour stays the same.
 import * as Sentry from '@sentry/react';
 import type { CrashReporter } from '../ports/CrashReporter';
+import { developerLog } from './developerLog';
 import { sentryCrashReporter } from './shared/sentryCommon';
 
-export const crashReporter = sentryCrashReporter(Sentry as never) satisfies CrashReporter;
+export const crashReporter = sentryCrashReporter(Sentry as never, (text) => developerLog.log(text)) satisfies CrashReporter;

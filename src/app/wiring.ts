@@ -25,11 +25,24 @@ import type { BuildConfig } from './config/BuildConfig';
 import { MyApp } from './MyApp';
 import { rootMount } from './rootMount';
 
+/** The next frame, or a quarter second where frames stop (a hidden preview tab). */
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    const fallback = setTimeout(resolve, 250);
+    requestAnimationFrame(() => {
+      clearTimeout(fallback);
+      resolve();
+    });
+  });
+}
+
 export function createWiring(build: BuildConfig) {
   const debugPrint = createDebugPrint();
   const navigationController = new NavigationController({
     sendEvent: (name, params) => flurry.sendEvent(name, params),
     captureException: (e, hint) => crashReporter.captureException(e, hint),
+    log: (text) => developerLog.log(text),
+    afterFrame: nextFrame,
   });
   const bannerManager = new BannerManager();
   const openExternalUrl = makeOpenExternalUrl(addressLauncher);

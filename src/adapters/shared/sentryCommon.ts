@@ -17,13 +17,35 @@ export const IDLE_TIMEOUT_MS = 3000;
 
 const routeLabel = (r: Route | undefined) => (r ? (r.name ?? `page:${r.screen.model.routeName}`) : undefined);
 
-export function sentryNavigationObserver(sentry: SentryLike): NavigatorObserver {
-  let idle: ReturnType<typeof setTimeout> | undefined;
+export function sentryNavigationObserver(sentry: SentryLike, log: (text: string) => void = () => {}): NavigatorObserver {
+  let current: { readonly span: { end(): void }; readonly idle: ReturnType<typeof setTimeout> } | undefined;
+  let failureLogged = false;
+  const endCurrent = () => {
+    if (!current) return;
+    const { span, idle } = current;
+    current = undefined;
+    clearTimeout(idle);
+    span.end();
+  };
   const track = (kind: 'push' | 'pop', route: Route | undefined, previous: Route | undefined) => {
-    sentry.addBreadcrumb({ category: 'navigation', type: 'navigation', data: { kind, from: routeLabel(previous), to: routeLabel(route) } });
-    const span = sentry.startInactiveSpan({ name: routeLabel(route) ?? 'unknown', op: 'navigation', forceTransaction: true });
-    if (idle) clearTimeout(idle);
-    idle = setTimeout(() => span.end(), IDLE_TIMEOUT_MS);
+    // The observer runs inside every push and pop: a failing client must not stop the navigation.
+    try {
+      sentry.addBreadcrumb({ category: 'navigation', type: 'navigation', data: { kind, from: routeLabel(previous), to: routeLabel(route) } });
+      // A new screen ends the previous screen's transaction, even before its idle time is up.
+      endCurrent();
+      const span = sentry.startInactiveSpan({ name: routeLabel(route) ?? 'unknown', op: 'navigation', forceTransaction: true });
+      const entry = {
+        span,
+        idle: setTimeout(() => {
+          if (current === entry) endCurrent();
+        }, IDLE_TIMEOUT_MS),
+      };
+      current = entry;
+    } catch (error) {
+      if (failureLogged) return;
+      failureLogged = true;
+      log(`Crash reporter navigation observer failed: ${error instanceof Error ? error.message : String(error)}`);
+    }
   };
   return {
     didPush: (route, previous) => track('push', route, previous),
@@ -32,7 +54,11 @@ export function sentryNavigationObserver(sentry: SentryLike): NavigatorObserver 
 }
 
 /** A crash reporter over a Sentry client. */
-export function sentryCrashReporter(sentry: SentryLike, extraInit: Record<string, unknown> = {}): CrashReporter {
+export function sentryCrashReporter(
+  sentry: SentryLike,
+  log: (text: string) => void = () => {},
+  extraInit: Record<string, unknown> = {},
+): CrashReporter {
   return {
     async start(options: CrashReporterOptions, runner) {
       sentry.init({
@@ -56,6 +82,6 @@ export function sentryCrashReporter(sentry: SentryLike, extraInit: Record<string
         // A report that cannot be handed over is dropped.
       }
     },
-    navigationObserver: () => sentryNavigationObserver(sentry),
+    navigationObserver: () => sentryNavigationObserver(sentry, log),
   };
 }

@@ -117,3 +117,71 @@ describe('NavigationController', () => {
     expect(pushed).toEqual([1]);
   });
 });
+
+describe('NavigationController survives its telemetry', () => {
+  it.each([
+    ['the analytics event throws', { sendEvent: () => { throw new Error('Flurry native module missing'); } }],
+    ['the crash report throws', { sendEvent: () => {}, captureException: () => { throw new Error('no reporter'); } }],
+    ['the crash report rejects', { sendEvent: () => {}, captureException: () => Promise.reject(new Error('no reporter')) }],
+  ])('pushes when %s, and logs the failure once', async (_name, broken) => {
+    const logged: string[] = [];
+    const controller = new NavigationController({
+      captureException: async () => {},
+      ...broken,
+      log: (t) => void logged.push(t),
+    } as never);
+    // A listener that fails sends the request through the crash report first.
+    controller.addListener({ onNavigationRequest: async () => { throw new Error('listener broke'); } });
+    const pushed: string[] = [];
+    for (const name of ['/a', '/b']) await controller.navigateTo(pageModel(name), { pushNamed: (n: string) => void pushed.push(n) } as never);
+    expect(pushed).toEqual(['/a', '/b']);
+    expect(logged).toHaveLength(1);
+    expect(logged[0]).toMatch(/^Telemetry call on the navigation path failed: /);
+  });
+});
+
+describe('NavigationController: one tap, one screen', () => {
+  function frames() {
+    const waiting: (() => void)[] = [];
+    return { afterFrame: () => new Promise<void>((r) => void waiting.push(r)), next: () => waiting.splice(0).forEach((r) => r()) };
+  }
+  const flush = () => new Promise((r) => setTimeout(r, 0));
+
+  it('drops repeated requests for a target under way; a different target still goes through', async () => {
+    const frame = frames();
+    const controller = new NavigationController({ sendEvent: () => {}, captureException: async () => {}, afterFrame: frame.afterFrame });
+    let answer: (v: boolean) => void = () => {};
+    // A listener that takes its time (an interstitial deciding).
+    controller.addListener({ onNavigationRequest: () => new Promise<boolean>((r) => (answer = r)) });
+    const pushed: string[] = [];
+    const navigator = { pushNamed: (n: string) => void pushed.push(n) } as never;
+    const a = pageModel('/custompage_a');
+    const taps = [controller.open(a, navigator), controller.open(a, navigator), controller.open(a, navigator)];
+    answer(false);
+    await Promise.all(taps);
+    expect(pushed).toEqual(['/custompage_a']);
+    // Still the same frame: another tap on the card that started it is dropped too.
+    await controller.open(a, navigator);
+    expect(pushed).toEqual(['/custompage_a']);
+    const b = controller.open(pageModel('/custompage_b'), navigator);
+    answer(false);
+    await b;
+    expect(pushed).toEqual(['/custompage_a', '/custompage_b']);
+    // After the frame, the same card opens again.
+    frame.next();
+    await flush();
+    const again = controller.open(a, navigator);
+    answer(false);
+    await again;
+    expect(pushed).toEqual(['/custompage_a', '/custompage_b', '/custompage_a']);
+  });
+
+  it('without listeners, taps in one frame push once', async () => {
+    const frame = frames();
+    const controller = new NavigationController({ sendEvent: () => {}, captureException: async () => {}, afterFrame: frame.afterFrame });
+    const pushed: string[] = [];
+    const navigator = { pushNamed: (n: string) => void pushed.push(n) } as never;
+    await Promise.all([1, 2, 3].map(() => controller.open(pageModel('/custompage_a'), navigator)));
+    expect(pushed).toEqual(['/custompage_a']);
+  });
+});
