@@ -73,6 +73,13 @@ export function createWiring(build: BuildConfig) {
       // The rate prompt is not started in these builds yet: it never shows.
       rateApp: { showIfNeeded: () => {} },
     }),
+    rootFailureHandling: {
+      texts: build.faultTexts,
+      report: (error: unknown) => {
+        developerLog.log('The app could not start', error instanceof Error ? error.message : String(error));
+        void crashReporter.captureException(error, { exception: 'The app could not start' }).catch(() => {});
+      },
+    },
     /** Runs when the root is first inserted (rate prompt, then push messages). */
     onRootInserted: (_appModel: AppModel, _navigator: Navigator): void => {},
     startDeps: (): StartDeps => ({
@@ -102,6 +109,7 @@ export function createWiring(build: BuildConfig) {
       },
       mountRoot: (appModel, appointmentRepository) =>
         rootMount.mount(createElement(MyApp, { appModel, appointmentRepository, wiring })),
+      startFailed: (error) => rootMount.fail(error),
     }),
   };
   return wiring;

@@ -1,4 +1,5 @@
 import type { AppModel } from '../../core/models/AppModel';
+import type { FaultTexts } from '../../core/texts/FaultTexts';
 
 /**
  * One build of the shell: its name (which packaged-asset folder ships with it) and how its
@@ -8,6 +9,8 @@ import type { AppModel } from '../../core/models/AppModel';
 export interface BuildConfig {
   readonly name: 'qalbora' | 'dev';
   createAppModel(): AppModel;
+  /** Texts of the start-up fallback and the unavailable video, in the build's language. */
+  readonly faultTexts: FaultTexts;
 }
 
 /** A named configuration value, created on first read and then kept. */

@@ -128,7 +128,7 @@ describe('NavigationController survives its telemetry', () => {
     const controller = new NavigationController({
       captureException: async () => {},
       ...broken,
-      log: (t) => void logged.push(t),
+      log: (t: string) => void logged.push(t),
     } as never);
     // A listener that fails sends the request through the crash report first.
     controller.addListener({ onNavigationRequest: async () => { throw new Error('listener broke'); } });

@@ -5,6 +5,7 @@ import { AppDrawer, drawerDivider, drawerTile } from '../../../core/drawer/AppDr
 import { createAppModel } from '../../../core/models/AppModel';
 import { AdReporterModel, RateAppConfig, SentryConfig } from '../../../core/models/serviceConfigs';
 import { once, type BuildConfig } from '../BuildConfig';
+import { faultTextsMs } from '../faultTextsMs';
 import { DEV_ENTRANCE_ROUTE, devDashboardActivities } from './dashboardDev';
 import { devColorScheme, devTheme } from './theme';
 import { devSearchActivities } from './searchDev';
@@ -54,6 +55,7 @@ export const devDrawer = once(
 
 export const devBuild: BuildConfig = {
   name: 'dev',
+  faultTexts: faultTextsMs,
   createAppModel: () =>
     createAppModel({
       appName: 'Qalbora Dev',

@@ -1,4 +1,5 @@
 import { once, type BuildConfig } from '../BuildConfig';
+import { faultTextsMs } from '../faultTextsMs';
 import type { BaseActivity } from '../../../core/activities/BaseActivity';
 import { createAppModel } from '../../../core/models/AppModel';
 import { RateAppConfig, SentryConfig } from '../../../core/models/serviceConfigs';
@@ -39,6 +40,7 @@ const RATE_MESSAGE =
 
 export const qalboraBuild: BuildConfig = {
   name: 'qalbora',
+  faultTexts: faultTextsMs,
   createAppModel() {
     // Start-up order: everything exists before the first screen.
     const activities = activityList();
