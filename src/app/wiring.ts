@@ -97,6 +97,7 @@ export function createWiring(build: BuildConfig) {
           device: deviceInfo,
           captureException: (e, hint) => crashReporter.captureException(e, hint),
           debugPrint: (t) => debugPrint.print(t),
+          log: (t) => developerLog.log(t),
           http: httpClient,
           clock: { now: () => Date.now() },
           timers: {

@@ -21,6 +21,8 @@ export interface AdsDeps {
   readonly device: DeviceInfo;
   readonly captureException: (error: unknown, hint: Record<string, string>) => Promise<void>;
   readonly debugPrint: (text: string) => void;
+  /** The developer log. */
+  readonly log: (text: string) => void;
   readonly http: HttpClient;
   readonly clock: Clock;
   readonly timers: Timers;
@@ -52,6 +54,7 @@ export async function initializeAds(appModel: AppModel, deps: AdsDeps): Promise<
     timers: deps.timers,
     random: deps.random,
     print: deps.debugPrint,
+    log: deps.log,
     lifecycle: deps.lifecycle,
   });
   try {
