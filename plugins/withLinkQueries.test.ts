@@ -1,0 +1,44 @@
+import appJson from '../app.json';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { addLinkQueries, SCHEMES } = require('./withLinkQueries');
+
+type Intent = { action?: { $: Record<string, string> }[]; data?: { $: Record<string, string> }[]; category?: unknown[] };
+
+// What Expo's Android template declares: browsing https only.
+const templateManifest = () => ({
+  manifest: {
+    $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' },
+    queries: [
+      {
+        intent: [
+          {
+            action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+            category: [{ $: { 'android:name': 'android.intent.category.BROWSABLE' } }],
+            data: [{ $: { 'android:scheme': 'https' } }],
+          },
+        ],
+      },
+    ],
+    application: [{}],
+  },
+});
+
+const viewedSchemes = (m: { manifest: { queries?: { intent?: Intent[] }[] } }) =>
+  (m.manifest.queries ?? []).flatMap((q) => q.intent ?? []).flatMap((i) => (i.data ?? []).map((d) => d.$['android:scheme']));
+
+describe('the link queries of the Android manifest', () => {
+  it('lists every scheme the app hands to the system, once, beside the template entry', () => {
+    const m = addLinkQueries(templateManifest());
+    expect(viewedSchemes(m).sort()).toEqual(['http', 'https', 'mailto', 'market', 'sms', 'tel']);
+    expect(addLinkQueries(m)).toEqual(m);
+  });
+
+  it('adds the queries to a manifest that has none', () => {
+    const m = addLinkQueries({ manifest: { application: [{}] } });
+    expect(viewedSchemes(m)).toEqual(SCHEMES);
+  });
+
+  it('is one of the app config plugins', () => {
+    expect(appJson.expo.plugins).toContain('./plugins/withLinkQueries');
+  });
+});
