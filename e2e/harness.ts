@@ -43,7 +43,15 @@ export interface OpenOptions {
 export async function openApp(build: BuildName, options: OpenOptions = {}): Promise<AppPage> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      // Sealed page frames stay in the page's process: Playwright under Jest cannot reach into a
+      // frame of another process (its handles of such frames fail as "not disposable").
+      '--disable-features=IsolateSandboxedIframes',
+    ],
   });
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 },

@@ -1,29 +1,54 @@
-// Preview twin of embeddedWebView.tsx: the page runs in a same-origin iframe driven by
-// FrameDriver (webViewFrame.web.ts). Settings that only exist on Android (zoom buttons, wide
-// viewport, media gestures) have no counterpart in a desktop or phone browser frame; scripts
-// and storage are on because the frame is same-origin and unsandboxed.
+// Preview twin of embeddedWebView.tsx: the page runs in a sealed iframe driven by FrameDriver
+// (webViewFrame.web.ts). Settings that only exist on Android (zoom buttons, wide viewport,
+// media gestures) have no counterpart in a browser frame; scripts run inside the page's own
+// sandboxed origin, which has no storage of the app's.
 import { createElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { EmbeddedWebViewComponent, EmbeddedWebViewProps } from '../ports/EmbeddedWebView';
-import { ASSET_PREFIX, FrameDriver } from './webViewFrame.web';
+import { ensureFramePolicy } from './framePolicy.web';
+import { ASSET_PREFIX, FrameDriver, type PageAnswer } from './webViewFrame.web';
 
-const headStatus = async (src: string): Promise<number> =>
-  (await fetch(src, { method: 'HEAD', cache: 'no-store' })).status;
+const fetchText = async (src: string): Promise<PageAnswer> => {
+  const response = await fetch(src, { cache: 'no-store' });
+  return { status: response.status, text: await response.text() };
+};
+
+// Fonts are read once for all pages; a font that cannot be read leaves the page's fallback font.
+const fonts = new Map<string, Promise<string | undefined>>();
+function fontData(url: string): Promise<string | undefined> {
+  let data = fonts.get(url);
+  if (!data) {
+    data = fetch(url)
+      .then((r) => (r.ok ? r.blob() : Promise.reject(new Error(`HTTP ${r.status}`))))
+      .then(
+        (blob) =>
+          new Promise<string>((resolve, reject) => {
+            const reader = new FileReader();
+            reader.onload = () => resolve(String(reader.result));
+            reader.onerror = () => reject(reader.error);
+            reader.readAsDataURL(blob);
+          }),
+      )
+      .catch(() => undefined);
+    fonts.set(url, data);
+  }
+  return data;
+}
 
 export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   const { initialFile, settings: _settings, testID, ...callbacks } = props;
-  const frame = useRef<HTMLIFrameElement | null>(null);
-  const driver = useRef<FrameDriver | null>(null);
+  const box = useRef<HTMLDivElement | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [pull, setPull] = useState(0);
   const latest = useRef(callbacks);
   latest.current = callbacks;
 
   useEffect(() => {
-    const iframe = frame.current;
-    if (!iframe) return;
+    const container = box.current;
+    if (!container) return;
+    ensureFramePolicy();
     const d = new FrameDriver(
-      { iframe, origin: window.location.origin, check: headStatus, setRefreshing, setPull },
+      { container, origin: window.location.origin, fetchText, fontData, setRefreshing, setPull },
       {
         onCreated: (c) => latest.current.onCreated(c),
         onProgress: (p) => latest.current.onProgress(p),
@@ -34,24 +59,15 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
         decideNavigation: (u) => latest.current.decideNavigation(u),
       },
     );
-    driver.current = d;
     latest.current.onCreated(d);
     void d.show(ASSET_PREFIX + initialFile.replace(/^\/+/, ''));
-    return () => {
-      d.dispose();
-      driver.current = null;
-    };
+    return () => d.dispose();
     // The web view is created once; a new initial file needs a new web view.
   }, [initialFile]);
 
   return (
     <View style={styles.fill} testID={testID}>
-      {createElement('iframe', {
-        ref: frame,
-        title: 'page',
-        'data-testid': 'embedded-web-view',
-        style: { border: 0, width: '100%', height: '100%', display: 'block', background: 'transparent' },
-      })}
+      {createElement('div', { ref: box, style: { width: '100%', height: '100%' } })}
       {refreshing || pull > 0 ? (
         <View
           pointerEvents="none"

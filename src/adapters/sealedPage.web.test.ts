@@ -1,0 +1,60 @@
+import { parseMetaRefresh, sealPage } from './sealedPage.web';
+
+const ORIGIN = 'http://127.0.0.1:8080';
+const BASE = `${ORIGIN}/downloaded_assets/custompage_1/index.html`;
+
+const PAGE = `<!DOCTYPE html><html lang="ms"><head>
+<meta http-equiv="Refresh" content="3; URL='next.html'">
+<style>@font-face { font-family: A; src: url('../fonts/A.ttf') format('truetype'); }
+@font-face { font-family: B; src: url(https://fonts.example.test/B.ttf); }
+.x { background: url(pic.png); }</style>
+<script>window.pageRan = true;</script>
+</head><body><p>Salam</p></body></html>`;
+
+describe('the sealed page document', () => {
+  it('gives the page its address and the bridge first, takes the refresh out, and carries the app font as data', async () => {
+    const asked: string[] = [];
+    const sealed = await sealPage(PAGE, {
+      baseHref: BASE,
+      appOrigin: ORIGIN,
+      token: 't1',
+      fontData: async (url) => (asked.push(url), 'data:font/ttf;base64,AAAA'),
+    });
+    const doc = new DOMParser().parseFromString(sealed.srcdoc, 'text/html');
+    const head = [...doc.head.children];
+    expect(sealed.srcdoc.startsWith('<!DOCTYPE html>')).toBe(true);
+    expect(head[0].outerHTML).toBe(`<base href="${BASE}">`);
+    expect(head[1].textContent).toContain('"t1"');
+    expect(head[1].textContent).toContain(JSON.stringify(ORIGIN));
+    // The page's own script comes after the bridge, unchanged.
+    expect(head.findIndex((e) => e.textContent === 'window.pageRan = true;')).toBeGreaterThan(1);
+    expect(doc.querySelector('meta[http-equiv]')).toBeNull();
+    expect(sealed.refresh).toEqual({ delaySeconds: 3, url: 'next.html' });
+    // Only the app's own font is read; an outside one and a picture stay as they are.
+    expect(asked).toEqual([`${ORIGIN}/downloaded_assets/fonts/A.ttf`]);
+    const css = doc.querySelector('style')!.textContent!;
+    expect(css).toContain('url("data:font/ttf;base64,AAAA")');
+    expect(css).toContain('url(https://fonts.example.test/B.ttf)');
+    expect(css).toContain('url(pic.png)');
+    expect(doc.body.textContent).toBe('Salam');
+  });
+
+  it('keeps the page font address when the font cannot be read, and seals a page with no address', async () => {
+    const unread = await sealPage(PAGE, { baseHref: BASE, appOrigin: ORIGIN, token: 't', fontData: async () => undefined });
+    expect(unread.srcdoc).toContain("url('../fonts/A.ttf')");
+    const blank = await sealPage('', { appOrigin: ORIGIN, token: 't', fontData: async () => undefined });
+    const doc = new DOMParser().parseFromString(blank.srcdoc, 'text/html');
+    expect(doc.querySelector('base')).toBeNull();
+    expect(doc.head.querySelector('script')).not.toBeNull();
+  });
+
+  it.each([
+    ['0;url=https://example.test/x', { delaySeconds: 0, url: 'https://example.test/x' }],
+    ['5, bahagian2.html', { delaySeconds: 5, url: 'bahagian2.html' }],
+    ['10', { delaySeconds: 10, url: '' }],
+    ['  2 ; URL = "a b.html" ', { delaySeconds: 2, url: 'a b.html' }],
+    ['soon', undefined],
+  ])('reads the refresh %j', (content, expected) => {
+    expect(parseMetaRefresh(content)).toEqual(expected);
+  });
+});
