@@ -21,7 +21,7 @@ describe('the sealed page document', () => {
       fontData: async (url) => (asked.push(url), 'data:font/ttf;base64,AAAA'),
     });
     const doc = new DOMParser().parseFromString(sealed.srcdoc, 'text/html');
-    const head = [...doc.head.children];
+    const head = Array.from(doc.head.children);
     expect(sealed.srcdoc.startsWith('<!DOCTYPE html>')).toBe(true);
     expect(head[0].outerHTML).toBe(`<base href="${BASE}">`);
     expect(head[1].textContent).toContain('"t1"');
