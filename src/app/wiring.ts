@@ -51,6 +51,7 @@ export function createWiring(build: BuildConfig) {
     createPlayer: createVideoPlayer,
     PlayerFrame: VideoPlayerFrame,
     videoPageClient: makeVideoPageClient(),
+    texts: build.faultTexts,
   };
 
   const wiring = {

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackPriority } from '../../core/navigation/Navigator';
 import { openWithoutWaiting } from '../../core/platform/openExternalUrl';
@@ -24,7 +24,7 @@ import { useVideoServices } from './videoServices';
 /** The video screen: the embedded player and, under it, title, description, seek bar and controls. */
 export function YoutubeVideoWidget({ model, video }: { model: YoutubeModel; video: YoutubeVideoModel }) {
   const { developerLog, openExternalUrl } = useServices();
-  const { createPlayer, PlayerFrame, videoPageClient } = useVideoServices();
+  const { createPlayer, PlayerFrame, videoPageClient, texts } = useVideoServices();
   const { addBackHandler, isTop } = useRouteInfo();
   // One handle for the screen's whole life.
   const [player] = useState<VideoPlayer>(() => createPlayer(PLAYER_PARAMS));
@@ -53,7 +53,7 @@ export function YoutubeVideoWidget({ model, video }: { model: YoutubeModel; vide
       <ProgressHolder.Provider create={() => new YoutubeProgressCubit(player)}>
         <DescriptionHolder.Provider
           create={() => {
-            const cubit = new VideoDescriptionCubit(videoPageClient);
+            const cubit = new VideoDescriptionCubit(videoPageClient, model.description);
             void cubit.fetchDescription(video.videoId);
             return cubit;
           }}
@@ -64,7 +64,10 @@ export function YoutubeVideoWidget({ model, video }: { model: YoutubeModel; vide
                 model={model}
                 content={
                   <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.column}>
-                    {playerView}
+                    <View>
+                      {playerView}
+                      <PlayerUnavailable player={player} texts={texts} />
+                    </View>
                     <TitleDescriptionWidget />
                     <Divider />
                     <YoutubeSeekBar player={player} />
@@ -87,6 +90,28 @@ export function YoutubeVideoWidget({ model, video }: { model: YoutubeModel; vide
   );
 }
 
+/** Over a player that could not load: what happened, in the build's language, and a retry. */
+function PlayerUnavailable({ player, texts }: { player: VideoPlayer; texts: { videoUnavailable: string; retry: string } }) {
+  const theme = useTheme();
+  const availability = useSyncExternalStore(
+    (l) => player.onAvailability(l),
+    () => player.availability,
+  );
+  if (availability !== 'unavailable') return null;
+  return (
+    <View style={styles.unavailable} accessibilityRole="alert" testID="video-unavailable">
+      <Text style={styles.unavailableText}>{texts.videoUnavailable}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => player.retry()}
+        style={[styles.retry, { backgroundColor: toCss(theme.colorScheme.primary) }]}
+      >
+        <Text style={[styles.retryText, { color: toCss(theme.colorScheme.onPrimary) }]}>{texts.retry}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 function Divider() {
   const theme = useTheme();
   return <View style={{ height: StyleSheet.hairlineWidth, backgroundColor: toCss(theme.dividerColor) }} />;
@@ -96,4 +121,18 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'stretch' },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   start: { flexDirection: 'row', justifyContent: 'flex-start' },
+  unavailable: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+    backgroundColor: '#000',
+  },
+  unavailableText: { color: '#FFFFFF', fontSize: 15, lineHeight: 22, textAlign: 'center', marginBottom: 12 },
+  retry: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 20 },
+  retryText: { fontSize: 15, fontWeight: '600' },
 });

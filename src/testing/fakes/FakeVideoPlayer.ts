@@ -1,5 +1,6 @@
 import {
   EMPTY_METADATA,
+  type PlayerAvailability,
   type PlayerParams,
   type PlayerProgress,
   type PlayerState,
@@ -13,7 +14,8 @@ export type FakePlayerCall =
   | { readonly op: 'play' }
   | { readonly op: 'pause' }
   | { readonly op: 'seekTo'; readonly seconds: number; readonly allowSeekAhead: boolean }
-  | { readonly op: 'rate'; readonly rate: number };
+  | { readonly op: 'rate'; readonly rate: number }
+  | { readonly op: 'retry' };
 
 /** A player that records commands; tests drive its reports with `report` and `progress`. */
 export class FakeVideoPlayer implements VideoPlayer {
@@ -23,6 +25,8 @@ export class FakeVideoPlayer implements VideoPlayer {
   time: number | Error = 0;
   private readonly valueListeners = new Set<(v: PlayerValue) => void>();
   private readonly progressListeners = new Set<(p: PlayerProgress) => void>();
+  private readonly availabilityListeners = new Set<(a: PlayerAvailability) => void>();
+  availability: PlayerAvailability = 'loading';
 
   constructor(readonly params: PlayerParams = {}) {}
 
@@ -64,6 +68,19 @@ export class FakeVideoPlayer implements VideoPlayer {
   }
   setPlaybackRate(rate: number): void {
     this.calls.push({ op: 'rate', rate });
+  }
+  /** Says whether the player page loaded, as the real handle would. */
+  setAvailability(availability: PlayerAvailability): void {
+    this.availability = availability;
+    for (const l of [...this.availabilityListeners]) l(availability);
+  }
+  onAvailability(listener: (a: PlayerAvailability) => void): () => void {
+    this.availabilityListeners.add(listener);
+    return () => this.availabilityListeners.delete(listener);
+  }
+  retry(): void {
+    this.calls.push({ op: 'retry' });
+    this.setAvailability('loading');
   }
   async currentTime(): Promise<number> {
     if (this.time instanceof Error) throw this.time;
