@@ -38,6 +38,8 @@ export interface OpenOptions {
   readonly path?: string;
   /** Answers for outside addresses; anything not answered is aborted. */
   readonly routes?: (route: Route) => Promise<boolean> | boolean;
+  /** Runs before the app's page opens (fake clocks, scripts that break a service, own routes). */
+  readonly prepare?: (context: BrowserContext) => Promise<unknown>;
 }
 
 export async function openApp(build: BuildName, options: OpenOptions = {}): Promise<AppPage> {
@@ -68,6 +70,7 @@ export async function openApp(build: BuildName, options: OpenOptions = {}): Prom
     if (options.routes && (await options.routes(route))) return;
     return route.abort();
   });
+  await options.prepare?.(context);
   const page = await context.newPage();
   // Registered after the app's own page, which must stay open.
   context.on('page', (p) => {

@@ -6,11 +6,22 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { EmbeddedWebViewComponent, EmbeddedWebViewProps } from '../ports/EmbeddedWebView';
 import { ensureFramePolicy } from './framePolicy.web';
+import { packagedAssets } from './packagedAssets';
 import { ASSET_PREFIX, FrameDriver, type PageAnswer } from './webViewFrame.web';
 
 const fetchText = async (src: string): Promise<PageAnswer> => {
+  // Only packaged files exist, as on Android, whatever the server answers for other paths.
+  if (src.startsWith('/') && !packagedAssets.exists(decodePath(src.split('?')[0]))) return { status: 404, text: '' };
   const response = await fetch(src, { cache: 'no-store' });
   return { status: response.status, text: await response.text() };
+};
+
+const decodePath = (path: string): string => {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
 };
 
 // Fonts are read once for all pages; a font that cannot be read leaves the page's fallback font.

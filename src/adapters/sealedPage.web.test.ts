@@ -48,6 +48,18 @@ describe('the sealed page document', () => {
     expect(doc.head.querySelector('script')).not.toBeNull();
   });
 
+  it('can leave the page its text and the bridge only', async () => {
+    const sealed = await sealPage(PAGE, { baseHref: BASE, appOrigin: ORIGIN, token: '7.abc', fontData: async () => undefined, pageScripts: false });
+    const doc = new DOMParser().parseFromString(sealed.srcdoc, 'text/html');
+    const policy = doc.head.querySelector('meta[http-equiv="Content-Security-Policy"]')!;
+    expect(policy.getAttribute('content')).toBe("script-src 'nonce-7abc'");
+    const scripts = Array.from(doc.querySelectorAll('script'));
+    expect(scripts.map((e) => e.getAttribute('nonce'))).toEqual(['7abc', null]);
+    // The policy comes before every script of the document.
+    const order = Array.from(doc.head.children);
+    expect(order.indexOf(policy)).toBeLessThan(order.indexOf(scripts[0]));
+  });
+
   it.each([
     ['0;url=https://example.test/x', { delaySeconds: 0, url: 'https://example.test/x' }],
     ['5, bahagian2.html', { delaySeconds: 5, url: 'bahagian2.html' }],

@@ -33,6 +33,8 @@ export interface SealOptions {
   readonly token: string;
   /** The font at that address as a data address, or nothing when it cannot be read. */
   readonly fontData: (url: string) => Promise<string | undefined>;
+  /** False: the page's own scripts do not run (a page shown again after it sent itself away). */
+  readonly pageScripts?: boolean;
 }
 
 // Plain ES5: the page may be anything. Links are read in the capture phase, before the page's
@@ -144,6 +146,15 @@ export async function sealPage(html: string, options: SealOptions): Promise<Seal
   const script = doc.createElement('script');
   script.textContent = bridgeScript(options.token, options.appOrigin);
   head.prepend(script);
+  if (options.pageScripts === false) {
+    // Only the bridge runs: it alone carries the nonce the page's policy asks for.
+    const nonce = options.token.replace(/[^A-Za-z0-9]/g, '');
+    script.setAttribute('nonce', nonce);
+    const policy = doc.createElement('meta');
+    policy.setAttribute('http-equiv', 'Content-Security-Policy');
+    policy.setAttribute('content', `script-src 'nonce-${nonce}'`);
+    head.prepend(policy);
+  }
   if (options.baseHref) {
     const base = doc.createElement('base');
     base.setAttribute('href', options.baseHref);

@@ -139,8 +139,11 @@ export class FrameDriver implements EmbeddedWebViewController {
 
   // Loading.
 
-  /** Shows an address in the main frame: read first, so that a missing file fails cleanly. */
-  async show(appUrl: string): Promise<void> {
+  /**
+   * Shows an address in the main frame: read first, so that a missing file fails cleanly.
+   * `pageScripts` false shows a page that sent itself away once already without its scripts.
+   */
+  async show(appUrl: string, pageScripts = true): Promise<void> {
     const token = ++this.loadToken;
     this.clearRefresh();
     this.callbacks.onProgress(10);
@@ -171,7 +174,13 @@ export class FrameDriver implements EmbeddedWebViewController {
       }
     }
     const frameToken = `${token}.${Math.random().toString(36).slice(2)}`;
-    const sealed = await sealPage(html, { baseHref, appOrigin: this.host.origin, token: frameToken, fontData: this.host.fontData });
+    const sealed = await sealPage(html, {
+      baseHref,
+      appOrigin: this.host.origin,
+      token: frameToken,
+      fontData: this.host.fontData,
+      pageScripts,
+    });
     if (token !== this.loadToken || this.disposed) return;
     this.mountFrame(sealed.srcdoc, { appUrl, token: frameToken, baseHref: baseHref ?? 'about:blank', refresh: sealed.refresh });
   }
@@ -241,8 +250,9 @@ export class FrameDriver implements EmbeddedWebViewController {
       if (this.disposed) return;
       if (answer === 'allow' && toFrameSrc(appUrl) !== undefined) return this.show(appUrl);
     }
-    // Whatever was decided, the last packaged page stays.
-    if (current !== undefined && !this.disposed) await this.show(current);
+    // Whatever was decided, the last packaged page stays; without its scripts, so that it
+    // cannot send itself away again and again.
+    if (current !== undefined && !this.disposed) await this.show(current, false);
   }
 
   /** Routes a navigation the page starts through the decision. */
