@@ -2,6 +2,8 @@
 // *.web.test.ts[x]) run under the web preset with a DOM.
 const common = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // The content generator is plain Node (.mjs); its tests import it directly.
+  transform: { '\\.mjs$': 'babel-jest' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|react-native-webview|react-native-flurry-sdk))',

@@ -42,6 +42,16 @@ export interface OpenOptions {
   readonly prepare?: (context: BrowserContext) => Promise<unknown>;
 }
 
+/**
+ * The preview's test ads fill unless the address says otherwise; a journey that did not ask for
+ * ads gets no interstitial ("?ads=nointerstitial"), so that no full-screen ad covers what it taps.
+ */
+function withAdSwitch(pathAndQuery: string): string {
+  const url = new URL(pathAndQuery, 'http://preview.invalid');
+  if (!url.searchParams.has('ads')) url.searchParams.set('ads', 'nointerstitial');
+  return url.pathname + url.search + url.hash;
+}
+
 export async function openApp(build: BuildName, options: OpenOptions = {}): Promise<AppPage> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -83,7 +93,7 @@ export async function openApp(build: BuildName, options: OpenOptions = {}): Prom
   });
   page.on('console', (m) => logs.push(m.text()));
   page.on('pageerror', (e) => logs.push(`page error: ${e.message}`));
-  await page.goto(baseUrl(build) + (options.path ?? '/'));
+  await page.goto(baseUrl(build) + withAdSwitch(options.path ?? '/'));
   return { browser, context, page, logs, opened, close: () => browser.close() };
 }
 

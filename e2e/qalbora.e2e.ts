@@ -101,9 +101,16 @@ test('a reader walks the whole app', async () => {
   await page.goBack();
   await seeText(page, 'Kategori Aplikasi');
 
-  // About.
+  // About, and from it the credits of the pages' content.
   await visibleButton(page, 'About').click();
   await seeText(page, 'VERSION 2.82.3 / 1.0.0');
+  await seeText(page, 'Qalbora Studio');
+  await seeText(page, 'Privacy policy');
+  await tapText(page, 'Penghargaan & Lesen');
+  const credits = readingPage(page);
+  await credits.locator('h1').filter({ hasText: 'Penghargaan & Lesen' }).waitFor({ timeout: 20000 });
+  expect(await credits.locator('body').innerText()).toContain('CC BY-SA 4.0');
+  await back(page);
   await seeText(page, 'Qalbora Studio');
   await back(page);
 

@@ -1,4 +1,5 @@
-// `npm test`: type check, unit and component tests, then browser tests against the built previews.
+// `npm test`: type check, Android bundle, unit and component tests, the Android prebuild check,
+// then browser tests against the built previews.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -40,6 +41,10 @@ fs.rmSync(androidOut, { recursive: true, force: true });
 
 console.log('\n== Unit and component tests');
 add(jest('unit', ['--ci']));
+
+console.log('\n== Android prebuild');
+// `expo prebuild` in temporary copies: manifest, icons, packaged files, shrinking, signing.
+add(jest('prebuild', ['--ci', '-c', 'jest.prebuild.config.js']));
 
 console.log('\n== Browser tests');
 const chromium = findChromium();

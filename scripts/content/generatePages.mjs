@@ -1,33 +1,39 @@
-// Writes the 22 reading pages of the Qalbora build, their sub-pages and the shared Arabic
-// font into packaged/qalbora/downloaded_assets. Run: node scripts/content/generatePages.mjs
-import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+// Writes the 22 reading pages of the Qalbora build, their sub-pages, the credits page, the
+// shared stylesheet and the fonts into packaged/qalbora/downloaded_assets.
+// Run: node scripts/content/generatePages.mjs
+import { copyFileSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { FONT_FILE, renderPage } from './html.mjs';
-import { PAGE_TEXTS, linkTo } from './pageTexts.mjs';
+import { CREDITS_FOLDER, creditsFiles } from './credits.mjs';
+import { PAGE_FONTS } from './fonts.mjs';
+import { renderPage } from './html.mjs';
+import { linkTo } from './links.mjs';
+import { PAGE_TEXTS } from './pageTexts.mjs';
 import { ASSET_ROOT, PAGES } from './pagesList.mjs';
 
-const require = createRequire(import.meta.url);
 const root = fileURLToPath(ASSET_ROOT);
 
-function copyFont() {
-  const fontDir = dirname(require.resolve('@expo-google-fonts/amiri-quran/package.json'));
+function copyStyleAndFonts() {
+  copyFileSync(fileURLToPath(new URL('./pages.css', import.meta.url)), join(root, 'pages.css'));
   const out = join(root, 'fonts');
+  // Only the fonts the stylesheet names: a font dropped from the list leaves no file behind.
+  rmSync(out, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
-  copyFileSync(join(fontDir, '400Regular', 'AmiriQuran_400Regular.ttf'), join(out, FONT_FILE));
-  // The OFL asks for the licence to travel with the font.
-  copyFileSync(join(fontDir, 'LICENSE_FONT'), join(out, 'AmiriQuran-OFL.txt'));
+  for (const font of PAGE_FONTS) {
+    for (const [name, from] of font.files) copyFileSync(from, join(out, name));
+    copyFileSync(font.licenceFile, join(out, font.licenceCopy));
+  }
 }
 
-function write(route, file, html) {
-  const dir = join(root, route);
+function write(folder, file, html) {
+  const dir = join(root, folder);
   mkdirSync(dir, { recursive: true });
   writeFileSync(join(dir, file), html);
 }
 
 export function generatePages() {
-  copyFont();
+  mkdirSync(root, { recursive: true });
+  copyStyleAndFonts();
   let count = 0;
   for (const page of PAGES) {
     const text = PAGE_TEXTS[page.title];
@@ -40,6 +46,10 @@ export function generatePages() {
       write(page.route, file, renderPage(sub));
       count++;
     }
+  }
+  for (const [file, html] of creditsFiles()) {
+    write(CREDITS_FOLDER, file, html);
+    count++;
   }
   return count;
 }

@@ -4,11 +4,20 @@ import { getAnalytics } from '@react-native-firebase/analytics';
 import FlurryClient from 'react-native-flurry-sdk';
 import type { Firebase, Flurry } from '../ports/Analytics';
 
+let flurryStarted = false;
+
 export const flurry = {
   start(options) {
-    FlurryClient.setReportLocation(options.reportLocation);
-    FlurryClient.setIncludeBackgroundSessionsInMetrics(options.includeBackgroundSessionsInMetrics);
-    new FlurryClient.Builder().withDataSaleOptOut(options.dataSaleOptOut).build(options.apiKey);
+    // The SDK is set up once, through its builder, before anything is logged.
+    if (flurryStarted) return;
+    flurryStarted = true;
+    new FlurryClient.Builder()
+      .withReportLocation(options.reportLocation)
+      .withIncludeBackgroundSessionsInMetrics(options.includeBackgroundSessionsInMetrics)
+      .withDataSaleOptOut(options.dataSaleOptOut)
+      // Crashes go to Sentry only.
+      .withCrashReporting(false)
+      .build(options.apiKey);
   },
   setUserId: (id) => FlurryClient.setUserId(id),
   setVersionName: (v) => FlurryClient.setVersionName(v),

@@ -5,4 +5,16 @@ import type { CrashReporter } from '../ports/CrashReporter';
 import { developerLog } from './developerLog';
 import { sentryCrashReporter } from './shared/sentryCommon';
 
-export const crashReporter = sentryCrashReporter(Sentry as never, (text) => developerLog.log(text)) satisfies CrashReporter;
+export const crashReporter = sentryCrashReporter(
+  Sentry as never,
+  (o) =>
+    Sentry.init({
+      dsn: o.dsn,
+      release: o.release,
+      dist: o.dist,
+      sampleRate: o.sampleRate,
+      tracesSampleRate: o.tracesSampleRate,
+      beforeSend: (event, hint) => o.beforeSend(event, hint),
+    }),
+  (text) => developerLog.log(text),
+) satisfies CrashReporter;

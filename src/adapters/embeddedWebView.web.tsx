@@ -6,15 +6,17 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { EmbeddedWebViewComponent, EmbeddedWebViewProps } from '../ports/EmbeddedWebView';
 import { ensureFramePolicy } from './framePolicy.web';
-import { packagedAssets } from './packagedAssets';
 import { ASSET_PREFIX, FrameDriver, type PageAnswer } from './webViewFrame.web';
 
 const fetchText = async (src: string): Promise<PageAnswer> => {
   // Only packaged files exist, as on Android, whatever the server answers for other paths.
-  if (src.startsWith('/') && !packagedAssets.exists(decodePath(src.split('?')[0]))) return { status: 404, text: '' };
+  if (src.startsWith('/') && !PACKAGED_FOLDERS.test(decodePath(src))) return { status: 404, text: '' };
   const response = await fetch(src, { cache: 'no-store' });
   return { status: response.status, text: await response.text() };
 };
+
+/** Where the packaged files live, on the site as in the Android asset folder. */
+const PACKAGED_FOLDERS = /^\/(downloaded_assets|assets)\//;
 
 const decodePath = (path: string): string => {
   try {

@@ -1,7 +1,6 @@
 // Android: packaged files sit in the app's asset folder (put there by plugins/withPackagedAssets.js).
 // Twin of packagedAssets.web.ts, which fetches the same paths from the preview's site root.
 import { File } from 'expo-file-system';
-import { assetManifest } from '../app/generated/selectedBuild';
 import type { PackagedAssets } from '../ports/Platform';
 import { manifestLookup, MissingAssetError, normalizeAssetPath } from './packagedAssetsShared';
 
@@ -19,6 +18,3 @@ export function makePackagedAssets(manifest: readonly string[]) {
     uri: (path: string) => `asset:///${normalizeAssetPath(path) ?? path.replace(/^\/+/, '')}`,
   } satisfies PackagedAssets;
 }
-
-/** The selected build's packaged files. */
-export const packagedAssets = makePackagedAssets(assetManifest);

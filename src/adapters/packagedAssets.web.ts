@@ -1,6 +1,5 @@
 // Preview: the export carries the packaged files at the site root, so "downloaded_assets/x/index.html"
 // is served at "/downloaded_assets/x/index.html". Twin of packagedAssets.ts (Android asset folder).
-import { assetManifest } from '../app/generated/selectedBuild';
 import type { PackagedAssets } from '../ports/Platform';
 import { manifestLookup, MissingAssetError, normalizeAssetPath } from './packagedAssetsShared';
 
@@ -18,6 +17,3 @@ export function makePackagedAssets(manifest: readonly string[], fetchFn: typeof 
     uri: (path: string) => `/${normalizeAssetPath(path) ?? path.replace(/^\/+/, '')}`,
   } satisfies PackagedAssets;
 }
-
-/** The selected build's packaged files. */
-export const packagedAssets = makePackagedAssets(assetManifest);

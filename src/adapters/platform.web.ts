@@ -2,6 +2,7 @@
 // the browser's back button is the system back button. Twin of platform.ts.
 import type { AddressLauncher, DeviceInfo, SystemApp } from '../ports/Platform';
 import { developerLog } from './developerLog';
+import { previewApiLevel } from './shared/previewSwitches';
 
 // What a phone could hand to another application.
 const OPENABLE = /^(https?|mailto|tel|sms|market):/i;
@@ -15,8 +16,8 @@ export const addressLauncher = {
 } satisfies AddressLauncher;
 
 export const deviceInfo = {
-  // The preview behaves as a current Android device.
-  apiLevel: async () => 34,
+  // The preview behaves as a current Android device unless the address says "?apiLevel=19".
+  apiLevel: async () => previewApiLevel(window.location.search),
   preferredLocales: () => [...(navigator.languages ?? [navigator.language])].filter(Boolean),
 } satisfies DeviceInfo;
 

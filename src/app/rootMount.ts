@@ -1,3 +1,4 @@
+import { Emitter } from '../core/util/Emitter';
 import type { ReactElement } from 'react';
 import type { FaultTexts } from '../core/texts/FaultTexts';
 
@@ -16,11 +17,11 @@ export interface RootFailureHandling {
 
 let state: RootState = { kind: 'waiting' };
 let handling: RootFailureHandling | undefined;
-const listeners = new Set<() => void>();
+const listeners = new Emitter();
 
 function set(next: RootState): void {
   state = next;
-  for (const l of [...listeners]) l();
+  listeners.emit();
 }
 
 export const rootMount = {
@@ -42,7 +43,6 @@ export const rootMount = {
   },
   current: (): RootState => state,
   subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
+    return listeners.subscribe(listener);
   },
 };

@@ -1,26 +1,33 @@
 // The one place where adapters meet the core: every app-wide service is made here, once.
 import { createElement } from 'react';
 import { BannerManager } from '../core/ads/BannerManager';
-import { initializeAds } from '../core/ads/initializeAds';
+import { initializeAds, type AdServices } from '../core/ads/initializeAds';
+import { NativeAdManager } from '../core/ads/NativeAdManager';
 import { createAppointmentRepository } from '../core/appointment/appointments';
 import type { AppModel } from '../core/models/AppModel';
 import { NavigationController } from '../core/navigation/NavigationController';
 import type { Navigator } from '../core/navigation/Navigator';
 import { makeOpenExternalUrl } from '../core/platform/openExternalUrl';
+import { applyStartupOverrides, createShopValues } from '../core/shop/shopValues';
 import { Analytics } from '../core/startup/Analytics';
 import type { StartDeps } from '../core/startup/startApp';
+import { adNetwork } from '../adapters/adNetwork';
+import { adViews } from '../adapters/adViews';
 import { firebase, flurry } from '../adapters/analytics';
 import { appLifecycle } from '../adapters/appLifecycle';
 import { crashReporter } from '../adapters/crashReporter';
 import { createDebugPrint, developerLog } from '../adapters/developerLog';
 import { httpClient } from '../adapters/http';
 import { keyValueStore } from '../adapters/keyValueStore';
-import { packagedAssets } from '../adapters/packagedAssets';
+import { systemUi } from '../adapters/systemUi';
+import { umpOutdateChannel } from '../adapters/umpOutdateChannel';
+import { EmbeddedWebView } from '../adapters/embeddedWebView';
+import { makePackagedAssets } from '../adapters/packagedAssets';
 import { makeVideoPageClient } from '../adapters/videoPageClient';
 import { createVideoPlayer, VideoPlayerFrame } from '../adapters/videoPlayer';
 import { addressLauncher, deviceInfo, setWindowTitle, subscribeSystemBack, systemApp } from '../adapters/platform';
-import type { VideoServices } from '../screens/youtube/videoServices';
-import type { AppServices } from '../ui/app/contexts';
+import type { AdsUi } from '../ui/ads/adsContext';
+import type { AppServices, VideoServices } from '../ui/app/contexts';
 import type { BuildConfig } from './config/BuildConfig';
 import { MyApp } from './MyApp';
 import { rootMount } from './rootMount';
@@ -36,16 +43,24 @@ function nextFrame(): Promise<void> {
   });
 }
 
-export function createWiring(build: BuildConfig) {
+/** `assetManifest`: the packaged files that ship with `build`, as the build scripts listed them. */
+export function createWiring(build: BuildConfig, assetManifest: readonly string[]) {
   const debugPrint = createDebugPrint();
+  const sendEvent = (name: string, params: Readonly<Record<string, string>>) => flurry.sendEvent(name, params);
   const navigationController = new NavigationController({
-    sendEvent: (name, params) => flurry.sendEvent(name, params),
+    sendEvent,
     captureException: (e, hint) => crashReporter.captureException(e, hint),
     log: (text) => developerLog.log(text),
     afterFrame: nextFrame,
   });
-  const bannerManager = new BannerManager();
+  const bannerManager = new BannerManager(sendEvent);
+  const nativeAdManager = new NativeAdManager();
+  const ads: AdsUi = { bannerManager, nativeAdManager, network: adNetwork, views: adViews, developerLog, sendEvent };
+  // The ad services the start-up made, kept for the life of the process.
+  let adServices: AdServices | undefined;
   const openExternalUrl = makeOpenExternalUrl(addressLauncher);
+  const packagedAssets = makePackagedAssets(assetManifest);
+  const shopValues = applyStartupOverrides(createShopValues());
 
   const video: VideoServices = {
     createPlayer: createVideoPlayer,
@@ -55,7 +70,7 @@ export function createWiring(build: BuildConfig) {
   };
 
   const wiring = {
-    video,
+    adServices: () => adServices,
     crashReporter,
     navigationController,
     systemApp,
@@ -70,9 +85,12 @@ export function createWiring(build: BuildConfig) {
       developerLog,
       assets: packagedAssets,
       systemApp,
-      bannerManager,
+      ads,
       // The rate prompt is not started in these builds yet: it never shows.
       rateApp: { showIfNeeded: () => {} },
+      PageWebView: EmbeddedWebView,
+      video,
+      shopValues,
     }),
     rootFailureHandling: {
       texts: build.faultTexts,
@@ -94,11 +112,18 @@ export function createWiring(build: BuildConfig) {
       navigationController,
       createAnalytics: () => new Analytics(keyValueStore),
       initializeAds: async (appModel) => {
-        await initializeAds(appModel, {
+        adServices = await initializeAds(appModel, {
+          network: adNetwork,
+          umpOutdateChannel,
+          navigationController,
+          bannerManager,
+          nativeAdManager,
           device: deviceInfo,
+          systemUi,
           captureException: (e, hint) => crashReporter.captureException(e, hint),
+          sendEvent,
+          developerLog,
           debugPrint: (t) => debugPrint.print(t),
-          log: (t) => developerLog.log(t),
           http: httpClient,
           clock: { now: () => Date.now() },
           timers: {

@@ -1,4 +1,5 @@
-// The ad SDK and its consent platform, as the ad services use them.
+// The ad SDK and its consent platform, as the ad services use them. Every request is the
+// default one: no keywords, no content address, no test devices.
 export type AdapterStatuses = Readonly<Record<string, { readonly description: string }>>;
 export type ConsentStatus = 'unknown' | 'notRequired' | 'required' | 'obtained';
 
@@ -14,7 +15,7 @@ export interface LoadedAdInfo {
 export interface BannerCallbacks {
   onLoaded(info: LoadedAdInfo): void;
   onFailedToLoad(error: AdError): void;
-  onImpression(): void;
+  onImpression(info: LoadedAdInfo): void;
 }
 
 export interface InterstitialFullScreenCallbacks {
@@ -29,11 +30,23 @@ export interface LoadedInterstitial {
   setFullScreenCallbacks(callbacks: InterstitialFullScreenCallbacks): void;
   show(): void;
   dispose(): void;
+  /** Its text form, for log lines. */
+  toString(): string;
 }
 
 export interface NativeAdCallbacks {
-  onLoaded(info: LoadedAdInfo): void;
+  onLoaded(ad: LoadedNativeAd): void;
   onFailedToLoad(error: AdError): void;
+}
+
+/** A loaded native ad; only the view of the same adapter can draw it. */
+export interface LoadedNativeAd {
+  readonly info: LoadedAdInfo;
+}
+
+/** A native ad on its way or loaded; dispose frees it either way. */
+export interface NativeAdRequest {
+  dispose(): void;
 }
 
 /** A native ad style map: style name to "fontSize", "color", "backgroundColor". */
@@ -54,6 +67,10 @@ export interface AdNetwork {
     onLoaded: (ad: LoadedInterstitial) => void,
     onFailedToLoad: (error: AdError) => void,
   ): void;
-  /** Calls the platform channel "ump_outdate" method "deleteTCString". */
-  deleteOutdatedConsent(): Promise<boolean | null>;
+  loadNativeAd(adUnitId: string, factoryId: string, options: NativeAdOptions, callbacks: NativeAdCallbacks): NativeAdRequest;
+}
+
+/** A platform method channel: a named method with optional arguments, answered by the platform side. */
+export interface MethodChannel {
+  invokeMethod(method: string, args?: unknown): Promise<unknown>;
 }

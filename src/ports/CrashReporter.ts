@@ -1,16 +1,21 @@
 import type { NavigatorObserver } from '../core/navigation/Navigator';
 
-/** An event as the crash reporter hands it to the before-send hook. */
+/** An event as the crash reporter hands it to the before-send hook (tag values as the SDKs keep them). */
 export interface CrashEvent {
-  tags?: Record<string, string>;
-  [key: string]: unknown;
+  tags?: { [key: string]: string | number | boolean | bigint | symbol | null | undefined };
 }
 
 export interface CrashReporterOptions {
   readonly dsn: string;
+  /** Release and distribution names; source maps are uploaded under the same two. */
   readonly release: string;
+  readonly dist: string;
+  /** Share of error events sent. */
   readonly sampleRate: number;
-  readonly beforeSend: (event: CrashEvent, hint: unknown) => CrashEvent | null;
+  /** Share of screen transactions recorded. */
+  readonly tracesSampleRate: number;
+  /** Returns the reporter's own event, changed or copied, so each client keeps its event type. */
+  readonly beforeSend: <E extends CrashEvent>(event: E, hint: unknown) => E | null;
 }
 
 /** Crash reports (Sentry). */

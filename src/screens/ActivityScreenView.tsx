@@ -1,19 +1,26 @@
-import type { ActivityScreen } from '../core/activities/ActivityScreen';
-import { AboutActivityWidget } from './about/AboutActivityWidget';
-import { DashboardActivityWidget } from './dashboard/DashboardActivityWidget';
-import { WebViewActivityWidget } from './webView/WebViewActivityWidget';
-import { YoutubeVideoWidget } from './youtube/YoutubeVideoWidget';
+import type { ComponentType } from 'react';
+import type { ActivityKind, ActivityModel, ActivityModelOf } from '../core/activities/activityKinds';
+import { AboutActivityView } from './about/AboutActivityView';
+import { DashboardActivityView } from './dashboard/DashboardActivityView';
+import { WebViewActivityView } from './webView/WebViewActivityView';
+import { YoutubeVideoView } from './youtube/YoutubeVideoView';
 
-/** Draws an activity screen description with the screen of its kind. */
-export function ActivityScreenView({ screen }: { screen: ActivityScreen }) {
-  switch (screen.kind) {
-    case 'dashboard':
-      return <DashboardActivityWidget model={screen.model} />;
-    case 'webView':
-      return <WebViewActivityWidget model={screen.model} />;
-    case 'youtube':
-      return <YoutubeVideoWidget model={screen.model} video={screen.video} />;
-    case 'about':
-      return <AboutActivityWidget model={screen.model} />;
-  }
+type ActivityScreens = { readonly [K in ActivityKind]: ComponentType<{ model: ActivityModelOf<K> }> };
+
+/** The screen of each activity kind; a kind without a screen here fails the type check. */
+export const activityScreens: ActivityScreens = {
+  dashboard: DashboardActivityView,
+  webView: WebViewActivityView,
+  youtube: YoutubeVideoView,
+  about: AboutActivityView,
+};
+
+function KindScreen<K extends ActivityKind>({ kind, model }: { kind: K; model: ActivityModelOf<K> }) {
+  const Screen: ComponentType<{ model: ActivityModelOf<K> }> = activityScreens[kind];
+  return <Screen model={model} />;
+}
+
+/** Draws an activity model with the screen of its kind. */
+export function ActivityScreenView({ model }: { model: ActivityModel }) {
+  return <KindScreen kind={model.kind} model={model} />;
 }

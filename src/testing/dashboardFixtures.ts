@@ -1,8 +1,7 @@
 // A small set of activities and elements for dashboard tests: a home dashboard with its own
 // headings, ad card and link card, a page that is a list row on it, and a video that is a
 // member of a carousel row.
-import type { BaseActivity } from '../core/activities/BaseActivity';
-import { DashboardActivity } from '../core/dashboard/DashboardActivity';
+import { BaseActivity } from '../core/activities/BaseActivity';
 import { DashboardModel, type DashboardInit } from '../core/dashboard/DashboardModel';
 import { DashboardWidgetFactory as Ref } from '../core/dashboard/DashboardWidgetFactory';
 import {
@@ -15,9 +14,7 @@ import {
   type DashboardCardInit,
   type DashboardWidget,
 } from '../core/dashboard/elements';
-import { WebViewActivity } from '../core/webView/WebViewActivity';
 import { WebViewModel } from '../core/webView/WebViewModel';
-import { YoutubeActivity } from '../core/youtube/YoutubeActivity';
 import { YoutubeModel } from '../core/youtube/YoutubeModel';
 
 export const ICON = { codePoint: 0xe88a, fontFamily: 'MaterialIcons' };
@@ -76,9 +73,9 @@ export function makeFixture(homeRefs?: readonly Ref[], homeOver: Partial<Dashboa
     ['linkcard_1622011309_2e0920530f', link],
   ]);
   const activities: BaseActivity[] = [
-    new DashboardActivity(home, homeElements),
-    new WebViewActivity(page, new Map([[HOME, row]])),
-    new YoutubeActivity(video, new Map([[`/${CAROUSEL_KEY}`, videoCard]])),
+    new BaseActivity(home, homeElements),
+    new BaseActivity(page, new Map([[HOME, row]])),
+    new BaseActivity(video, new Map([[`/${CAROUSEL_KEY}`, videoCard]])),
   ];
   return { appModel: { activities }, home, page, video, heading, videoCard, row, carousel, ad, link };
 }

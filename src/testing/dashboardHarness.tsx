@@ -7,7 +7,11 @@ import type { AppModel } from '../core/models/AppModel';
 import type { BaseActivityModel } from '../core/models/BaseActivityModel';
 import type { Route } from '../core/navigation/Navigator';
 import { themeFromColorScheme } from '../core/theme/themeBuilders';
+import { applyStartupOverrides, createShopValues } from '../core/shop/shopValues';
 import type { Theme } from '../core/theme/Theme';
+import type { EmbeddedWebViewProps } from '../ports/EmbeddedWebView';
+import { fakeVideoServices } from './fakes/fakeVideoServices';
+import type { AdsUi } from '../ui/ads/adsContext';
 import { AppModelContext, RouteContext, ServicesContext, ThemeContext, type AppServices, type RouteInfo } from '../ui/app/contexts';
 
 export const TEST_THEME: Theme = themeFromColorScheme({
@@ -36,6 +40,8 @@ export function fakeServices() {
   const logLines: string[] = [];
   const rateChecks: (() => boolean)[] = [];
   let launchFails = false;
+  const webViews: EmbeddedWebViewProps[] = [];
+  const video = fakeVideoServices();
   const navigator = { pushNamed: jest.fn(), pushPage: jest.fn(), pop: jest.fn(), canPop: () => false, handleBack: jest.fn() };
   const services = {
     navigationController: {
@@ -52,8 +58,14 @@ export function fakeServices() {
     developerLog: { log: (...parts: unknown[]) => logLines.push(parts.map(String).join(' ')) },
     assets: { uri: (path: string) => `/${path}`, exists: () => true, readText: () => Promise.reject(new Error('none')) },
     systemApp: { closeApp: jest.fn() },
-    bannerManager: { bannerFor: () => undefined },
     rateApp: { showIfNeeded: (isOnScreen: () => boolean) => void rateChecks.push(isOnScreen) },
+    // Records what each page web view was given; draws nothing.
+    PageWebView: (props: EmbeddedWebViewProps) => {
+      webViews.push(props);
+      return null;
+    },
+    video: video.services,
+    shopValues: applyStartupOverrides(createShopValues()),
   } as unknown as AppServices;
   return {
     services,
@@ -62,6 +74,8 @@ export function fakeServices() {
     launched,
     logLines,
     rateChecks,
+    webViews,
+    video,
     failLaunches: () => {
       launchFails = true;
     },
@@ -71,19 +85,25 @@ export function fakeServices() {
 export type FakeServices = ReturnType<typeof fakeServices>;
 
 export function routeInfo(screenModel?: BaseActivityModel): RouteInfo {
-  const route = { key: 'route-1', name: screenModel?.routeName, screen: { kind: 'dashboard' } } as unknown as Route;
+  const route = { key: 'route-1', name: screenModel?.routeName, model: screenModel } as unknown as Route;
   return { route, isTop: true, index: 1, addBackHandler: () => () => {} };
 }
 
 export async function renderWithApp(
   ui: ReactElement,
-  { activities = [], fakes = fakeServices(), theme = TEST_THEME }: { activities?: readonly BaseActivity[]; fakes?: FakeServices; theme?: Theme } = {},
+  {
+    activities = [],
+    fakes = fakeServices(),
+    theme = TEST_THEME,
+    ads,
+  }: { activities?: readonly BaseActivity[]; fakes?: FakeServices; theme?: Theme; ads?: AdsUi } = {},
 ) {
   const appModel = { activities, theme, drawer: undefined } as unknown as AppModel;
+  const services: AppServices = ads ? { ...fakes.services, ads } : fakes.services;
   const result = await render(
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
       <AppModelContext.Provider value={appModel}>
-        <ServicesContext.Provider value={fakes.services}>
+        <ServicesContext.Provider value={services}>
           <ThemeContext.Provider value={theme}>
             <RouteContext.Provider value={routeInfo()}>{ui}</RouteContext.Provider>
           </ThemeContext.Provider>

@@ -1,5 +1,4 @@
-import type { BaseActivity } from '../core/activities/BaseActivity';
-import { WebViewActivity } from '../core/webView/WebViewActivity';
+import { BaseActivity } from '../core/activities/BaseActivity';
 import { WebViewModel, type WebViewInit } from '../core/webView/WebViewModel';
 
 const ICON = { codePoint: 0xe88a, fontFamily: 'MaterialIcons' };
@@ -10,7 +9,7 @@ export function taggedPage(
   tags: readonly string[],
   more: Partial<WebViewInit> = {},
 ): BaseActivity<WebViewModel> {
-  return new WebViewActivity(
+  return new BaseActivity(
     new WebViewModel({
       routeName,
       icon: ICON,

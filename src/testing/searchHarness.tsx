@@ -10,7 +10,6 @@ import type { ShopValues } from '../core/shop/shopValues';
 import { createShopValues } from '../core/shop/shopValues';
 import type { WebViewModel } from '../core/webView/WebViewModel';
 import { AppModelContext, RouteContext, ServicesContext, ThemeContext, type RouteInfo } from '../ui/app/contexts';
-import { ShopValuesContext } from '../ui/search/shopValuesContext';
 import { fakeServices, SAFE_AREA, TEST_THEME } from './dashboardHarness';
 
 export async function renderOnStack(
@@ -29,25 +28,23 @@ export async function renderOnStack(
     observers: [],
     closeApp,
   });
-  navigator.pushPage({ kind: 'webView', model: below });
-  const route = navigator.pushPage({ kind: 'webView', model: top });
+  navigator.pushPage(below);
+  const route = navigator.pushPage(top);
   const info: RouteInfo = {
     route,
     isTop: true,
     index: 1,
     addBackHandler: (handler, priority) => navigator.addBackHandler(route.key, handler, priority),
   };
-  const services = { ...fakes.services, navigator };
+  const services = { ...fakes.services, navigator, shopValues: shop };
   const appModel = { activities, theme: TEST_THEME, drawer: undefined } as unknown as AppModel;
   const wrap = (screenUi: ReactElement) => (
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
       <AppModelContext.Provider value={appModel}>
         <ServicesContext.Provider value={services}>
-          <ShopValuesContext.Provider value={shop}>
             <ThemeContext.Provider value={TEST_THEME}>
               <RouteContext.Provider value={info}>{screenUi}</RouteContext.Provider>
             </ThemeContext.Provider>
-          </ShopValuesContext.Provider>
         </ServicesContext.Provider>
       </AppModelContext.Provider>
     </SafeAreaProvider>

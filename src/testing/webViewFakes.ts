@@ -1,14 +1,10 @@
 // Fakes for the page screen's rules: a web view whose history is a WebHistory, and a small
 // set of activities that application links can reach.
-import { AboutActivity } from '../core/about/AboutActivity';
 import { AboutModel } from '../core/about/AboutModel';
-import type { BaseActivity } from '../core/activities/BaseActivity';
-import { DashboardActivity } from '../core/dashboard/DashboardActivity';
+import { BaseActivity } from '../core/activities/BaseActivity';
 import { DashboardModel } from '../core/dashboard/DashboardModel';
 import { WebHistory } from '../core/webView/WebHistory';
-import { WebViewActivity } from '../core/webView/WebViewActivity';
 import { WebViewModel } from '../core/webView/WebViewModel';
-import { YoutubeActivity } from '../core/youtube/YoutubeActivity';
 import { YoutubeModel } from '../core/youtube/YoutubeModel';
 import type { EmbeddedWebViewController } from '../ports/EmbeddedWebView';
 
@@ -23,12 +19,12 @@ export const pageModel = (routeName = PAGE_ROUTE, title = 'Doa Harian') =>
 
 export function linkTargets(): BaseActivity[] {
   return [
-    new WebViewActivity(pageModel()),
-    new DashboardActivity(
+    new BaseActivity(pageModel()),
+    new BaseActivity(
       new DashboardModel({ routeName: DASHBOARD_ROUTE, icon: ICON, title: 'Utama', expandedHeight: 120, columnCount: 3, elementRefs: [] }),
     ),
-    new YoutubeActivity(new YoutubeModel({ routeName: VIDEO_ROUTE, icon: ICON, title: 'Video', videoUrl: 'https://www.youtube.com/watch?v=abc' })),
-    new AboutActivity(new AboutModel({ routeName: '/about', icon: ICON, title: 'About', publisherName: 'P', hubPageUrl: 'https://x/hub/1/' })),
+    new BaseActivity(new YoutubeModel({ routeName: VIDEO_ROUTE, icon: ICON, title: 'Video', videoUrl: 'https://www.youtube.com/watch?v=abc' })),
+    new BaseActivity(new AboutModel({ routeName: '/about', icon: ICON, title: 'About', publisherName: 'P', hubPageUrl: 'https://x/hub/1/' })),
   ];
 }
 

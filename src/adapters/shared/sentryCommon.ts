@@ -1,10 +1,10 @@
 // Pieces of the crash-reporter adapters that the Android client and the browser client share:
-// both expose the same core calls, so each twin passes its own client in.
+// both expose the same core calls, so each twin passes its own client in. Each twin starts its
+// client itself, so that the start options are checked against that client's own types.
 import type { NavigatorObserver, Route } from '../../core/navigation/Navigator';
 import type { CrashReporter, CrashReporterOptions } from '../../ports/CrashReporter';
 
 interface SentryLike {
-  init(options: Record<string, unknown>): unknown;
   setUser(user: { id: string }): void;
   setTag(key: string, value: string): void;
   captureException(error: unknown, hint?: { data?: unknown }): string;
@@ -15,7 +15,7 @@ interface SentryLike {
 /** How long a screen transaction waits for activity before it ends. */
 export const IDLE_TIMEOUT_MS = 3000;
 
-const routeLabel = (r: Route | undefined) => (r ? (r.name ?? `page:${r.screen.model.routeName}`) : undefined);
+const routeLabel = (r: Route | undefined) => (r ? (r.name ?? `page:${r.model.routeName}`) : undefined);
 
 export function sentryNavigationObserver(sentry: SentryLike, log: (text: string) => void = () => {}): NavigatorObserver {
   let current: { readonly span: { end(): void }; readonly idle: ReturnType<typeof setTimeout> } | undefined;
@@ -53,21 +53,15 @@ export function sentryNavigationObserver(sentry: SentryLike, log: (text: string)
   };
 }
 
-/** A crash reporter over a Sentry client. */
+/** A crash reporter over a Sentry client; `init` starts that client with the given options. */
 export function sentryCrashReporter(
   sentry: SentryLike,
+  init: (options: CrashReporterOptions) => void,
   log: (text: string) => void = () => {},
-  extraInit: Record<string, unknown> = {},
 ): CrashReporter {
   return {
     async start(options: CrashReporterOptions, runner) {
-      sentry.init({
-        dsn: options.dsn,
-        release: options.release,
-        sampleRate: options.sampleRate,
-        beforeSend: options.beforeSend,
-        ...extraInit,
-      });
+      init(options);
       // The runner goes on after start has completed; its failures become reports.
       void Promise.resolve()
         .then(runner)

@@ -1,6 +1,7 @@
 // The player handle both player adapters share: it keeps the player's latest reports and sends
 // commands to whichever player page is attached (the full-screen switch on Android replaces the
 // page, so a newly attached page resumes where the previous one was).
+import { Emitter } from '../../core/util/Emitter';
 import {
   EMPTY_METADATA,
   type PlayerAvailability,
@@ -42,9 +43,9 @@ interface TimeQuestion {
 
 export class EmbeddedPlayerHandle implements VideoPlayer {
   value: PlayerValue = { playerState: 'unknown', metadata: EMPTY_METADATA };
-  private readonly valueListeners = new Set<(v: PlayerValue) => void>();
-  private readonly progressListeners = new Set<(p: PlayerProgress) => void>();
-  private readonly fullScreenListeners = new Set<(on: boolean) => void>();
+  private readonly valueListeners = new Emitter<PlayerValue>();
+  private readonly progressListeners = new Emitter<PlayerProgress>();
+  private readonly fullScreenListeners = new Emitter<boolean>();
   private send: ((c: PlayerCommand) => void) | null = null;
   private ready = false;
   private queue: PlayerCommand[] = [];
@@ -126,13 +127,13 @@ export class EmbeddedPlayerHandle implements VideoPlayer {
       case 'value': {
         const state = STATES.includes(msg.state as PlayerState) ? (msg.state as PlayerState) : 'unknown';
         this.value = { playerState: state, metadata: readMetadata(msg.metadata) };
-        for (const l of [...this.valueListeners]) l(this.value);
+        this.valueListeners.emit(this.value);
         return;
       }
       case 'progress': {
         const p = { position: Math.max(0, num(msg.position)), loadedFraction: Math.min(1, Math.max(0, num(msg.loadedFraction))) };
         this.position = p.position;
-        for (const l of [...this.progressListeners]) l(p);
+        this.progressListeners.emit(p);
         return;
       }
       case 'time':
@@ -146,7 +147,7 @@ export class EmbeddedPlayerHandle implements VideoPlayer {
         return;
       }
       case 'fullscreen':
-        for (const l of [...this.fullScreenListeners]) l(msg.value === true);
+        this.fullScreenListeners.emit(msg.value === true);
         return;
       case 'apiFailed':
         // The player itself could not be fetched: nothing will play until a retry.
@@ -156,17 +157,14 @@ export class EmbeddedPlayerHandle implements VideoPlayer {
   }
 
   onValue(listener: (value: PlayerValue) => void): () => void {
-    this.valueListeners.add(listener);
-    return () => this.valueListeners.delete(listener);
+    return this.valueListeners.subscribe(listener);
   }
   onProgress(listener: (progress: PlayerProgress) => void): () => void {
-    this.progressListeners.add(listener);
-    return () => this.progressListeners.delete(listener);
+    return this.progressListeners.subscribe(listener);
   }
   /** The page's own full-screen switch (the player's full-screen button). */
   onFullScreenChange(listener: (on: boolean) => void): () => void {
-    this.fullScreenListeners.add(listener);
-    return () => this.fullScreenListeners.delete(listener);
+    return this.fullScreenListeners.subscribe(listener);
   }
 
   loadVideoById(videoId: string): void {

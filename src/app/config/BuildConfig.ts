@@ -12,16 +12,3 @@ export interface BuildConfig {
   /** Texts of the start-up fallback and the unavailable video, in the build's language. */
   readonly faultTexts: FaultTexts;
 }
-
-/** A named configuration value, created on first read and then kept. */
-export function once<T>(create: () => T): () => T {
-  let made = false;
-  let value: T;
-  return () => {
-    if (!made) {
-      value = create();
-      made = true;
-    }
-    return value;
-  };
-}

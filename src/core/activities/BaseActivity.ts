@@ -1,13 +1,12 @@
 import type { DashboardWidget } from '../dashboard/elements';
 import type { AppModel } from '../models/AppModel';
-import type { BaseActivityModel } from '../models/BaseActivityModel';
-import type { ActivityScreen } from './ActivityScreen';
+import { activityKinds, type ActivityModel } from './activityKinds';
 
 /**
  * One activity: its model, the dashboard elements that stand for it, and its route builder.
- * `getActivity` gives a description of the screen to draw; the screen layer draws it.
+ * Every kind is this one class; what differs by kind lives in the kind registries.
  */
-export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityModel> {
+export class BaseActivity<M extends ActivityModel = ActivityModel> {
   constructor(
     readonly model: M,
     readonly elements: ReadonlyMap<string, DashboardWidget> = new Map(),
@@ -20,12 +19,15 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
 
   /**
    * The model to draw: that of the first activity of the current app model with the same
-   * route name, or this activity's own when the app model no longer has one.
+   * route name, or this activity's own when the app model has none of that route and kind.
    */
-  protected currentModel(appModel: Pick<AppModel, 'activities'>): M {
-    const found = appModel.activities.find((a) => a.model.routeName === this.model.routeName);
-    return (found?.model as M | undefined) ?? this.model;
+  getActivity(appModel: Pick<AppModel, 'activities'>): M {
+    const found = appModel.activities.find((a) => a.model.routeName === this.model.routeName)?.model;
+    return found !== undefined && sameKind(this.model, found) ? found : this.model;
   }
+}
 
-  abstract getActivity(appModel: Pick<AppModel, 'activities'>): ActivityScreen;
+/** Whether `other` is a model of the same kind as `own`, by the registry's check of that kind. */
+function sameKind<M extends ActivityModel>(own: M, other: ActivityModel): other is M {
+  return activityKinds[own.kind].isModel(other);
 }

@@ -1,9 +1,7 @@
 import { createHmac } from 'crypto';
 import { AdReporterModel } from '../models/serviceConfigs';
-import type { AppModel } from '../models/AppModel';
 import type { HttpResponse, LifecycleEvent } from '../../ports/Platform';
-import { AdReporter, HUB_TIMEOUT_MS, PING_INTERVAL_MS, type AdReporterDeps } from './AdReporter';
-import { initializeAds } from './initializeAds';
+import { AdReporter, HUB_TIMEOUT_MS, impressionSignature, PING_INTERVAL_MS, type AdReporterDeps } from './AdReporter';
 
 const HUB_APP_ID = '3f2504e0-4f89-11d3-9a0c-0305e82c3301';
 const SIGNING_KEY = '9c1e7a4b';
@@ -209,6 +207,8 @@ describe('AdReporter applies the hub answer', () => {
     ['both fields', json({ isEnabled: false, interstitialDelay: 5000 }), { allows: false, intervalMs: 5000, splash: [] }],
     ['null fields', json({ isEnabled: null, interstitialDelay: null }), { allows: true, intervalMs: 120000, splash: [] }],
     ['a non-boolean isEnabled (stops before the delay)', json({ isEnabled: 'no', interstitialDelay: 5000 }), { allows: true, intervalMs: 120000, splash: [] }],
+    ['a string delay', json({ interstitialDelay: '30000' }), { allows: true, intervalMs: 120000, splash: [] }],
+    ['isEnabled "yes"', json({ isEnabled: 'yes' }), { allows: true, intervalMs: 120000, splash: [] }],
     ['a fractional delay (after isEnabled applied)', json({ isEnabled: false, interstitialDelay: 1.5 }), { allows: false, intervalMs: 120000, splash: [] }],
     ['a splash minimum without maximum', json({ splashDelayMin: 100 }), { allows: true, intervalMs: 120000, splash: [] }],
     ['splash bounds', json({ splashDelayMin: 100, splashDelayMax: 200 }), { allows: true, intervalMs: 120000, splash: [150] }],
@@ -319,24 +319,13 @@ describe('a disabled AdReporter', () => {
   });
 });
 
-describe('ads start-up', () => {
+describe('impressionSignature', () => {
   it.each([
-    ['an old device', async () => 19],
-    ['a failed device check', async (): Promise<number> => Promise.reject(new Error('no device'))],
-  ])('creates the pinging reporter on the interstitial manager even for %s', async (_name, apiLevel) => {
-    const h = harness({ enabled: false });
-    const urls: string[] = [];
-    const services = await initializeAds({ adReporter: settings() } as AppModel, {
-      ...h.deps,
-      http: { get: async (url) => (urls.push(url), json({ interstitialDelay: 45000 })) },
-      device: { apiLevel, preferredLocales: () => [] },
-      captureException: async () => {},
-      debugPrint: () => {},
-    });
-    await new Promise((r) => setTimeout(r, 0));
-    expect(services.adsStarted).toBe(false);
-    expect(urls).toHaveLength(1);
-    expect(services.interstitialManager.intervalMs).toBe(45000);
-    expect(services.adReporter.interstitialManager).toBe(services.interstitialManager);
+    // RFC 2202 test case 2, and texts outside ASCII (UTF-8 bytes on both sides).
+    ['Jefe', 'what do ya want for nothing?', Buffer.from('effcdf6ae5eb2fa2d27416d5f184df9c259a7c79', 'hex').toString('base64url').toLowerCase()],
+    ['kunci-é€', `${HUB_APP_ID}:1:admob:i`, createHmac('sha1', 'kunci-é€').update(`${HUB_APP_ID}:1:admob:i`).digest('base64url').toLowerCase()],
+  ])('signs %j', (key, message, expected) => {
+    expect(impressionSignature(key, message)).toBe(expected);
+    expect(expected).not.toMatch(/[=+/A-Z]/);
   });
 });

@@ -1,9 +1,12 @@
 // The ad hub reporter: a status ping every 30 minutes in the foreground and at each return to it,
 // whose answer may switch interstitials off or change their pace, and a signed report of every
 // interstitial impression. The signing key stays on the device: only the signature is sent.
+import { Emitter } from '../util/Emitter';
 import type { AdReporterModel } from '../models/serviceConfigs';
 import type { AppLifecycle, HttpClient, LifecycleEvent } from '../../ports/Platform';
-import { base64Url, hmacSha1, utf8Bytes } from './hmacSha1';
+import { hmac } from '@noble/hashes/hmac';
+import { sha1 } from '@noble/hashes/legacy';
+import { utf8ToBytes } from '@noble/hashes/utils';
 
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
 /** A hub that has not answered by then is given up on, so that the next ping still comes. */
@@ -43,7 +46,7 @@ export interface PacedInterstitials {
 /** Splash delays drawn from the hub's answers, in arrival order. */
 export class SplashDelays {
   private readonly items: number[] = [];
-  private readonly listeners = new Set<(delay: number) => void>();
+  private readonly listeners = new Emitter<number>();
 
   get values(): readonly number[] {
     return this.items;
@@ -51,12 +54,11 @@ export class SplashDelays {
 
   add(delay: number): void {
     this.items.push(delay);
-    for (const l of [...this.listeners]) l(delay);
+    this.listeners.emit(delay);
   }
 
   subscribe(listener: (delay: number) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   }
 }
 
@@ -73,9 +75,23 @@ function address(host: string, path: string, query: readonly (readonly [string, 
   return `https://${host}${path}?${params}`;
 }
 
+const URL_SAFE = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+
+/** Base64 in the URL-safe alphabet, without "=" padding. */
+function base64UrlUnpadded(bytes: Uint8Array): string {
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const n = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
+    out += URL_SAFE[(n >> 18) & 63] + URL_SAFE[(n >> 12) & 63];
+    if (i + 1 < bytes.length) out += URL_SAFE[(n >> 6) & 63];
+    if (i + 2 < bytes.length) out += URL_SAFE[n & 63];
+  }
+  return out;
+}
+
 /** Signature of an impression report: HMAC-SHA1, URL-safe Base64 without padding, lower case. */
 export function impressionSignature(signingKey: string, message: string): string {
-  const encoded = base64Url(hmacSha1(utf8Bytes(signingKey), utf8Bytes(message))).replace(/=/g, '');
+  const encoded = base64UrlUnpadded(hmac(sha1, utf8ToBytes(signingKey), utf8ToBytes(message)));
   return encodeURIComponent(encoded).toLowerCase();
 }
 

@@ -1,28 +1,36 @@
 import type { AppModel } from '../models/AppModel';
-import type { AppLifecycle, DeviceInfo, HttpClient } from '../../ports/Platform';
+import type { NavigationController } from '../navigation/NavigationController';
+import type { AdNetwork, MethodChannel } from '../../ports/AdNetwork';
+import type { DeveloperLog } from '../../ports/DeveloperLog';
+import type { AppLifecycle, DeviceInfo, HttpClient, SystemUiMode } from '../../ports/Platform';
 import { AdReporter, type Clock, type Timers } from './AdReporter';
+import { BannerManager } from './BannerManager';
+import { GoogleMobileAdsConsent, MethodChannelUmpOutdate } from './consent';
+import { InterstitialManager } from './InterstitialManager';
+import { NativeAdManager } from './NativeAdManager';
+import { RewardedManager } from './RewardedManager';
+import { AdmobInitializerImpl } from './sdkInit';
 
 /** Lowest Android API level on which the ad services start. */
 export const MIN_ADS_API_LEVEL = 20;
 
-/** The interstitial service; its pacing and shows arrive with the interstitial ads. */
-export class InterstitialManager {
-  readonly controllers: unknown[] = [];
-  intervalMs = 0;
-  navigationCount = 0;
-}
-
-/** The rewarded service; no rewarded unit exists in these builds. */
-export class RewardedManager {
-  readonly controllers: unknown[] = [];
-}
+export const ADS_INIT_HINT = 'Exception in ads initialization: ';
 
 export interface AdsDeps {
-  readonly device: DeviceInfo;
+  readonly network: AdNetwork;
+  /** The platform channel "ump_outdate". */
+  readonly umpOutdateChannel: MethodChannel;
+  readonly navigationController: Pick<NavigationController, 'addListener'>;
+  readonly bannerManager: BannerManager;
+  readonly nativeAdManager: NativeAdManager;
+  readonly device: Pick<DeviceInfo, 'apiLevel'>;
+  readonly systemUi: SystemUiMode;
   readonly captureException: (error: unknown, hint: Record<string, string>) => Promise<void>;
+  readonly sendEvent: (name: string, params: Readonly<Record<string, string>>) => void;
+  /** The developer log: "print" lines (hub pings, SDK adapters, impressions). */
+  readonly developerLog: DeveloperLog;
+  /** The debug print, silenced at start-up: where a start-up failure's text goes. */
   readonly debugPrint: (text: string) => void;
-  /** The developer log. */
-  readonly log: (text: string) => void;
   readonly http: HttpClient;
   readonly clock: Clock;
   readonly timers: Timers;
@@ -31,39 +39,85 @@ export interface AdsDeps {
   readonly lifecycle: AppLifecycle;
 }
 
+/** The ad services kept app-wide after the start-up. */
 export interface AdServices {
   readonly interstitialManager: InterstitialManager;
   readonly rewardedManager: RewardedManager;
   /** The app-wide ad hub reporter; the interstitial manager asks it before each show. */
   readonly adReporter: AdReporter;
-  /** False when the device is below the ads' API level: nothing further starts. */
-  readonly adsStarted: boolean;
+  readonly bannerManager: BannerManager;
+  readonly nativeAdManager: NativeAdManager;
 }
 
 /**
- * Ads start-up. For now it creates the services and checks the device; the consent flow, SDK
- * initialisation and controller registration follow with the ad units. Never fails.
+ * Ads start-up: reporter first (on every device), then the API-level stop, consent, one SDK
+ * initialisation and the registration of every controller. Never fails: an error ends the
+ * steps, goes to the crash reporter, and what was set up stays.
  */
 export async function initializeAds(appModel: AppModel, deps: AdsDeps): Promise<AdServices> {
-  const interstitialManager = new InterstitialManager();
+  const print = (text: string) => deps.developerLog.log(text);
+  const interstitialManager = new InterstitialManager({
+    clock: deps.clock,
+    intervalMs: appModel.interstitialIntervalMs,
+    sendEvent: deps.sendEvent,
+  });
   const rewardedManager = new RewardedManager();
-  // On every device, before the API-level test: an enabled reporter pings at once.
   const adReporter = new AdReporter(interstitialManager, appModel.adReporter, {
     http: deps.http,
     clock: deps.clock,
     timers: deps.timers,
     random: deps.random,
-    print: deps.debugPrint,
-    log: deps.log,
+    print,
+    log: print,
     lifecycle: deps.lifecycle,
   });
+  interstitialManager.adReporter = adReporter;
+  const services: AdServices = {
+    interstitialManager,
+    rewardedManager,
+    adReporter,
+    bannerManager: deps.bannerManager,
+    nativeAdManager: deps.nativeAdManager,
+  };
   try {
-    const level = await deps.device.apiLevel();
-    return { interstitialManager, rewardedManager, adReporter, adsStarted: level >= MIN_ADS_API_LEVEL };
+    if ((await deps.device.apiLevel()) < MIN_ADS_API_LEVEL) return services;
+
+    const units = [...appModel.nativeAds, ...appModel.bannerAds, ...appModel.interstitialAds];
+    if (units.length > 0) {
+      const consent = new GoogleMobileAdsConsent(deps.network, new MethodChannelUmpOutdate(deps.umpOutdateChannel));
+      await consent.requestConsent();
+    }
+    const initializer = new AdmobInitializerImpl(deps.network, deps.timers, print);
+    for (const unit of units) {
+      if (await unit.init(initializer)) break;
+    }
+
+    deps.nativeAdManager.controllers.push(...appModel.nativeAds);
+
+    if (appModel.interstitialAds.length > 0) {
+      interstitialManager.controllers.push(...appModel.interstitialAds);
+      deps.navigationController.addListener(interstitialManager);
+      // The interval is the build's since creation; setting it again here would undo a hub
+      // answer that came while consent and the SDK were starting.
+      const runtime = { network: deps.network, clock: deps.clock, systemUi: deps.systemUi, developerLog: deps.developerLog };
+      for (const controller of appModel.interstitialAds) {
+        controller.attach(interstitialManager, runtime);
+        controller.load();
+      }
+      interstitialManager.drawRequiredNavigations(deps.random);
+    }
+
+    if (appModel.rewardedAds.length > 0) rewardedManager.setControllers(appModel.rewardedAds);
+
+    if (appModel.bannerAds.length > 0) {
+      deps.bannerManager.controllers.push(...appModel.bannerAds);
+      deps.navigationController.addListener(deps.bannerManager);
+      for (const controller of appModel.bannerAds) controller._listener = deps.bannerManager;
+    }
   } catch (error) {
     const text = error instanceof Error ? error.message : String(error);
-    await deps.captureException(error, { 'Exception in ads initialization: ': text });
+    await deps.captureException(error, { [ADS_INIT_HINT]: text }).catch(() => {});
     deps.debugPrint(text);
-    return { interstitialManager, rewardedManager, adReporter, adsStarted: false };
   }
+  return services;
 }

@@ -13,7 +13,7 @@ export interface DashboardInit extends BaseActivityInit {
 }
 
 export class DashboardModel extends BaseActivityModel {
-  readonly kindName = 'DashboardModel' as const;
+  readonly kind = 'dashboard' as const;
   readonly expandedHeight: number;
   readonly elementRefs: readonly DashboardWidgetFactory[];
   readonly columnCount: number;

@@ -17,25 +17,29 @@ let nextKey = 0;
 /** A fresh identity key, so that drawn state follows its element when a list changes. */
 export const uniqueKey = (prefix: string): string => `${prefix}#${++nextKey}`;
 
-/**
- * A dashboard element. Elements are compared by identity; the screen layer draws each
- * `kind`. Every kind but the section heading carries a unique `key`.
- */
-export interface DashboardWidget {
-  readonly kind: DashboardWidgetKind;
+/** What every element record offers: its literal `kind`, its identity key, its tile size. */
+interface ElementRecord {
+  readonly kind: string;
   readonly key?: string;
   tileSize(): TileSize;
 }
 
-export type DashboardWidgetKind =
-  | 'DashboardCard'
-  | 'ActivityCard'
-  | 'LinkCard'
-  | 'NativeAdCard'
-  | 'CarouselDashboardWidget'
-  | 'SectionTitleDashboardWidget'
-  | 'ListItemDashboardWidget'
-  | 'ImageListItem';
+/**
+ * A dashboard element: one of the kinds below, told apart by `kind`. Elements are compared by
+ * identity; the screen layer draws each kind. Every kind but the section heading has a `key`.
+ */
+export type DashboardWidget =
+  | DashboardCard
+  | ActivityCard
+  | LinkCard
+  | NativeAdCard
+  | CarouselDashboardWidget
+  | SectionTitleDashboardWidget
+  | ListItemDashboardWidget
+  | ImageListItem;
+
+export type DashboardWidgetKind = DashboardWidget['kind'];
+export type DashboardWidgetOf<K extends DashboardWidgetKind> = Extract<DashboardWidget, { readonly kind: K }>;
 
 export interface DashboardCardInit {
   readonly columnSpan: number;
@@ -50,9 +54,9 @@ export interface DashboardCardInit {
   readonly key?: string;
 }
 
-/** Picture card with a title band. */
-export class DashboardCard implements DashboardWidget {
-  readonly kind: DashboardWidgetKind = 'DashboardCard';
+/** What the three card kinds share: a picture card with a title band. */
+export abstract class DashboardCardBase implements ElementRecord {
+  abstract readonly kind: 'DashboardCard' | 'ActivityCard' | 'LinkCard';
   readonly key: string;
   readonly columnSpan: number;
   readonly cellHeight: number;
@@ -86,9 +90,14 @@ export class DashboardCard implements DashboardWidget {
   }
 }
 
+/** Picture card with a title band and a tap action. */
+export class DashboardCard extends DashboardCardBase {
+  readonly kind = 'DashboardCard' as const;
+}
+
 /** A card that opens one activity. */
-export class ActivityCard extends DashboardCard {
-  override readonly kind: DashboardWidgetKind = 'ActivityCard';
+export class ActivityCard extends DashboardCardBase {
+  readonly kind = 'ActivityCard' as const;
   constructor(
     init: DashboardCardInit,
     readonly model: BaseActivityModel,
@@ -98,8 +107,8 @@ export class ActivityCard extends DashboardCard {
 }
 
 /** A card that opens an address outside the app. */
-export class LinkCard extends DashboardCard {
-  override readonly kind: DashboardWidgetKind = 'LinkCard';
+export class LinkCard extends DashboardCardBase {
+  readonly kind = 'LinkCard' as const;
   constructor(
     init: DashboardCardInit,
     readonly url: string,
@@ -109,8 +118,8 @@ export class LinkCard extends DashboardCard {
 }
 
 /** A native ad card; always 3 columns by 2 cells, white. */
-export class NativeAdCard implements DashboardWidget {
-  readonly kind: DashboardWidgetKind = 'NativeAdCard';
+export class NativeAdCard implements ElementRecord {
+  readonly kind = 'NativeAdCard' as const;
   readonly key = uniqueKey('nativeAd');
   readonly color: Color = 0xffffffff;
   constructor(
@@ -125,8 +134,8 @@ export class NativeAdCard implements DashboardWidget {
 }
 
 /** A horizontal row of further elements. */
-export class CarouselDashboardWidget implements DashboardWidget {
-  readonly kind: DashboardWidgetKind = 'CarouselDashboardWidget';
+export class CarouselDashboardWidget implements ElementRecord {
+  readonly kind = 'CarouselDashboardWidget' as const;
   readonly key = uniqueKey('carousel');
   constructor(readonly elementRefs: readonly DashboardWidgetFactory[]) {}
   tileSize(): TileSize {
@@ -135,8 +144,9 @@ export class CarouselDashboardWidget implements DashboardWidget {
 }
 
 /** A heading with an optional subtitle; carries no key. */
-export class SectionTitleDashboardWidget implements DashboardWidget {
-  readonly kind: DashboardWidgetKind = 'SectionTitleDashboardWidget';
+export class SectionTitleDashboardWidget implements ElementRecord {
+  readonly kind = 'SectionTitleDashboardWidget' as const;
+  readonly key?: undefined;
   constructor(
     readonly title: string,
     readonly titleStyle: TextStyle,
@@ -149,9 +159,9 @@ export class SectionTitleDashboardWidget implements DashboardWidget {
   }
 }
 
-/** A list row that opens a reading page. */
-export class ListItemDashboardWidget implements DashboardWidget {
-  readonly kind: DashboardWidgetKind = 'ListItemDashboardWidget';
+/** What the two list row kinds share: a row that opens a reading page. */
+export abstract class ListItemBase implements ElementRecord {
+  abstract readonly kind: 'ListItemDashboardWidget' | 'ImageListItem';
   readonly key = uniqueKey('listItem');
   constructor(
     readonly model: BaseActivityModel,
@@ -166,7 +176,12 @@ export class ListItemDashboardWidget implements DashboardWidget {
   }
 }
 
+/** A list row that opens a reading page. */
+export class ListItemDashboardWidget extends ListItemBase {
+  readonly kind = 'ListItemDashboardWidget' as const;
+}
+
 /** The list row kind the configurations use; adds nothing. */
-export class ImageListItem extends ListItemDashboardWidget {
-  override readonly kind: DashboardWidgetKind = 'ImageListItem';
+export class ImageListItem extends ListItemBase {
+  readonly kind = 'ImageListItem' as const;
 }

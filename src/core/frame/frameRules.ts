@@ -1,4 +1,4 @@
-import { AboutModel } from '../about/AboutModel';
+import { activityKinds } from '../activities/activityKinds';
 import { AboutButton, SearchButton, type AppBarAction } from '../models/AppBarAction';
 import type { BaseActivityModel } from '../models/BaseActivityModel';
 import { SearchType } from '../models/SearchType';
@@ -21,7 +21,7 @@ export const appBarElevation = (theme: Theme): number =>
 
 /** The frame's actions: search (when the screen searches), the configured ones, then About. */
 export function frameActions(model: BaseActivityModel, withSearch: boolean): readonly AppBarAction[] {
-  const configured = model instanceof AboutModel ? model.aboutAppBarActions : model.appBarActions;
+  const configured = activityKinds.about.isModel(model) ? model.aboutAppBarActions : model.appBarActions;
   return [
     ...(withSearch && model.searchType !== SearchType.none ? [SearchButton] : []),
     ...configured,

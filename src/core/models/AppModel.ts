@@ -31,4 +31,28 @@ export interface AppModelFields {
 /** The one immutable record that describes a build. */
 export type AppModel = AppModelFields;
 
-export const createAppModel = (fields: AppModelFields): AppModel => Object.freeze({ ...fields });
+export class ConfigurationError extends Error {}
+
+/**
+ * A route name opens one kind of screen: the route table and `getActivity` look a route up by
+ * name alone, so a second kind under the same name would draw one kind's screen from the other's
+ * model. Activities of one kind may share a name (the later one wins in the route table).
+ */
+function checkRouteKinds(activities: readonly BaseActivity[]): void {
+  const kindByRoute = new Map<string, string>();
+  for (const { model } of activities) {
+    const earlier = kindByRoute.get(model.routeName);
+    if (earlier !== undefined && earlier !== model.kind) {
+      throw new ConfigurationError(
+        `Route name "${model.routeName}" names activities of two kinds, ${earlier} and ${model.kind}; a route name may name one kind only`,
+      );
+    }
+    kindByRoute.set(model.routeName, model.kind);
+  }
+}
+
+/** Builds the app model; a configuration whose route names are ambiguous is refused. */
+export function createAppModel(fields: AppModelFields): AppModel {
+  checkRouteKinds(fields.activities);
+  return Object.freeze({ ...fields });
+}

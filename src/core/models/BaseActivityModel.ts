@@ -41,16 +41,6 @@ export interface BaseActivityFields {
   readonly showAppBar: boolean;
 }
 
-export type ModelKindName = 'DashboardModel' | 'WebViewModel' | 'YoutubeModel' | 'AboutModel';
-
-/** Accessibility label of each kind's screen. */
-const SCREEN_LABELS: Record<ModelKindName, string> = {
-  AboutModel: 'About page',
-  DashboardModel: 'Dashboard page',
-  WebViewModel: 'Web view page',
-  YoutubeModel: 'Youtube page',
-};
-
 /** Defaults for the fields a configuration may leave out. */
 export const BASE_DEFAULTS = {
   searchType: SearchType.none,
@@ -70,7 +60,8 @@ export type BaseActivityInit = Pick<BaseActivityFields, 'routeName' | 'icon' | '
 
 /** The configuration record of one activity; compared by value over all fields. */
 export abstract class BaseActivityModel extends ValueRecord implements BaseActivityFields {
-  abstract readonly kindName: ModelKindName;
+  /** The literal kind of the subclass; its key in the activity kind registries. */
+  abstract readonly kind: string;
   readonly routeName: string;
   readonly icon: IconGlyph;
   readonly title: string;
@@ -113,14 +104,9 @@ export abstract class BaseActivityModel extends ValueRecord implements BaseActiv
     this.showAppBar = f.showAppBar;
   }
 
-  /** The fixed accessibility label of this kind's screen. */
-  screenLabel(): string {
-    return SCREEN_LABELS[this.kindName];
-  }
-
   /** The base fields, for `copyWith` of the kinds. */
   protected baseFields(): BaseActivityFields {
-    const { kindName: _k, ...rest } = this as unknown as BaseActivityFields & { kindName: string };
+    const { kind: _k, ...rest } = this as unknown as BaseActivityFields & { kind: string };
     return rest;
   }
 }

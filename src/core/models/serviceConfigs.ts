@@ -5,6 +5,8 @@ export class SentryConfig extends ValueRecord {
   constructor(
     readonly userId: string,
     readonly dsn: string,
+    /** Share of screen transactions recorded (0 records none). */
+    readonly tracesSampleRate: number,
   ) {
     super();
   }

@@ -1,3 +1,4 @@
+import { kindOf } from '../activities/activityKinds';
 import type { BaseActivityModel } from '../models/BaseActivityModel';
 import type { Navigator } from './Navigator';
 
@@ -107,7 +108,7 @@ export class NavigationController {
    */
   async requestNavigation(target: BaseActivityModel, action: () => void): Promise<void> {
     const proceed = (): void => {
-      this.guarded(() => this.deps.sendEvent('v3-navigation', { to: target.kindName }));
+      this.guarded(() => this.deps.sendEvent('v3-navigation', { to: kindOf(target).typeName }));
       for (const l of this.registered) l.onNavigated?.(target);
       action();
     };
@@ -123,7 +124,7 @@ export class NavigationController {
       }
       if (!takenOver) proceed();
     } catch (error) {
-      await this.report(error, { exception: `Error when navigating to ${target.kindName}` });
+      await this.report(error, { exception: `Error when navigating to ${kindOf(target).typeName}` });
       proceed();
     }
   }

@@ -19,13 +19,13 @@ describe('route table and getActivity', () => {
     const second = page('/custompage_dup', { title: 'Second' });
     const app = appWith([first, second]);
     expect(buildRouteTable(app).get('/custompage_dup')).toBe(second);
-    expect(second.getActivity(app).model.title).toBe('First');
-    expect(first.getActivity(app).model.title).toBe('First');
+    expect(second.getActivity(app).title).toBe('First');
+    expect(first.getActivity(app).title).toBe('First');
   });
 
   it('builds from its own model when the app model no longer lists its route', () => {
     const orphan = page('/custompage_gone', { title: 'Orphan' });
-    expect(orphan.getActivity(appWith([about()])).model.title).toBe('Orphan');
+    expect(orphan.getActivity(appWith([about()])).title).toBe('Orphan');
   });
 });
 

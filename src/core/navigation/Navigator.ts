@@ -1,4 +1,5 @@
-import type { ActivityScreen } from '../activities/ActivityScreen';
+import { Emitter } from '../util/Emitter';
+import type { ActivityModel } from '../activities/activityKinds';
 import type { BaseActivity } from '../activities/BaseActivity';
 import type { AppModel } from '../models/AppModel';
 
@@ -6,7 +7,8 @@ import type { AppModel } from '../models/AppModel';
 export interface Route {
   readonly key: string;
   readonly name?: string;
-  readonly screen: ActivityScreen;
+  /** The model the route's screen is drawn from; its `kind` picks the screen. */
+  readonly model: ActivityModel;
 }
 
 /** Told of every push and pop, with the route and the one below it (or now on top). */
@@ -46,7 +48,7 @@ export interface NavigatorDeps {
  */
 export class Navigator {
   private stack: Route[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Emitter();
   private readonly backHandlers = new Map<string, RegisteredHandler[]>();
   private nextKey = 0;
   private handlerOrder = 0;
@@ -70,12 +72,12 @@ export class Navigator {
     const { table, appModel } = this.deps.routes();
     const activity = table.get(name);
     if (!activity) throw new RouteNotFoundError(name);
-    return this.push({ key: this.makeKey(), name, screen: activity.getActivity(appModel) });
+    return this.push({ key: this.makeKey(), name, model: activity.getActivity(appModel) });
   }
 
   /** Pushes an unnamed page route. */
-  pushPage(screen: ActivityScreen): Route {
-    return this.push({ key: this.makeKey(), screen });
+  pushPage(model: ActivityModel): Route {
+    return this.push({ key: this.makeKey(), model });
   }
 
   pop(): boolean {
@@ -115,8 +117,7 @@ export class Navigator {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   }
 
   private push(route: Route): Route {
@@ -132,6 +133,6 @@ export class Navigator {
   }
 
   private changed(): void {
-    for (const l of [...this.listeners]) l();
+    this.listeners.emit();
   }
 }

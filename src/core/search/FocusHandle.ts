@@ -1,3 +1,4 @@
+import { Emitter } from '../util/Emitter';
 export type FocusRequest = 'focus' | 'unfocus';
 
 /**
@@ -5,7 +6,7 @@ export type FocusRequest = 'focus' | 'unfocus';
  * the text field on screen follows the requests. Compared by identity.
  */
 export class FocusHandle {
-  private readonly listeners = new Set<(request: FocusRequest) => void>();
+  private readonly listeners = new Emitter<FocusRequest>();
   private focused = false;
   private disposed = false;
 
@@ -32,8 +33,7 @@ export class FocusHandle {
 
   subscribe(listener: (request: FocusRequest) => void): () => void {
     if (this.disposed) return () => {};
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   }
 
   dispose(): void {
@@ -49,6 +49,6 @@ export class FocusHandle {
   private tell(request: FocusRequest): void {
     if (this.disposed) return;
     this.focused = request === 'focus';
-    for (const l of [...this.listeners]) l(request);
+    this.listeners.emit(request);
   }
 }

@@ -1,3 +1,4 @@
+import { Emitter } from '../util/Emitter';
 import type { Listener } from '../state/StateHolder';
 
 /**
@@ -8,7 +9,7 @@ import type { Listener } from '../state/StateHolder';
 export class AppValue<T> {
   private made = false;
   private value: T | undefined;
-  private readonly listeners = new Set<Listener<T>>();
+  private readonly listeners = new Emitter<T>();
 
   constructor(private create: () => T) {}
 
@@ -24,7 +25,7 @@ export class AppValue<T> {
   set(value: T): void {
     this.value = value;
     this.made = true;
-    for (const l of [...this.listeners]) l(value);
+    this.listeners.emit(value);
   }
 
   /** Replaces the creator before first use (the start-up override). */
@@ -35,7 +36,6 @@ export class AppValue<T> {
   }
 
   subscribe(listener: Listener<T>): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   }
 }

@@ -1,5 +1,5 @@
 import { EcommerceApiConfig } from './shopModels';
-import { createShopValues, getShopValues, SHOP_SEARCH_STUB_MESSAGE, showsLanguageCurrencySelector } from './shopValues';
+import { applyStartupOverrides, createShopValues, SHOP_SEARCH_STUB_MESSAGE, showsLanguageCurrencySelector } from './shopValues';
 
 describe('shop values', () => {
   it('has an empty cart, no configuration and a failing search by default', () => {
@@ -8,7 +8,7 @@ describe('shop values', () => {
     expect(values.cartProvider.read()).toBe(values.cartProvider.read());
     expect(values.ecommerceApiConfigProvider.read()).toBeUndefined();
     expect(() => values.ecommerceSearchRepositoryProvider.read()).toThrow(new Error(SHOP_SEARCH_STUB_MESSAGE));
-    expect(showsLanguageCurrencySelector(getShopValues())).toBe(false);
+    expect(showsLanguageCurrencySelector(applyStartupOverrides(createShopValues()))).toBe(false);
   });
 
   it('tells listeners when a configuration is set', () => {

@@ -41,13 +41,6 @@ export function applyStartupOverrides(values: ShopValues): ShopValues {
   return values;
 }
 
-let appShopValues: ShopValues | undefined;
-
-/** The application's single set of shop values, made on first use. */
-export function getShopValues(): ShopValues {
-  return (appShopValues ??= applyStartupOverrides(createShopValues()));
-}
-
 /** Whether app bars show the language and currency selector in place of the title. */
 export const showsLanguageCurrencySelector = (values: ShopValues): boolean =>
   values.ecommerceApiConfigProvider.read()?.showLanguageCurrencySelector === true;

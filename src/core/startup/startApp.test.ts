@@ -12,7 +12,7 @@ const appModel = {
   builderVersion: '2.82.3',
   projectId: '1234',
   flurryAndroidApiKey: 'ANDROIDKEY0000000000',
-  sentry: { userId: '77', dsn: 'https://key@sentry.test/1' },
+  sentry: { userId: '77', dsn: 'https://key@sentry.test/1', tracesSampleRate: 0.2 },
 } as AppModel;
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -49,7 +49,7 @@ describe('start-up', () => {
       'appointments',
       'app model',
       'debug print silenced',
-      'crash.start my.qalbora.app+1.0.0+1021@2.82.3 0.1',
+      'crash.start my.qalbora.app+1.0.0+1021@2.82.3/1021 0.1 0.2',
       // The reporter runs the app runner as soon as it is ready.
       'ads start',
       'crash.user 77',

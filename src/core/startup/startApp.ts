@@ -4,7 +4,7 @@ import type { DebugPrint, DeveloperLog } from '../../ports/DeveloperLog';
 import type { AppointmentRepository } from '../appointment/appointments';
 import type { AppModel } from '../models/AppModel';
 import type { NavigationController } from '../navigation/NavigationController';
-import { addActivityTag, crashScope, CRASH_SAMPLE_RATE, releaseName } from '../telemetry/crashReporting';
+import { addActivityTag, crashScope, CRASH_SAMPLE_RATE, distName, releaseName } from '../telemetry/crashReporting';
 import type { Analytics } from './Analytics';
 import { startFlurry } from './Analytics';
 
@@ -46,7 +46,9 @@ export async function startApp(deps: StartDeps): Promise<void> {
       {
         dsn: appModel.sentry.dsn,
         release: releaseName(appModel),
+        dist: distName(appModel),
         sampleRate: CRASH_SAMPLE_RATE,
+        tracesSampleRate: appModel.sentry.tracesSampleRate,
         beforeSend: addActivityTag,
       },
       runner,

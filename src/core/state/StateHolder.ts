@@ -1,3 +1,4 @@
+import { Emitter } from '../util/Emitter';
 import { valueEquals } from '../equality';
 
 export type Listener<S> = (state: S) => void;
@@ -14,7 +15,7 @@ export class ClosedHolderError extends Error {
  */
 export class StateHolder<S> {
   private current: S;
-  private readonly listeners = new Set<Listener<S>>();
+  private readonly listeners = new Emitter<S>();
   private closed = false;
 
   constructor(initial: S) {
@@ -33,12 +34,11 @@ export class StateHolder<S> {
     if (this.closed) throw new ClosedHolderError(this.constructor.name);
     if (valueEquals(this.current, next)) return;
     this.current = next;
-    for (const l of [...this.listeners]) l(next);
+    this.listeners.emit(next);
   }
 
   subscribe(listener: Listener<S>): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   }
 
   close(): void {

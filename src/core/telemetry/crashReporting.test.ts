@@ -1,3 +1,4 @@
+import type { CrashEvent } from '../../ports/CrashReporter';
 import { addActivityTag, crashScope, releaseName } from './crashReporting';
 
 describe('crash reporting', () => {
@@ -8,7 +9,9 @@ describe('crash reporting', () => {
   });
 
   it('gives an event without tags only the activity tag', () => {
-    const sent = addActivityTag({ message: 'x' }, { data: { exception: 'Error when navigating to WebViewModel' } });
+    const event: CrashEvent & { message: string } = { message: 'x' };
+    const sent = addActivityTag(event, { data: { exception: 'Error when navigating to WebViewModel' } });
+    expect(sent.message).toBe('x');
     expect(sent.tags).toEqual({ activity: '{exception: Error when navigating to WebViewModel}' });
   });
 

@@ -19,8 +19,11 @@ export function hintText(hint: unknown): string {
   return String(data);
 }
 
+/** The distribution name: the version code, as the Android build and its source-map upload use it. */
+export const distName = (m: Pick<AppModel, 'versionCode'>): string => String(m.versionCode);
+
 /** Before a report is sent: tag it with the hint, keeping any tags it already has. */
-export function addActivityTag(event: CrashEvent, hint: unknown): CrashEvent {
+export function addActivityTag<E extends CrashEvent>(event: E, hint: unknown): E {
   const activity = hintText(hint);
   if (!event.tags) return { ...event, tags: { activity } };
   event.tags = { ...event.tags, activity };

@@ -11,7 +11,7 @@ export interface WebViewInit extends BaseActivityInit {
 }
 
 export class WebViewModel extends BaseActivityModel {
-  readonly kindName = 'WebViewModel' as const;
+  readonly kind = 'webView' as const;
   readonly initialUrl: string;
   readonly options: readonly boolean[];
 

@@ -1,10 +1,11 @@
 import type { NavigationDecision } from '../../ports/EmbeddedWebView';
 import type { DeveloperLog } from '../../ports/DeveloperLog';
+import { activityKinds } from '../activities/activityKinds';
 import type { BaseActivity } from '../activities/BaseActivity';
 import type { BaseActivityModel } from '../models/BaseActivityModel';
 import { openWithoutWaiting, type OpenExternalUrl } from '../platform/openExternalUrl';
 import { ERROR_PAGE_ASSET, PAGES_FOLDER } from './assetPaths';
-import { WebViewModel } from './WebViewModel';
+import type { WebViewModel } from './WebViewModel';
 
 /** What the page screen lets the link decision do. */
 export interface LinkDecisionActions {
@@ -74,7 +75,7 @@ async function handleAppLink(url: string, actions: LinkDecisionActions): Promise
     const { routeId, rest } = parseAppLink(url);
     const found = actions.activities().find((a) => a.model.routeName === routeId)?.model;
     if (!found) return 'cancel';
-    if (found instanceof WebViewModel && rest !== '') {
+    if (activityKinds.webView.isModel(found) && rest !== '') {
       const path = `${PAGES_FOLDER}${routeId}${rest}`;
       let readable = true;
       try {

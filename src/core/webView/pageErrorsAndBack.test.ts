@@ -122,7 +122,7 @@ describe('handleWebViewBack', () => {
     await decideNavigation(`velcorov3://${PAGE_ROUTE.slice(1)}/part2.html`, {
       activities: () => activities,
       openActivity: async () => {},
-      pushPage: (model) => void navigator.pushPage({ kind: 'webView', model }),
+      pushPage: (model) => void navigator.pushPage(model),
       openExternalUrl: async () => {},
       readAssetText: async () => '',
       isMounted: () => true,

@@ -12,7 +12,7 @@ export interface YoutubeInit extends BaseActivityInit {
 }
 
 export class YoutubeModel extends BaseActivityModel {
-  readonly kindName = 'YoutubeModel' as const;
+  readonly kind = 'youtube' as const;
   readonly activityType: YoutubeActivityType;
   /** Carried, never consulted. */
   readonly textOption: string;

@@ -5,7 +5,7 @@ import type { SearchQueryState } from '../../core/search/SearchQueryState';
 import type { SearchResult } from '../../core/search/SearchResult';
 import { toCss } from '../../core/theme/color';
 import { useTheme } from '../../ui/app/contexts';
-import { SearchResultItemWidget } from '../../ui/search/SearchResultItemWidget';
+import { SearchResultItemView } from '../../ui/search/SearchResultItemView';
 import { resolveTextStyle } from '../../ui/text/resolveTextStyle';
 
 type Row = { readonly kind: 'loading' } | { readonly kind: 'result'; readonly result: SearchResult };
@@ -59,7 +59,7 @@ export const DashboardSearchResults = memo(function DashboardSearchResults({
         getItemLayout={(_d, index) => ({ length: RESULT_ROW_HEIGHT, offset: RESULT_ROW_HEIGHT * index, index })}
         renderItem={({ item }) => (
           <View style={{ height: RESULT_ROW_HEIGHT, justifyContent: 'center' }}>
-            {item.kind === 'loading' ? <ThinProgressBar color={theme.colorScheme.primary} /> : <SearchResultItemWidget result={item.result} />}
+            {item.kind === 'loading' ? <ThinProgressBar color={theme.colorScheme.primary} /> : <SearchResultItemView result={item.result} />}
           </View>
         )}
         contentContainerStyle={{ paddingTop: topInset, flexGrow: 1 }}

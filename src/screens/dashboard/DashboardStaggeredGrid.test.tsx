@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ActivityCard, NativeAdCard, type DashboardWidget } from '../../core/dashboard/elements';
 import { cardInit, makeFixture } from '../../testing/dashboardFixtures';
 import { renderWithApp } from '../../testing/dashboardHarness';
-import { NativeAdSlotContext, type NativeAdSlot } from '../../ui/dashboard_elements/nativeAdSlot';
+import { NativeAdSlotContext, type NativeAdSlot } from '../../ui/dashboardElements/nativeAdSlot';
 import { DashboardStaggeredGrid, withoutFirst } from './DashboardStaggeredGrid';
 
 /** Ads of the cards in `failing` report a failure once, right after they are drawn. */

@@ -3,9 +3,9 @@ import { ScrollView, View, useWindowDimensions, type LayoutChangeEvent } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { DashboardWidget, NativeAdCard } from '../../core/dashboard/elements';
 import { placeTiles, type TileRect } from '../../core/dashboard/staggeredPlacement';
-import { AdCardErrorContext } from '../../ui/dashboard_elements/adCardError';
-import { DashboardElementView } from '../../ui/dashboard_elements/DashboardElementView';
-import { elementKeys } from '../../ui/dashboard_elements/elementKeys';
+import { AdCardErrorContext } from '../../ui/dashboardElements/adCardError';
+import { DashboardElementView } from '../../ui/dashboardElements/DashboardElementView';
+import { elementKeys } from '../../ui/dashboardElements/elementKeys';
 
 /** The list without the first entry that is this very object; the list itself when there is none. */
 export function withoutFirst<T>(list: readonly T[], item: T): readonly T[] {

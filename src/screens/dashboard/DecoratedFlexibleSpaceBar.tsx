@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { DecorationImage } from '../../core/models/BaseActivityModel';
-import { AppBarImage } from '../../ui/app_bar/AppBarImage';
+import { AppBarImage } from '../../ui/appBar/AppBarImage';
 
 /**
  * The app bar's background: the configured picture over the whole bar, status bar included.

@@ -1,3 +1,4 @@
+import { Emitter } from '../../core/util/Emitter';
 import {
   EMPTY_METADATA,
   type PlayerAvailability,
@@ -23,9 +24,9 @@ export class FakeVideoPlayer implements VideoPlayer {
   readonly calls: FakePlayerCall[] = [];
   /** What `currentTime` answers: a number, or an error to reject with. */
   time: number | Error = 0;
-  private readonly valueListeners = new Set<(v: PlayerValue) => void>();
-  private readonly progressListeners = new Set<(p: PlayerProgress) => void>();
-  private readonly availabilityListeners = new Set<(a: PlayerAvailability) => void>();
+  private readonly valueListeners = new Emitter<PlayerValue>();
+  private readonly progressListeners = new Emitter<PlayerProgress>();
+  private readonly availabilityListeners = new Emitter<PlayerAvailability>();
   availability: PlayerAvailability = 'loading';
 
   constructor(readonly params: PlayerParams = {}) {}
@@ -37,21 +38,19 @@ export class FakeVideoPlayer implements VideoPlayer {
   /** Reports a state (and metadata) as the real player would. */
   report(playerState: PlayerState, metadata: Partial<VideoMetadata> = {}): void {
     this.value = { playerState, metadata: { ...this.value.metadata, ...metadata } };
-    for (const l of [...this.valueListeners]) l(this.value);
+    this.valueListeners.emit(this.value);
   }
 
   progress(position: number, loadedFraction: number): void {
-    for (const l of [...this.progressListeners]) l({ position, loadedFraction });
+    this.progressListeners.emit({ position, loadedFraction });
   }
 
   onValue(listener: (value: PlayerValue) => void): () => void {
-    this.valueListeners.add(listener);
-    return () => this.valueListeners.delete(listener);
+    return this.valueListeners.subscribe(listener);
   }
 
   onProgress(listener: (progress: PlayerProgress) => void): () => void {
-    this.progressListeners.add(listener);
-    return () => this.progressListeners.delete(listener);
+    return this.progressListeners.subscribe(listener);
   }
 
   loadVideoById(videoId: string): void {
@@ -72,11 +71,10 @@ export class FakeVideoPlayer implements VideoPlayer {
   /** Says whether the player page loaded, as the real handle would. */
   setAvailability(availability: PlayerAvailability): void {
     this.availability = availability;
-    for (const l of [...this.availabilityListeners]) l(availability);
+    this.availabilityListeners.emit(availability);
   }
   onAvailability(listener: (a: PlayerAvailability) => void): () => void {
-    this.availabilityListeners.add(listener);
-    return () => this.availabilityListeners.delete(listener);
+    return this.availabilityListeners.subscribe(listener);
   }
   retry(): void {
     this.calls.push({ op: 'retry' });

@@ -1,10 +1,8 @@
 // Small activity records for tests.
-import { AboutActivity } from '../../core/about/AboutActivity';
+import { BaseActivity } from '../../core/activities/BaseActivity';
 import { AboutModel } from '../../core/about/AboutModel';
-import { DashboardActivity } from '../../core/dashboard/DashboardActivity';
 import { DashboardModel } from '../../core/dashboard/DashboardModel';
 import type { BaseActivityInit } from '../../core/models/BaseActivityModel';
-import { WebViewActivity } from '../../core/webView/WebViewActivity';
 import { WebViewModel } from '../../core/webView/WebViewModel';
 
 const icon = { codePoint: 61897, fontFamily: 'FontAwesome5' };
@@ -18,14 +16,14 @@ export const pageModel = (routeName: string, extra: Partial<BaseActivityInit> = 
     ...extra,
   });
 
-export const page = (routeName: string, extra: Partial<BaseActivityInit> = {}) => new WebViewActivity(pageModel(routeName, extra));
+export const page = (routeName: string, extra: Partial<BaseActivityInit> = {}) => new BaseActivity(pageModel(routeName, extra));
 
 export const dashboard = (routeName: string, extra: Partial<BaseActivityInit> = {}) =>
-  new DashboardActivity(
+  new BaseActivity(
     new DashboardModel({ routeName, icon, title: `Dashboard ${routeName}`, expandedHeight: 56, elementRefs: [], columnCount: 2, ...extra }),
   );
 
 export const about = () =>
-  new AboutActivity(
+  new BaseActivity(
     new AboutModel({ routeName: '/about', icon, title: 'About', publisherName: 'P', hubPageUrl: 'https://hub.test/hub/0/' }),
   );

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import type { VideoPage, VideoPageClient } from '../../ports/VideoPageClient';
 import type { VideoPlayerFrameProps } from '../../ports/VideoPlayerFrame';
-import type { VideoServices } from '../../screens/youtube/videoServices';
+import type { VideoServices } from '../../ui/app/contexts';
 import { FakeVideoPlayer } from './FakeVideoPlayer';
 
 /** Lays the screen out around a plain box where the player would be. */

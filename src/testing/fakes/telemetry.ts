@@ -9,7 +9,7 @@ export function fakeCrashReporter(log: CallLog = []) {
   let runner: (() => Promise<void> | void) | undefined;
   const reporter: CrashReporter = {
     async start(options, run) {
-      log.push(`crash.start ${options.release} ${options.sampleRate}`);
+      log.push(`crash.start ${options.release}/${options.dist} ${options.sampleRate} ${options.tracesSampleRate}`);
       runner = run;
       void Promise.resolve().then(run);
     },

@@ -1,8 +1,6 @@
-import { createContext, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { AgreementCubit } from '../../core/agreement/AgreementCubit';
 import { useHolderState } from '../state/useHolderState';
-
-export const AgreementContext = createContext<AgreementCubit | null>(null);
 
 /**
  * Holds the user's agreement state around every screen. The store of these builds answers
@@ -15,5 +13,5 @@ export function AgreementScope({ children }: { children: ReactNode }) {
     return () => cubit.close();
   }, [cubit]);
   useHolderState(cubit);
-  return <AgreementContext.Provider value={cubit}>{children}</AgreementContext.Provider>;
+  return children;
 }

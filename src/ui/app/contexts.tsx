@@ -1,12 +1,27 @@
-import { createContext, useContext } from 'react';
-import type { BannerManager } from '../../core/ads/BannerManager';
+import { createContext, useContext, type ComponentType } from 'react';
 import type { OpenExternalUrl } from '../../core/platform/openExternalUrl';
 import type { AppModel } from '../../core/models/AppModel';
 import type { NavigationController } from '../../core/navigation/NavigationController';
 import type { BackHandler, Navigator, Route } from '../../core/navigation/Navigator';
+import type { ShopValues } from '../../core/shop/shopValues';
 import type { Theme } from '../../core/theme/Theme';
+import type { FaultTexts } from '../../core/texts/FaultTexts';
 import type { DeveloperLog } from '../../ports/DeveloperLog';
+import type { EmbeddedWebViewProps } from '../../ports/EmbeddedWebView';
 import type { PackagedAssets, SystemApp } from '../../ports/Platform';
+import type { VideoPageClient } from '../../ports/VideoPageClient';
+import type { CreateVideoPlayer } from '../../ports/VideoPlayer';
+import type { VideoPlayerFrame } from '../../ports/VideoPlayerFrame';
+import type { AdsUi } from '../ads/adsContext';
+
+/** What the video screen needs from outside: the player factory and its frame, and the watch-page client. */
+export interface VideoServices {
+  readonly createPlayer: CreateVideoPlayer;
+  readonly PlayerFrame: VideoPlayerFrame;
+  readonly videoPageClient: VideoPageClient;
+  /** What the screen says in place of a player that could not load, in the build's language. */
+  readonly texts: Pick<FaultTexts, 'videoUnavailable' | 'retry'>;
+}
 
 /** App-wide services the screens use; wired once at start-up. */
 export interface AppServices {
@@ -16,9 +31,15 @@ export interface AppServices {
   readonly developerLog: DeveloperLog;
   readonly assets: PackagedAssets;
   readonly systemApp: SystemApp;
-  readonly bannerManager: BannerManager;
+  /** The ads the screens draw: banner strip and native ad cards. */
+  readonly ads: AdsUi;
   /** Asked after each frame in which an activity screen was built. */
   readonly rateApp: { showIfNeeded(isOnScreen: () => boolean): void };
+  /** The page screen's web view: react-native-webview on Android, a same-origin iframe in the preview. */
+  readonly PageWebView: ComponentType<EmbeddedWebViewProps>;
+  readonly video: VideoServices;
+  /** The shop's app-wide values (cart, configuration, product search). */
+  readonly shopValues: ShopValues;
 }
 
 export const AppModelContext = createContext<AppModel | null>(null);

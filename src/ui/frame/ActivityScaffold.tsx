@@ -1,3 +1,4 @@
+import { screenLabel } from '../../core/activities/activityKinds';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { BaseActivityModel } from '../../core/models/BaseActivityModel';
@@ -23,11 +24,13 @@ export function ActivityScaffold({ model, theme, children }: { model: BaseActivi
   useRatePromptAfterBuild();
   return (
     <ThemeContext.Provider value={theme}>
-      <View accessibilityLabel={model.screenLabel()} style={{ flex: 1 }}>
+      <View accessibilityLabel={screenLabel(model)} style={{ flex: 1 }}>
         <ScreenBackground theme={theme} image={model.backgroundImage} />
         <DrawerHost model={model}>
           <View style={{ flex: 1 }}>
-            <View style={{ flex: 1 }}>{children}</View>
+            <View testID="activity-body" style={{ flex: 1 }}>
+              {children}
+            </View>
             {bannerSlot(model)}
           </View>
         </DrawerHost>

@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ActivityScreen } from '../../core/activities/ActivityScreen';
+import type { ActivityModel } from '../../core/activities/activityKinds';
 import type { BackHandler, Navigator, Route } from '../../core/navigation/Navigator';
 import { RouteContext, type RouteInfo } from '../app/contexts';
 
-/** Draws one activity screen description. */
-export type ScreenRenderer = ComponentType<{ screen: ActivityScreen }>;
+/** Draws the screen of one activity model. */
+export type ScreenRenderer = ComponentType<{ model: ActivityModel }>;
 
 /**
  * Renders the whole stack: every route stays mounted (keeping its state), only the top one
@@ -21,7 +21,7 @@ export function NavigatorHost({ navigator, renderScreen: Screen }: { navigator: 
     <View style={{ flex: 1 }}>
       {routes.map((route, index) => (
         <RouteLayer key={route.key} navigator={navigator} route={route} index={index} isTop={index === routes.length - 1}>
-          <Screen screen={route.screen} />
+          <Screen model={route.model} />
         </RouteLayer>
       ))}
     </View>

@@ -6,7 +6,7 @@ import { useTheme } from '../app/contexts';
 import { useHolderState } from '../state/useHolderState';
 import { resolveTextStyle } from '../text/resolveTextStyle';
 import { SearchQueryHolder } from './searchHolders';
-import { SearchResultItemWidget } from './SearchResultItemWidget';
+import { SearchResultItemView } from './SearchResultItemView';
 
 export const NO_MATCHES_TEXT = 'No matches found';
 export const SEARCH_ERROR_TEXT = 'Error retrieving search data';
@@ -54,7 +54,7 @@ function ResultsContent({ state }: { state: SearchQueryState }) {
     >
       {state.loading ? <LinearProgress /> : <View style={{ height: 4 }} />}
       {state.results.map((r, i) => (
-        <SearchResultItemWidget key={`${i}:${'routeName' in r.model ? r.model.routeName : r.model.title}`} result={r} />
+        <SearchResultItemView key={`${i}:${'routeName' in r.model ? r.model.routeName : r.model.title}`} result={r} />
       ))}
       <Pressable testID="search-results-rest" accessible={false} style={{ flexGrow: 1 }} onPress={Keyboard.dismiss} />
     </ScrollView>

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { SearchType } from '../../core/models/SearchType';
 import { page, pageModel } from '../../testing/fakes/activities';
 import { renderOnStack } from '../../testing/searchHarness';
-import { BaseActivityWidget } from '../frame/BaseActivityWidget';
+import { BaseActivityView } from '../frame/BaseActivityView';
 
 // Animations run on fake time, so that no frame lands outside the test's own steps.
 beforeEach(() => jest.useFakeTimers());
@@ -19,7 +19,7 @@ const content = <Text>Isi halaman</Text>;
 
 async function frame(searchType: SearchType) {
   const model = pageModel('/custompage_s', { title: 'Bacaan', searchType });
-  return renderOnStack(<BaseActivityWidget model={model} content={content} />, { activities, below, top: model });
+  return renderOnStack(<BaseActivityView model={model} content={content} />, { activities, below, top: model });
 }
 
 const field = () => screen.queryByPlaceholderText('Search');

@@ -2,13 +2,12 @@ import { useMemo, useRef } from 'react';
 import type { BaseActivityModel } from '../../core/models/BaseActivityModel';
 import { makeOnSearch } from '../../core/search/onSearch';
 import type { SearchQueryCubit } from '../../core/search/SearchQueryCubit';
-import { useAppModel } from '../app/contexts';
-import { useShopValues } from './shopValuesContext';
+import { useAppModel, useServices } from '../app/contexts';
 
 /** The screen's search request; it reads the activity list of the moment without rebuilding. */
 export function useOnSearch(model: BaseActivityModel, cubit: SearchQueryCubit) {
   const appModel = useAppModel();
-  const shop = useShopValues();
+  const shop = useServices().shopValues;
   const latestAppModel = useRef(appModel);
   latestAppModel.current = appModel;
   return useMemo(

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { DashboardModel } from '../../../core/dashboard/DashboardModel';
-import { CarouselDashboardWidget, DashboardCard, ListItemDashboardWidget } from '../../../core/dashboard/elements';
+import { CarouselDashboardWidget, DashboardCardBase, ListItemBase } from '../../../core/dashboard/elements';
 import { resolveDashboard, resolveRow } from '../../../core/dashboard/resolveDashboard';
 import { WebViewModel } from '../../../core/webView/WebViewModel';
 import { devDashboardActivities } from './dashboardDev';
@@ -24,7 +24,7 @@ describe('development dashboards', () => {
     const files = [
       model.backgroundImage,
       model.appBarImage?.asset,
-      ...elements.map((e) => (e instanceof DashboardCard ? e.image : e instanceof ListItemDashboardWidget ? e.avatar : undefined)),
+      ...elements.map((e) => (e instanceof DashboardCardBase ? e.image : e instanceof ListItemBase ? e.avatar : undefined)),
     ].filter((f): f is string => f !== undefined);
     for (const f of files) expect(fs.existsSync(path.join(PACKAGED, f))).toBe(true);
   });

@@ -1,5 +1,4 @@
-import type { BaseActivity } from '../../../core/activities/BaseActivity';
-import { DashboardActivity } from '../../../core/dashboard/DashboardActivity';
+import { BaseActivity } from '../../../core/activities/BaseActivity';
 import { DashboardModel } from '../../../core/dashboard/DashboardModel';
 import { DashboardWidgetFactory as Ref } from '../../../core/dashboard/DashboardWidgetFactory';
 import {
@@ -18,9 +17,9 @@ import type { BaseActivityModel } from '../../../core/models/BaseActivityModel';
 import { SearchType } from '../../../core/models/SearchType';
 import type { TextStyle } from '../../../core/theme/Theme';
 import { pageAssetPath } from '../../../core/webView/assetPaths';
-import { WebViewActivity } from '../../../core/webView/WebViewActivity';
 import { WebViewModel } from '../../../core/webView/WebViewModel';
-import { once } from '../BuildConfig';
+import { once } from '../../../core/util/once';
+import { DEV_PAGE_INTERSTITIALS } from './adsDev';
 
 // The development build's dashboards: an entrance without app bar (2 columns, a 5-column card
 // cut to 2), a home dashboard with every element kind (3 columns, 120-high app bar with a
@@ -100,6 +99,7 @@ const devPageModels = once(() =>
         tags: p.tags,
         searchType: SearchType.activityTags,
         initialUrl: pageAssetPath(PAGE_ROUTES[i]),
+        ...DEV_PAGE_INTERSTITIALS,
       }),
   ),
 );
@@ -199,7 +199,7 @@ export const devDashboardActivities = once((): readonly BaseActivity[] => {
   ]);
   const pageActivities = pages.map((model, i) => {
     const p = PAGES[i];
-    return new WebViewActivity(
+    return new BaseActivity(
       model,
       new Map<string, DashboardWidget>([
         [inCarousel, new ActivityCard(card({ columnSpan: 1, cellHeight: 1, title: p.title, image: `${PICS}/${p.picture}` }), model)],
@@ -210,9 +210,9 @@ export const devDashboardActivities = once((): readonly BaseActivity[] => {
     );
   });
   return [
-    new DashboardActivity(entrance, entranceMap),
-    new DashboardActivity(home, homeMap),
-    new DashboardActivity(category, categoryMap),
+    new BaseActivity(entrance, entranceMap),
+    new BaseActivity(home, homeMap),
+    new BaseActivity(category, categoryMap),
     ...pageActivities,
   ];
 });

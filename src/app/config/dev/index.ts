@@ -1,10 +1,11 @@
-import { AboutActivity } from '../../../core/about/AboutActivity';
 import { AboutModel } from '../../../core/about/AboutModel';
-import type { BaseActivity } from '../../../core/activities/BaseActivity';
+import { BaseActivity } from '../../../core/activities/BaseActivity';
 import { AppDrawer, drawerDivider, drawerTile } from '../../../core/drawer/AppDrawer';
 import { createAppModel } from '../../../core/models/AppModel';
 import { AdReporterModel, RateAppConfig, SentryConfig } from '../../../core/models/serviceConfigs';
-import { once, type BuildConfig } from '../BuildConfig';
+import type { BuildConfig } from '../BuildConfig';
+import { once } from '../../../core/util/once';
+import { devInterstitialAds } from './adsDev';
 import { faultTextsMs } from '../faultTextsMs';
 import { DEV_ENTRANCE_ROUTE, devDashboardActivities } from './dashboardDev';
 import { devColorScheme, devTheme } from './theme';
@@ -32,7 +33,7 @@ export const devActivityList = once((): readonly BaseActivity[] => [
   ...devWebViewActivities(),
   ...devVideoActivities(),
   ...devSearchActivities(),
-  new AboutActivity(devAboutModel()),
+  new BaseActivity(devAboutModel()),
 ]);
 
 export const devDrawer = once(
@@ -42,7 +43,7 @@ export const devDrawer = once(
       devActivityList()
         .filter((a) => a.model.routeName !== '/about')
         .flatMap((a, i, all) => [
-          ...(i > 0 && all[i - 1].model.kindName !== a.model.kindName ? [drawerDivider()] : []),
+          ...(i > 0 && all[i - 1].model.kind !== a.model.kind ? [drawerDivider()] : []),
           drawerTile(a.model),
         ]),
       'Binaan Ujian',
@@ -66,7 +67,7 @@ export const devBuild: BuildConfig = {
       activities: devActivityList(),
       theme: devTheme,
       drawer: devDrawer(),
-      interstitialAds: [],
+      interstitialAds: devInterstitialAds(),
       rewardedAds: [],
       bannerAds: [],
       nativeAds: [],
@@ -77,7 +78,7 @@ export const devBuild: BuildConfig = {
       flurryIosApiKey: 'DEVKEY00000000000001',
       rateApp: new RateAppConfig(1, 1, 'my.qalbora.app.dev', 'Rate the test build.'),
       oneSignalAppId: '00000000-0000-4000-8000-000000000001',
-      sentry: new SentryConfig('1', ''),
+      sentry: new SentryConfig('1', '', 0),
       projectId: '1',
     }),
 };

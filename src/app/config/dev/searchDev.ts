@@ -1,11 +1,10 @@
-import type { BaseActivity } from '../../../core/activities/BaseActivity';
+import { BaseActivity } from '../../../core/activities/BaseActivity';
 import type { AppBarAction } from '../../../core/models/AppBarAction';
 import type { IconGlyph } from '../../../core/models/IconGlyph';
 import { SearchType } from '../../../core/models/SearchType';
 import { pageAssetPath } from '../../../core/webView/assetPaths';
-import { WebViewActivity } from '../../../core/webView/WebViewActivity';
 import { WebViewModel } from '../../../core/webView/WebViewModel';
-import { once } from '../BuildConfig';
+import { once } from '../../../core/util/once';
 
 // Development pages for search: one whose app bar carries five actions (the frame's search,
 // three configured ones that open other pages, the frame's About), so that two are icons and
@@ -61,6 +60,6 @@ export const devLongTitlePageModel = once(
 );
 
 export const devSearchActivities = once((): readonly BaseActivity[] => [
-  new WebViewActivity(devActionsPageModel()),
-  new WebViewActivity(devLongTitlePageModel()),
+  new BaseActivity(devActionsPageModel()),
+  new BaseActivity(devLongTitlePageModel()),
 ]);

@@ -1,6 +1,6 @@
-import { YoutubeActivity } from '../../../core/youtube/YoutubeActivity';
+import { BaseActivity } from '../../../core/activities/BaseActivity';
 import { YoutubeModel } from '../../../core/youtube/YoutubeModel';
-import { once } from '../BuildConfig';
+import { once } from '../../../core/util/once';
 
 // The development build's video screens: one with a watch-page address, and one whose address
 // names no video (it plays the id "error" and shows the description's error symbol). Search
@@ -14,7 +14,7 @@ const icon = { codePoint: 61799, fontFamily: 'FontAwesome5_Brands' };
 
 export const devVideoActivity = once(
   () =>
-    new YoutubeActivity(
+    new BaseActivity(
       new YoutubeModel({
         routeName: DEV_VIDEO_ROUTE,
         icon,
@@ -28,7 +28,7 @@ export const devVideoActivity = once(
 
 export const devBrokenVideoActivity = once(
   () =>
-    new YoutubeActivity(
+    new BaseActivity(
       new YoutubeModel({
         routeName: DEV_BROKEN_VIDEO_ROUTE,
         icon,

@@ -1,10 +1,11 @@
+import { kindOf } from '../../../core/activities/activityKinds';
+import { BaseActivity } from '../../../core/activities/BaseActivity';
 import fs from 'node:fs';
 import path from 'node:path';
 import { decideNavigation } from '../../../core/webView/linkDecision';
 import { ERROR_PAGE_ASSET } from '../../../core/webView/assetPaths';
 import { WebViewModel } from '../../../core/webView/WebViewModel';
 import { devAboutModel } from '.';
-import { AboutActivity } from '../../../core/about/AboutActivity';
 import { devLinksPageModel, devSecondPageModel, devWebViewActivities } from './webViewDev';
 
 const ROOT = path.join(__dirname, '../../../../packaged');
@@ -22,7 +23,7 @@ describe('development pages', () => {
   it('links to every branch of the link decision', async () => {
     const html = fs.readFileSync(path.join(ROOT, 'dev', devLinksPageModel().initialUrl), 'utf8');
     const hrefs = [...html.matchAll(/href="([^"]+)"/g)].map((m) => m[1]);
-    const activities = [...devWebViewActivities(), new AboutActivity(devAboutModel())];
+    const activities = [...devWebViewActivities(), new BaseActivity(devAboutModel())];
     const outcomes = new Set<string>();
     for (const href of hrefs) {
       // Relative links reach the decision as the web view resolves them.
@@ -30,7 +31,7 @@ describe('development pages', () => {
       let outcome = '';
       const answer = await decideNavigation(url, {
         activities: () => activities,
-        openActivity: async (m) => void (outcome = `open ${m.kindName}`),
+        openActivity: async (m) => void (outcome = `open ${kindOf(m).typeName}`),
         pushPage: (m) => void (outcome = m.initialUrl === ERROR_PAGE_ASSET ? 'push error page' : 'push sub-page'),
         openExternalUrl: async (u) => void (outcome = `external ${u.split(':')[0]}`),
         readAssetText: async (p) => {

@@ -1,9 +1,8 @@
-import type { BaseActivity } from '../../../core/activities/BaseActivity';
+import { BaseActivity } from '../../../core/activities/BaseActivity';
 import { SearchType } from '../../../core/models/SearchType';
 import { pageAssetPath } from '../../../core/webView/assetPaths';
-import { WebViewActivity } from '../../../core/webView/WebViewActivity';
 import { WebViewModel } from '../../../core/webView/WebViewModel';
-import { once } from '../BuildConfig';
+import { once } from '../../../core/util/once';
 
 // Development pages for the link decision: the first page links to every kind of address a
 // page can follow (its own sub-pages, a missing one, another activity, mail, phone, text
@@ -44,6 +43,6 @@ export const devSecondPageModel = once(
 );
 
 export const devWebViewActivities = once((): readonly BaseActivity[] => [
-  new WebViewActivity(devLinksPageModel()),
-  new WebViewActivity(devSecondPageModel()),
+  new BaseActivity(devLinksPageModel()),
+  new BaseActivity(devSecondPageModel()),
 ]);

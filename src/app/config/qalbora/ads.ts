@@ -1,4 +1,4 @@
-import { once } from '../BuildConfig';
+import { once } from '../../../core/util/once';
 import { AdmobBanner, AdmobInterstitial, AdmobNative, type AdsInit } from '../../../core/ads/controllers';
 import { AdReporterModel } from '../../../core/models/serviceConfigs';
 import {

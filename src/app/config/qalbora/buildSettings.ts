@@ -5,6 +5,7 @@
 /** The application id of the store package (app.json: android.package). */
 export const packageName = 'my.qalbora.app';
 
+/** The AdMob application id of this app sits in app.json (the ads library's config plugin). */
 export const admobBannerUnitId = 'ca-app-pub-4417283950617283/5823017461';
 export const admobInterstitialUnitId = 'ca-app-pub-4417283950617283/1937402658';
 export const admobNativeUnitId = 'ca-app-pub-4417283950617283/8264519037';
@@ -22,6 +23,11 @@ export const oneSignalAppId = 'b2d7e4f1-93a6-4c85-8f0e-61c9a3d5b278';
 
 export const sentryDsn = 'https://9d4c27e81fb34a6d8e05c7b1a2f36e90@sentry.velcoro.example/4507211';
 export const sentryUserId = '208431';
+/** Share of screen transactions Sentry records: enough to see slow screens, light on data. */
+export const sentryTracesSampleRate = 0.2;
+
+/** The publisher's privacy policy, shown on the About screen (the store listing links it too). */
+export const privacyPolicyUrl = 'https://qalbora.example/dasar-privasi/';
 
 /** The project number at the app builder. */
 export const projectId = '58213';

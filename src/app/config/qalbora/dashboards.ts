@@ -1,5 +1,5 @@
-import { once } from '../BuildConfig';
-import { DashboardActivity } from '../../../core/dashboard/DashboardActivity';
+import { BaseActivity } from '../../../core/activities/BaseActivity';
+import { once } from '../../../core/util/once';
 import { ActivityCard, type DashboardCardInit } from '../../../core/dashboard/elements';
 import type { DashboardModel } from '../../../core/dashboard/DashboardModel';
 import type { Theme } from '../../../core/theme/Theme';
@@ -39,7 +39,7 @@ function defineDashboard(row: DashboardRow, theme: () => Theme, card?: OwnCard) 
   const activity = once(() => {
     const m = model();
     const elements = card ? new Map([[card.key, new ActivityCard(card.init, m)]]) : new Map();
-    return new DashboardActivity(m, elements);
+    return new BaseActivity(m, elements);
   });
   return { theme, model, activity };
 }

@@ -1,4 +1,4 @@
-import { once } from '../BuildConfig';
+import { once } from '../../../core/util/once';
 import { AppDrawer, drawerDivider, drawerTile, type DrawerEntry } from '../../../core/drawer/AppDrawer';
 import type { BaseActivityModel } from '../../../core/models/BaseActivityModel';
 import type { ColorScheme, TextTheme } from '../../../core/theme/Theme';

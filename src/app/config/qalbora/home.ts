@@ -1,5 +1,5 @@
-import { once } from '../BuildConfig';
-import { DashboardActivity } from '../../../core/dashboard/DashboardActivity';
+import { BaseActivity } from '../../../core/activities/BaseActivity';
+import { once } from '../../../core/util/once';
 import {
   ActivityCard,
   CarouselDashboardWidget,
@@ -114,7 +114,7 @@ function startCard(): ActivityCard {
 
 export const dashboardActivity1756706231478560 = once(
   () =>
-    new DashboardActivity(
+    new BaseActivity(
       dashboardModel1756706231478560(),
       new Map<string, DashboardWidget>([...homeElements(), [START_CARD_KEY, startCard()]]),
     ),

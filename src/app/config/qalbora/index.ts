@@ -1,4 +1,5 @@
-import { once, type BuildConfig } from '../BuildConfig';
+import type { BuildConfig } from '../BuildConfig';
+import { once } from '../../../core/util/once';
 import { faultTextsMs } from '../faultTextsMs';
 import type { BaseActivity } from '../../../core/activities/BaseActivity';
 import { createAppModel } from '../../../core/models/AppModel';
@@ -71,7 +72,7 @@ export const qalboraBuild: BuildConfig = {
       flurryIosApiKey: settings.flurryIosApiKey,
       rateApp: new RateAppConfig(1, 1, settings.packageName, RATE_MESSAGE),
       oneSignalAppId: settings.oneSignalAppId,
-      sentry: new SentryConfig(settings.sentryUserId, settings.sentryDsn),
+      sentry: new SentryConfig(settings.sentryUserId, settings.sentryDsn, settings.sentryTracesSampleRate),
       projectId: settings.projectId,
     });
   },

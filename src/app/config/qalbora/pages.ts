@@ -1,9 +1,9 @@
-import { once } from '../BuildConfig';
+import { BaseActivity } from '../../../core/activities/BaseActivity';
+import { once } from '../../../core/util/once';
 import { ImageListItem } from '../../../core/dashboard/elements';
 import { SearchType } from '../../../core/models/SearchType';
 import type { Theme } from '../../../core/theme/Theme';
 import type { Color } from '../../../core/theme/color';
-import { WebViewActivity } from '../../../core/webView/WebViewActivity';
 import { WebViewModel } from '../../../core/webView/WebViewModel';
 import { BANNER, DOA_PILIHAN, INTERSTITIAL, JENIS_SOLAT, QALBORA_MENU, SURAH_PILIHAN, asset, lato } from './shared';
 import { themeA, themeP1, themeP2, themeP3, themeP4, themeP5, themeP6 } from './themes';
@@ -75,41 +75,22 @@ function definePage(r: PageRow) {
   const activity = once(() => {
     const m = model();
     const listRow = new ImageListItem(m, r.title, lato(20, 700, r.rowTitleColor), [10, 10, 10, 15], asset(folder, r.avatar));
-    return new WebViewActivity(m, new Map([[r.listedIn, listRow]]));
+    return new BaseActivity(m, new Map([[r.listedIn, listRow]]));
   });
   return { theme: r.theme, model, activity };
 }
 
-const P = PAGE_ROWS.map(definePage);
-
-export const { theme: webviewActivity1756706663674181Theme, model: webviewModel1756706663674181, activity: webviewActivity1756706663674181 } = P[0];
-export const { theme: webviewActivity1756706683201457Theme, model: webviewModel1756706683201457, activity: webviewActivity1756706683201457 } = P[1];
-export const { theme: webviewActivity1756706701938266Theme, model: webviewModel1756706701938266, activity: webviewActivity1756706701938266 } = P[2];
-export const { theme: webviewActivity1756706714552093Theme, model: webviewModel1756706714552093, activity: webviewActivity1756706714552093 } = P[3];
-export const { theme: webviewActivity1756706729814735Theme, model: webviewModel1756706729814735, activity: webviewActivity1756706729814735 } = P[4];
-export const { theme: webviewActivity1756706742067318Theme, model: webviewModel1756706742067318, activity: webviewActivity1756706742067318 } = P[5];
-export const { theme: webviewActivity1756706758390624Theme, model: webviewModel1756706758390624, activity: webviewActivity1756706758390624 } = P[6];
-export const { theme: webviewActivity1756706771245809Theme, model: webviewModel1756706771245809, activity: webviewActivity1756706771245809 } = P[7];
-export const { theme: webviewActivity1756706785673142Theme, model: webviewModel1756706785673142, activity: webviewActivity1756706785673142 } = P[8];
-export const { theme: webviewActivity1756706798120537Theme, model: webviewModel1756706798120537, activity: webviewActivity1756706798120537 } = P[9];
-export const { theme: webviewActivity1756706812954481Theme, model: webviewModel1756706812954481, activity: webviewActivity1756706812954481 } = P[10];
-export const { theme: webviewActivity1756706826307795Theme, model: webviewModel1756706826307795, activity: webviewActivity1756706826307795 } = P[11];
-export const { theme: webviewActivity1756706839741260Theme, model: webviewModel1756706839741260, activity: webviewActivity1756706839741260 } = P[12];
-export const { theme: webviewActivity1756706851186934Theme, model: webviewModel1756706851186934, activity: webviewActivity1756706851186934 } = P[13];
-export const { theme: webviewActivity1756706864529078Theme, model: webviewModel1756706864529078, activity: webviewActivity1756706864529078 } = P[14];
-export const { theme: webviewActivity1756706877013652Theme, model: webviewModel1756706877013652, activity: webviewActivity1756706877013652 } = P[15];
-export const { theme: webviewActivity1756706889476320Theme, model: webviewModel1756706889476320, activity: webviewActivity1756706889476320 } = P[16];
-export const { theme: webviewActivity1756706902835917Theme, model: webviewModel1756706902835917, activity: webviewActivity1756706902835917 } = P[17];
-export const { theme: webviewActivity1756706915290483Theme, model: webviewModel1756706915290483, activity: webviewActivity1756706915290483 } = P[18];
-export const { theme: webviewActivity1756706928647105Theme, model: webviewModel1756706928647105, activity: webviewActivity1756706928647105 } = P[19];
-export const { theme: webviewActivity1756706941102768Theme, model: webviewModel1756706941102768, activity: webviewActivity1756706941102768 } = P[20];
-export const { theme: webviewActivity1756706954558349Theme, model: webviewModel1756706954558349, activity: webviewActivity1756706954558349 } = P[21];
+/** Each page's theme, model and activity by its route name, in page-table order; each made on first read. */
+export const pagesByRoute: ReadonlyMap<string, ReturnType<typeof definePage>> = new Map(
+  PAGE_ROWS.map((r) => [r.routeName, definePage(r)]),
+);
+const P = [...pagesByRoute.values()];
 
 /** Route names of the pages that a dashboard lists, in page-table order. */
 export const pagesListedIn = (dashboardRoute: string): readonly string[] =>
   PAGE_ROWS.filter((r) => r.listedIn === dashboardRoute).map((r) => r.routeName);
 
 /** The page activities in page-table order. */
-export const pageActivities = (): readonly WebViewActivity[] => P.map((p) => p.activity());
+export const pageActivities = (): readonly BaseActivity<WebViewModel>[] => P.map((p) => p.activity());
 /** The page models in page-table order (for the drawer). */
 export const pageModels = (): readonly WebViewModel[] => P.map((p) => p.model());

@@ -1,3 +1,4 @@
+import { kindOf } from '../../../core/activities/activityKinds';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { AboutModel } from '../../../core/about/AboutModel';
@@ -95,7 +96,7 @@ describe('activity list', () => {
       ['DashboardModel', DOA, 'Doa Pilihan'],
       ['AboutModel', '/about', 'About'],
     ];
-    expect(app.activities.map((a) => [a.model.kindName, a.model.routeName, a.model.title])).toEqual(expected);
+    expect(app.activities.map((a) => [kindOf(a.model).typeName, a.model.routeName, a.model.title])).toEqual(expected);
     expect(app.initialRoute).toBe(ENTRANCE);
     expect(app.activities.some((a) => a.model.navigationType === 'drawer')).toBe(false);
   });
@@ -144,6 +145,7 @@ describe('app model constants', () => {
     expect(about.hubPageUrl).toMatch(/^https:\/\/[\w.-]+\/hub\/[0-9a-f]{32}\/$/);
     expect(new URL(about.hubPageUrl).host).toBe(new URL(app.adReporter.baseUrl).host);
     expect(about.publisherName).not.toBe('');
+    expect(about.privacyPolicyUrl).toMatch(/^https:\/\/[\w.-]+\/\S*$/);
     const ads = [...app.bannerAds, ...app.interstitialAds, ...app.nativeAds];
     expect(ads.map((c) => c.adName)).toEqual(['adMobBanner', 'adMobInterstitial', 'adMobNative']);
     ads.forEach((c) => expect(c.adUnitId).toMatch(AD_UNIT));

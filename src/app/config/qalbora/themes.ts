@@ -1,4 +1,4 @@
-import { once } from '../BuildConfig';
+import { once } from '../../../core/util/once';
 import { activityTheme, recolor, themeFromColorScheme } from '../../../core/theme/themeBuilders';
 import type { AppBarStyle, ColorScheme, TextTheme, Theme } from '../../../core/theme/Theme';
 import type { Color } from '../../../core/theme/color';

@@ -1,8 +1,8 @@
-import { once } from '../BuildConfig';
+import { BaseActivity } from '../../../core/activities/BaseActivity';
+import { once } from '../../../core/util/once';
 import { ActivityCard, type Spacing } from '../../../core/dashboard/elements';
 import { SearchType } from '../../../core/models/SearchType';
 import type { Color } from '../../../core/theme/color';
-import { YoutubeActivity } from '../../../core/youtube/YoutubeActivity';
 import { YoutubeActivityType, YoutubeModel } from '../../../core/youtube/YoutubeModel';
 import { VIDEO_ROW_KEY, asset, lato } from './shared';
 import { themeB } from './themes';
@@ -102,16 +102,16 @@ function defineVideo(r: VideoRow) {
       },
       m,
     );
-    return new YoutubeActivity(m, new Map([[VIDEO_ROW_KEY, card]]));
+    return new BaseActivity(m, new Map([[VIDEO_ROW_KEY, card]]));
   });
   return { theme, model, activity };
 }
 
-const V = VIDEO_ROWS.map(defineVideo);
+/** Each video activity's theme, model and activity by its route name, in table order; each made on first read. */
+export const videosByRoute: ReadonlyMap<string, ReturnType<typeof defineVideo>> = new Map(
+  VIDEO_ROWS.map((r) => [r.routeName, defineVideo(r)]),
+);
+const V = [...videosByRoute.values()];
 
-export const { theme: youtubeActivity1756706163845402Theme, model: youtubeModel1756706163845402, activity: youtubeActivity1756706163845402 } = V[0];
-export const { theme: youtubeActivity1756706178203961Theme, model: youtubeModel1756706178203961, activity: youtubeActivity1756706178203961 } = V[1];
-export const { theme: youtubeActivity1756706190567234Theme, model: youtubeModel1756706190567234, activity: youtubeActivity1756706190567234 } = V[2];
-
-export const videoActivities = (): readonly YoutubeActivity[] => V.map((v) => v.activity());
+export const videoActivities = (): readonly BaseActivity<YoutubeModel>[] => V.map((v) => v.activity());
 export const videoModels = (): readonly YoutubeModel[] => V.map((v) => v.model());

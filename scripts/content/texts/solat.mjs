@@ -1,0 +1,318 @@
+// The six prayer guides of "Jenis Solat": when, how many rakaat, the order of the acts, the
+// conditions, the intention in rumi with its meaning, and Quranic passages from the data.
+// Practice as widely agreed in the Shafi‘i school followed in Malaysia; differences said plainly.
+import { NIAT_NOTE, SELAWAT, TASBIH_EMPAT, niat } from '../formulas.mjs';
+import { see } from '../links.mjs';
+
+const FORBIDDEN_TIMES =
+  'Elakkan waktu yang dilarang bersolat sunat yang tiada sebab: selepas solat Subuh hingga matahari naik, ketika matahari tegak di tengah langit sebelum Zuhur, dan selepas solat Asar hingga matahari terbenam.';
+
+const RAKAAT_BIASA = [
+  'Berdiri, berniat dan bertakbiratul ihram.',
+  'Membaca doa iftitah (sunat), kemudian Surah Al-Fatihah dan satu surah atau beberapa ayat.',
+  'Rukuk, iktidal, sujud, duduk antara dua sujud dan sujud kali kedua, seperti dalam solat fardhu.',
+  'Berdiri untuk rakaat kedua dan melakukannya seperti rakaat pertama.',
+  'Duduk tasyahud akhir, membaca tasyahud dan selawat, kemudian memberi salam.',
+];
+
+export const SOLAT_TEXTS = {
+  'Solat Sunat Tasbih': {
+    intro: [
+      'Solat Sunat Tasbih ialah solat sunat empat rakaat yang di dalamnya dibaca zikir tasbih sebanyak 75 kali dalam setiap rakaat, iaitu 300 kali kesemuanya.',
+      'Para ulama berbeza pandangan tentang kekuatan riwayat solat ini. Ramai ulama mazhab Syafi‘i menganggapnya sunat dan ia banyak diamalkan di Malaysia; sebahagian ulama lain tidak menggalakkannya.',
+    ],
+    blocks: [
+      {
+        heading: 'Waktu dan bilangan rakaat',
+        points: [
+          'Boleh dikerjakan pada bila-bila masa, siang atau malam. ' + FORBIDDEN_TIMES,
+          'Empat rakaat: sama ada dengan satu salam (empat rakaat sekali gus) atau dengan dua salam (dua rakaat, dua rakaat). Kedua-dua cara diamalkan.',
+          'Ramai yang mengamalkannya sekali-sekala, misalnya seminggu atau sebulan sekali.',
+        ],
+      },
+      {
+        heading: 'Niat',
+        text: [NIAT_NOTE],
+        niat: [
+          niat('Usolli sunnatat tasbihi rak‘ataini lillahi ta‘ala', 'Sahaja aku solat sunat Tasbih dua rakaat kerana Allah Taala.', 'Lafaz niat · dua rakaat satu salam'),
+          niat('Usolli sunnatat tasbihi arba‘a raka‘atin lillahi ta‘ala', 'Sahaja aku solat sunat Tasbih empat rakaat kerana Allah Taala.', 'Lafaz niat · empat rakaat satu salam'),
+        ],
+      },
+      {
+        heading: 'Zikir tasbih',
+        formulas: [TASBIH_EMPAT],
+      },
+      {
+        heading: 'Susunan dalam setiap rakaat',
+        text: ['Solat ini dikerjakan seperti solat biasa, dengan tambahan zikir tasbih di tujuh tempat berikut:'],
+        steps: [
+          'Selepas membaca Al-Fatihah dan surah, sebelum rukuk: 15 kali.',
+          'Ketika rukuk, selepas tasbih rukuk: 10 kali.',
+          'Ketika iktidal, selepas bacaan iktidal: 10 kali.',
+          'Ketika sujud pertama, selepas tasbih sujud: 10 kali.',
+          'Ketika duduk antara dua sujud: 10 kali.',
+          'Ketika sujud kedua: 10 kali.',
+          'Selepas bangun dari sujud kedua, ketika duduk sebentar sebelum berdiri (atau sebelum tasyahud pada rakaat kedua dan keempat): 10 kali.',
+        ],
+        after: [
+          'Jumlahnya 75 kali dalam satu rakaat. Ada juga cara lain yang diajarkan oleh sebahagian ulama, iaitu 15 kali sebelum Al-Fatihah dan 10 kali selepas surah, tanpa bacaan selepas sujud kedua; jumlahnya tetap 75 kali.',
+        ],
+      },
+      {
+        heading: 'Bacaan surah',
+        text: ['Tiada surah khusus yang ditetapkan; boleh dibaca mana-mana surah selepas Al-Fatihah. Sebagai contoh, empat surah pendek berikut, satu bagi setiap rakaat:'],
+        refs: [[102], [103], [109], [112]],
+      },
+      {
+        heading: 'Ayat Al-Quran tentang bertasbih',
+        refs: [[33, 41, 42], [15, 98], [110, 3]],
+      },
+    ],
+    seeAlso: [see('Surah Lazim Dalam Solat'), see('Zikir dan Wirid Solat Fardhu')],
+  },
+  'Solat Sunat Dhuha': {
+    intro: [
+      'Solat Sunat Dhuha ialah solat sunat yang dikerjakan pada waktu pagi, ketika matahari sedang naik. Ramai mengamalkannya sebagai tanda syukur dan memohon kebaikan rezeki.',
+    ],
+    blocks: [
+      {
+        heading: 'Waktu',
+        points: [
+          'Bermula apabila matahari naik kira-kira segalah, iaitu lebih kurang 15 hingga 20 minit selepas waktu syuruk.',
+          'Berakhir sebelum matahari tergelincir, iaitu sebelum masuk waktu Zuhur.',
+          'Waktu yang paling afdal ialah apabila matahari sudah agak tinggi dan panasnya terasa, kira-kira suku siang.',
+        ],
+      },
+      {
+        heading: 'Bilangan rakaat',
+        points: [
+          'Sekurang-kurangnya dua rakaat, dan setiap dua rakaat diakhiri dengan salam.',
+          'Menurut pandangan yang muktamad dalam mazhab Syafi‘i, bilangan yang paling banyak dan paling afdal ialah lapan rakaat. Sebahagian ulama menyebut hingga dua belas rakaat.',
+        ],
+      },
+      {
+        heading: 'Niat',
+        text: [NIAT_NOTE],
+        niat: [niat('Usolli sunnatad dhuha rak‘ataini lillahi ta‘ala', 'Sahaja aku solat sunat Dhuha dua rakaat kerana Allah Taala.')],
+      },
+      {
+        heading: 'Cara mengerjakan',
+        steps: RAKAAT_BIASA,
+        after: ['Ulangi bagi setiap dua rakaat yang berikutnya. Selepas selesai, berdoalah memohon kebaikan dan keberkatan rezeki, dengan bahasa sendiri atau dengan doa-doa daripada Al-Quran.'],
+      },
+      {
+        heading: 'Bacaan surah',
+        text: [
+          'Mana-mana surah boleh dibaca. Dalam amalan di Malaysia, ramai membaca Surah Asy-Syams pada rakaat pertama dan Surah Ad-Duha pada rakaat kedua; ada juga yang membaca Surah Al-Kafirun dan Surah Al-Ikhlas.',
+        ],
+        refs: [[91], [93]],
+      },
+    ],
+    seeAlso: [see('Himpunan Doa Harian'), see('Surah Lazim Dalam Solat'), see('Solat Sunat Tahajud')],
+  },
+  'Solat Sunat Tahajud': {
+    intro: [
+      'Solat Sunat Tahajud ialah solat sunat pada waktu malam yang dikerjakan selepas bangun daripada tidur. Al-Quran memuji orang yang bangun beribadah pada waktu malam.',
+    ],
+    blocks: [
+      {
+        heading: 'Waktu dan syarat',
+        points: [
+          'Selepas solat Isyak dan selepas tidur, walaupun sebentar, hingga sebelum masuk waktu Subuh.',
+          'Waktu yang paling afdal ialah sepertiga malam yang terakhir.',
+          'Solat sunat malam yang dikerjakan sebelum tidur juga berpahala sebagai qiamullail, tetapi dalam mazhab Syafi‘i ia disebut tahajud apabila dikerjakan selepas tidur.',
+        ],
+      },
+      {
+        heading: 'Bilangan rakaat',
+        points: [
+          'Sekurang-kurangnya dua rakaat. Tiada had bilangan yang paling banyak; setiap dua rakaat diakhiri dengan salam.',
+          'Ramai yang menutup solat malam dengan solat sunat Witir.',
+        ],
+      },
+      {
+        heading: 'Niat',
+        text: [NIAT_NOTE],
+        niat: [niat('Usolli sunnatat tahajjudi rak‘ataini lillahi ta‘ala', 'Sahaja aku solat sunat Tahajud dua rakaat kerana Allah Taala.')],
+      },
+      {
+        heading: 'Cara mengerjakan',
+        steps: [
+          'Berwuduk selepas bangun tidur.',
+          ...RAKAAT_BIASA,
+          'Ulangi dua rakaat demi dua rakaat mengikut kemampuan, kemudian beristighfar dan berdoa.',
+        ],
+      },
+      {
+        heading: 'Bacaan surah',
+        text: ['Boleh dibaca mana-mana surah atau ayat. Yang panjang bacaannya lebih baik bagi yang mampu; surah-surah pendek berikut juga lazim dibaca:'],
+        refs: [[109], [112]],
+      },
+      {
+        heading: 'Ayat Al-Quran tentang solat malam',
+        refs: [[17, 79], [73, 1, 4], [51, 17, 18], [32, 16]],
+      },
+    ],
+    seeAlso: [see('Zikir Terapi Tidur'), see('Solat Sunat Dhuha'), see('Surah Lazim Dalam Solat')],
+  },
+  'Solat Sunat Tarawih': {
+    intro: [
+      'Solat Sunat Tarawih ialah solat sunat yang dikerjakan pada malam-malam bulan Ramadan. Ia boleh dikerjakan berjemaah di masjid atau surau, atau bersendirian di rumah.',
+    ],
+    blocks: [
+      {
+        heading: 'Waktu',
+        points: ['Setiap malam bulan Ramadan, selepas solat Isyak hingga sebelum masuk waktu Subuh.'],
+      },
+      {
+        heading: 'Bilangan rakaat',
+        points: [
+          'Dalam mazhab Syafi‘i, Tarawih dikerjakan dua puluh rakaat, dan ini juga pandangan jumhur ulama.',
+          'Banyak masjid dan surau di Malaysia mengerjakan lapan rakaat. Para ulama berbeza pandangan tentang bilangan ini; kedua-duanya diamalkan, dan seseorang boleh mengikut imam di tempatnya.',
+          'Setiap dua rakaat diakhiri dengan salam. Dalam mazhab Syafi‘i, Tarawih empat rakaat dengan satu salam tidak sah.',
+          'Tarawih lazimnya ditutup dengan solat sunat Witir tiga rakaat: dua rakaat dengan satu salam, kemudian satu rakaat.',
+        ],
+      },
+      {
+        heading: 'Niat',
+        text: [NIAT_NOTE],
+        niat: [
+          niat('Usolli sunnatat tarawihi rak‘ataini lillahi ta‘ala', 'Sahaja aku solat sunat Tarawih dua rakaat kerana Allah Taala.', 'Lafaz niat · bersendirian'),
+          niat('Usolli sunnatat tarawihi rak‘ataini ma’muman lillahi ta‘ala', 'Sahaja aku solat sunat Tarawih dua rakaat sebagai makmum kerana Allah Taala.', 'Lafaz niat · sebagai makmum'),
+          niat('Usolli sunnatan minal witri rak‘ataini lillahi ta‘ala', 'Sahaja aku solat sunat daripada Witir dua rakaat kerana Allah Taala.', 'Lafaz niat · Witir, dua rakaat'),
+          niat('Usolli sunnatal witri rak‘atan lillahi ta‘ala', 'Sahaja aku solat sunat Witir satu rakaat kerana Allah Taala.', 'Lafaz niat · Witir, satu rakaat'),
+        ],
+      },
+      {
+        heading: 'Cara mengerjakan',
+        steps: RAKAAT_BIASA,
+        after: ['Ulangi hingga cukup bilangan rakaat yang dikerjakan, kemudian solat Witir.'],
+      },
+      {
+        heading: 'Di antara rakaat',
+        text: [
+          'Di kebanyakan masjid, bilal atau jemaah membaca selawat dan zikir di antara setiap dua atau empat rakaat. Bacaannya berbeza mengikut tempat; antara yang paling ringkas:',
+        ],
+        formulas: [SELAWAT],
+      },
+      {
+        heading: 'Ayat Al-Quran tentang Ramadan',
+        refs: [[2, 183], [2, 185], [2, 186], [97]],
+      },
+    ],
+    seeAlso: [see('Surah Lazim Dalam Solat'), see('Solat Sunat Tahajud')],
+  },
+  'Solat Jenazah': {
+    intro: [
+      'Solat Jenazah ialah solat ke atas jenazah seorang Muslim sebelum dikebumikan. Hukumnya fardhu kifayah: apabila sebahagian masyarakat sudah mengerjakannya, gugurlah tuntutan itu daripada yang lain.',
+      'Solat ini tidak mempunyai rukuk dan sujud. Ia terdiri daripada empat takbir yang dikerjakan sambil berdiri, kemudian salam.',
+    ],
+    blocks: [
+      {
+        heading: 'Syarat',
+        points: [
+          'Syarat sah solat yang biasa: berwuduk, suci daripada najis, menutup aurat dan menghadap kiblat.',
+          'Jenazah sudah dimandikan dan dikafankan, dan diletakkan di hadapan orang yang bersolat.',
+          'Berdiri bagi yang mampu.',
+          'Imam berdiri setentang kepala jenazah lelaki, dan setentang bahagian tengah (punggung) jenazah perempuan.',
+          'Solat ke atas jenazah yang berada di tempat lain disebut solat jenazah ghaib.',
+        ],
+      },
+      {
+        heading: 'Niat',
+        text: [NIAT_NOTE],
+        niat: [
+          niat('Usolli ‘ala hazal mayyiti arba‘a takbiratin fardha kifayatin lillahi ta‘ala', 'Sahaja aku solat ke atas jenazah lelaki ini empat takbir fardhu kifayah kerana Allah Taala.', 'Lafaz niat · jenazah lelaki'),
+          niat('Usolli ‘ala hazihil mayyitati arba‘a takbiratin fardha kifayatin lillahi ta‘ala', 'Sahaja aku solat ke atas jenazah perempuan ini empat takbir fardhu kifayah kerana Allah Taala.', 'Lafaz niat · jenazah perempuan'),
+        ],
+      },
+      {
+        heading: 'Susunan solat',
+        steps: [
+          'Berniat dan bertakbir (takbir pertama), kemudian membaca Surah Al-Fatihah.',
+          'Takbir kedua, kemudian membaca selawat ke atas Nabi. Sekurang-kurangnya selawat yang pendek; yang lebih sempurna ialah selawat seperti dalam tasyahud akhir.',
+          'Takbir ketiga, kemudian berdoa untuk si mati, memohon keampunan dan rahmat baginya. Doa ini mesti ditujukan kepada si mati.',
+          'Takbir keempat, kemudian disunatkan berdoa sebentar untuk si mati dan untuk diri sendiri.',
+          'Memberi salam ke kanan dan ke kiri.',
+        ],
+      },
+      {
+        heading: 'Bacaan selepas takbir pertama',
+        refs: [[1]],
+      },
+      {
+        heading: 'Bacaan selepas takbir kedua dan ketiga',
+        text: ['Lafaz pendek yang lazim diajarkan; bagi jenazah perempuan, “lahu” dan “warhamhu” menjadi “laha” dan “warhamha”.'],
+        formulas: [
+          SELAWAT,
+          { rumi: 'Allahummaghfir lahu warhamhu', meaning: 'Ya Allah, ampunilah dia dan rahmatilah dia.' },
+        ],
+      },
+      {
+        heading: 'Doa daripada Al-Quran untuk saudara seiman',
+        text: ['Doa ini boleh dibaca selepas takbir keempat, atau ketika menziarahi kubur.'],
+        refs: [[59, 10]],
+      },
+      {
+        heading: 'Ayat Al-Quran tentang kematian',
+        refs: [[2, 156], [3, 185], [89, 27, 30]],
+      },
+    ],
+    seeAlso: [see('Surah Yasin, Tahlil & Doa'), see('Surah Yasin, Tahlil & Doa', 'Tahlil & Doa', 'tahlil-doa.html')],
+  },
+  'Solat Jamak Qasar': {
+    intro: [
+      'Solat jamak ialah menghimpunkan dua solat fardhu dalam satu waktu; solat qasar ialah memendekkan solat fardhu empat rakaat menjadi dua rakaat. Kedua-duanya keringanan (rukhsah) bagi musafir yang memenuhi syaratnya, dan boleh dikerjakan bersama (jamak qasar) atau berasingan.',
+    ],
+    blocks: [
+      {
+        heading: 'Syarat musafir',
+        points: [
+          'Jarak perjalanan sekurang-kurangnya dua marhalah. Di Malaysia ia lazimnya dianggarkan lebih kurang 81 kilometer; sebahagian pihak memberi anggaran yang sedikit berbeza.',
+          'Perjalanan itu untuk tujuan yang harus, bukan untuk maksiat, dan tempat yang dituju diketahui.',
+          'Keringanan bermula apabila sudah keluar dari kawasan tempat tinggal, dan berakhir apabila sampai semula ke kawasan itu.',
+          'Jika berniat untuk tinggal di tempat yang dituju selama empat hari atau lebih (tidak dikira hari sampai dan hari keluar), dia tidak lagi musafir sebaik sahaja sampai.',
+          'Mazhab-mazhab lain berbeza dalam sebahagian syarat ini, terutama jarak dan tempoh tinggal.',
+        ],
+      },
+      {
+        heading: 'Solat yang boleh diqasar dan dijamak',
+        points: [
+          'Qasar: hanya Zuhur, Asar dan Isyak, daripada empat rakaat menjadi dua. Subuh dan Maghrib tidak diqasar.',
+          'Jamak: Zuhur dengan Asar, dan Maghrib dengan Isyak. Subuh tidak dijamak.',
+          'Jamak taqdim: kedua-duanya dikerjakan dalam waktu yang pertama (waktu Zuhur atau waktu Maghrib).',
+          'Jamak takhir: kedua-duanya dikerjakan dalam waktu yang kedua (waktu Asar atau waktu Isyak).',
+        ],
+      },
+      {
+        heading: 'Syarat jamak',
+        points: [
+          'Jamak taqdim: dimulakan dengan solat yang pertama; niat jamak dibuat dalam solat yang pertama, sebelum salamnya; kedua-dua solat dikerjakan berturut-turut tanpa jarak yang lama; dan masih musafir ketika memulakan solat yang kedua.',
+          'Jamak takhir: niat untuk melewatkan solat yang pertama dibuat dalam waktunya, selagi masih ada masa untuk mengerjakannya; dan masih musafir hingga selesai kedua-duanya.',
+          'Musafir yang bermakmum dengan imam yang tidak musafir mesti menyempurnakan empat rakaat.',
+        ],
+      },
+      {
+        heading: 'Niat jamak taqdim dan qasar: Zuhur dan Asar',
+        text: [NIAT_NOTE, 'Bagi Maghrib dan Isyak, Maghrib tetap tiga rakaat dan hanya Isyak diqasar.'],
+        niat: [
+          niat('Usolli fardhaz zuhri rak‘ataini qasran majmu‘an ilaihil ‘asru ada’an lillahi ta‘ala', 'Sahaja aku solat fardhu Zuhur dua rakaat secara qasar, dihimpunkan dengannya Asar, tunai kerana Allah Taala.', 'Lafaz niat · Zuhur'),
+          niat('Usolli fardhal ‘asri rak‘ataini qasran majmu‘an ilaz zuhri ada’an lillahi ta‘ala', 'Sahaja aku solat fardhu Asar dua rakaat secara qasar, dihimpunkan dengan Zuhur, tunai kerana Allah Taala.', 'Lafaz niat · Asar'),
+        ],
+      },
+      {
+        heading: 'Cara mengerjakan jamak taqdim dan qasar',
+        steps: [
+          'Dalam waktu Zuhur, berniat dan solat Zuhur dua rakaat, kemudian memberi salam.',
+          'Terus bangun, tanpa jarak yang lama, berniat dan solat Asar dua rakaat, kemudian memberi salam.',
+          'Bagi jamak takhir, solat yang sama dikerjakan dalam waktu Asar, setelah berniat dalam waktu Zuhur untuk melewatkannya.',
+        ],
+      },
+      {
+        heading: 'Ayat Al-Quran tentang keringanan ketika bermusafir',
+        refs: [[4, 101], [4, 103], [2, 185]],
+      },
+    ],
+    seeAlso: [see('Himpunan Doa Harian'), see('Surah Lazim Dalam Solat')],
+  },
+};

@@ -1,0 +1,71 @@
+// Preview: a labelled 320 x 50 test banner and a test native card in the custom option colours,
+// answering with the SDK's callbacks as the page address says (shared/previewSwitches.ts).
+// Twin of adViews.tsx.
+import { useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+import type { AdViews, BannerAdViewProps, NativeAdContentProps } from '../ports/AdViews';
+import { PREVIEW_LOAD_MS, type PreviewNativeAd } from './adNetwork.web';
+import { nativeAdTextStyle } from './shared/nativeAdStyle';
+import { previewAdSwitches } from './shared/previewSwitches';
+
+const BADGE = { backgroundColor: '#fbc02d', color: '#000', fontSize: 11, fontWeight: 'bold', paddingHorizontal: 4, borderRadius: 3 } as const;
+
+function Banner({ adUnitId, callbacks }: BannerAdViewProps) {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    const fill = previewAdSwitches(window.location.search).fill;
+    const timers = [
+      setTimeout(() => {
+        if (!fill) return callbacks.onFailedToLoad({ code: 3, message: 'No fill (preview ads set to fail)' });
+        setLoaded(true);
+        callbacks.onLoaded({ responseId: `preview-banner-${adUnitId.slice(-4)}` });
+        timers.push(setTimeout(() => callbacks.onImpression({ responseId: `preview-banner-${adUnitId.slice(-4)}` }), 100));
+      }, PREVIEW_LOAD_MS),
+    ];
+    return () => timers.forEach(clearTimeout);
+    // One load per view, as the SDK's banner does.
+  }, []);
+  if (!loaded) return null;
+  return (
+    <View
+      testID="preview-banner"
+      accessibilityLabel="Test Ad"
+      style={{ width: 320, height: 50, backgroundColor: '#eceff1', borderWidth: 1, borderColor: '#b0bec5', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 }}
+    >
+      <Text style={BADGE}>Test Ad</Text>
+      <Text numberOfLines={1} style={{ marginLeft: 8, fontSize: 13, color: '#37474f', flex: 1 }}>
+        Iklan ujian: sepanduk 320 × 50
+      </Text>
+    </View>
+  );
+}
+
+function NativeAdContent({ ad }: NativeAdContentProps) {
+  const native = ad as PreviewNativeAd;
+  const style = (name: Parameters<typeof nativeAdTextStyle>[1]) => nativeAdTextStyle(native.options, name);
+  return (
+    <View testID="preview-native-ad" accessibilityLabel="Test Ad" style={{ width: '100%', height: '100%', padding: 12, justifyContent: 'center' }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <Text style={[BADGE, { marginRight: 8 }]}>Test Ad</Text>
+        <View style={{ flex: 1 }}>
+          <Text numberOfLines={1} style={[{ fontWeight: 'bold' }, style('headlineTextStyle')]}>
+            {native.headline}
+          </Text>
+          <Text numberOfLines={1} style={style('advertiserTextStyle')}>
+            {native.advertiser}
+          </Text>
+        </View>
+      </View>
+      <Text numberOfLines={2} style={[{ marginTop: 6 }, style('bodyTextStyle')]}>
+        {native.body}
+      </Text>
+      <View style={{ flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 }}>
+        <Text style={[{ paddingHorizontal: 16, paddingVertical: 6, borderRadius: 4, overflow: 'hidden' }, style('callToActionStyle')]}>
+          {native.callToAction}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export const adViews = { Banner, NativeAdContent } satisfies AdViews;

@@ -1,0 +1,44 @@
+import type { AboutModel } from '../about/AboutModel';
+import type { DashboardModel } from '../dashboard/DashboardModel';
+import type { BaseActivityModel } from '../models/BaseActivityModel';
+import type { WebViewModel } from '../webView/WebViewModel';
+import type { YoutubeModel } from '../youtube/YoutubeModel';
+
+/** Every activity model. Each carries its own literal `kind`, the key of its registry entries. */
+export type ActivityModel = DashboardModel | WebViewModel | YoutubeModel | AboutModel;
+export type ActivityKind = ActivityModel['kind'];
+export type ActivityModels = { [M in ActivityModel as M['kind']]: M };
+export type ActivityModelOf<K extends ActivityKind> = ActivityModels[K];
+
+export interface ActivityKindEntry<K extends ActivityKind> {
+  /** The model's type name, as analytics and crash reports name the target of a navigation. */
+  readonly typeName: string;
+  /** The fixed accessibility label of the kind's screen. */
+  readonly label: string;
+  readonly isModel: (model: BaseActivityModel) => model is ActivityModelOf<K>;
+}
+
+const entry = <K extends ActivityKind>(kind: K, typeName: string, label: string): ActivityKindEntry<K> => ({
+  typeName,
+  label,
+  isModel: (model): model is ActivityModelOf<K> => model.kind === kind,
+});
+
+/** The core's side of each activity kind; the screen layer has its own registry of screens. */
+export const activityKinds: { readonly [K in ActivityKind]: ActivityKindEntry<K> } = {
+  dashboard: entry('dashboard', 'DashboardModel', 'Dashboard page'),
+  webView: entry('webView', 'WebViewModel', 'Web view page'),
+  youtube: entry('youtube', 'YoutubeModel', 'Youtube page'),
+  about: entry('about', 'AboutModel', 'About page'),
+};
+
+const isKind = (kind: string): kind is ActivityKind => Object.prototype.hasOwnProperty.call(activityKinds, kind);
+
+/** The registry entry of a model's kind; a model of no registered kind is a programming error. */
+export function kindOf(model: BaseActivityModel): ActivityKindEntry<ActivityKind> {
+  if (!isKind(model.kind)) throw new Error(`Activity kind "${model.kind}" is not registered`);
+  return activityKinds[model.kind];
+}
+
+/** The fixed accessibility label of the screen of a model's kind. */
+export const screenLabel = (model: BaseActivityModel): string => kindOf(model).label;

@@ -1,0 +1,20 @@
+// The ad views: screen elements drawn by the ad adapter. Apart from AdNetwork.ts, which the
+// core uses, because these are React components.
+import type { ComponentType } from 'react';
+import type { BannerCallbacks, LoadedNativeAd } from './AdNetwork';
+
+export interface BannerAdViewProps {
+  readonly adUnitId: string;
+  /** Mounting loads a 320 x 50 banner with the default request; unmounting disposes it. */
+  readonly callbacks: BannerCallbacks;
+}
+
+export interface NativeAdContentProps {
+  /** A native ad loaded by the same adapter's network. */
+  readonly ad: LoadedNativeAd;
+}
+
+export interface AdViews {
+  readonly Banner: ComponentType<BannerAdViewProps>;
+  readonly NativeAdContent: ComponentType<NativeAdContentProps>;
+}

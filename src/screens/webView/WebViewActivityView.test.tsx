@@ -1,0 +1,100 @@
+import { act } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import type { BackHandler } from '../../core/navigation/Navigator';
+import { ERROR_PAGE_ASSET } from '../../core/webView/assetPaths';
+import { WebViewCubit } from '../../core/webView/WebViewCubit';
+import type { WebViewModel } from '../../core/webView/WebViewModel';
+import { fakeServices, renderWithApp, routeInfo, type FakeServices } from '../../testing/dashboardHarness';
+import { FakeWebViewController, linkTargets, PAGE_ROUTE, pageModel } from '../../testing/webViewFakes';
+import { RouteContext } from '../../ui/app/contexts';
+import { WebViewActivityView } from './WebViewActivityView';
+
+const mockSeen: { frameModel?: WebViewModel } = {};
+// The frame is tested on its own; here it only has to show the content it is given.
+jest.mock('../../ui/frame/BaseActivityView', () => ({
+  BaseActivityView: ({ model, content }: { model: WebViewModel; content: ReactElement }) => {
+    mockSeen.frameModel = model;
+    return content;
+  },
+}));
+
+const ACTION = { id: 'x', icon: { builtIn: 'info' as const }, menuLabel: 'X', menuHeight: 48, run: () => {} };
+
+let mounted: FakeServices | undefined;
+/** What the page screen last gave its web view. */
+const webProps = () => mounted!.webViews.at(-1)!;
+
+async function mount(model = pageModel()) {
+  const fakes = fakeServices();
+  mounted = fakes;
+  const backHandlers: BackHandler[] = [];
+  const route = { ...routeInfo(model), addBackHandler: (h: BackHandler) => (backHandlers.push(h), () => {}) };
+  const result = await renderWithApp(
+    <RouteContext.Provider value={route}>
+      <WebViewActivityView model={model} />
+    </RouteContext.Provider>,
+    { fakes, activities: linkTargets() },
+  );
+  const web = new FakeWebViewController(model.initialUrl);
+  await act(() => webProps().onCreated(web));
+  return { ...result, fakes, backHandlers, web };
+}
+
+describe('WebViewActivityView', () => {
+  it('loads the page file with the page settings, and gives the frame a copy with a fresh action list', async () => {
+    const model = pageModel().copyWith({ appBarActions: [ACTION] });
+    await mount(model);
+    expect(webProps().initialFile).toBe(`downloaded_assets${PAGE_ROUTE}/index.html`);
+    expect(webProps().settings).toMatchObject({ javaScriptEnabled: true, useWideViewPort: false, supportMultipleWindows: false });
+    expect(mockSeen.frameModel!.equals(model)).toBe(true);
+    expect(mockSeen.frameModel!.appBarActions).not.toBe(model.appBarActions);
+    expect(mockSeen.frameModel!.appBarActions).toEqual([ACTION]);
+  });
+
+  it('walks the page history on back, then pops the screen', async () => {
+    const { backHandlers, web, fakes } = await mount();
+    web.loadFile(`downloaded_assets${PAGE_ROUTE}/part2.html`);
+    fakes.navigator.canPop = () => true;
+    expect(backHandlers).toHaveLength(1);
+    await act(async () => expect(await backHandlers[0]()).toBe(true));
+    expect(web.history.position).toBe(0);
+    expect(fakes.navigator.pop).not.toHaveBeenCalled();
+    await act(async () => void (await backHandlers[0]()));
+    expect(fakes.navigator.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks the system to close the app on back from the first screen with no history', async () => {
+    const { backHandlers, fakes } = await mount();
+    await act(async () => void (await backHandlers[0]()));
+    expect(fakes.services.systemApp.closeApp).toHaveBeenCalled();
+  });
+
+  it('pushes an application link to a sub-page as a new page screen', async () => {
+    const { fakes } = await mount();
+    (fakes.services.assets as { readText: unknown }).readText = async () => '<p></p>';
+    await act(async () => expect(await webProps().decideNavigation(`velcorov3://${PAGE_ROUTE.slice(1)}/part2.html`)).toBe('cancel'));
+    const [[pushed]] = fakes.navigator.pushPage.mock.calls;
+    expect(pushed.kind).toBe('webView');
+    expect(pushed.initialUrl).toBe(`downloaded_assets${PAGE_ROUTE}/part2.html`);
+    expect(webProps().decideNavigation('HTTPS://Example.COM/X')).toBe('cancel');
+    expect(fakes.launched).toEqual(['HTTPS://Example.COM/X']);
+  });
+
+  it('replaces a failed page with the error page, ends refreshing, and closes its state holder with the screen', async () => {
+    const close = jest.spyOn(WebViewCubit.prototype, 'close');
+    const { web, unmount } = await mount();
+    const callbacks = webProps();
+    await act(() => callbacks.onProgress(40));
+    await act(async () => callbacks.onLoadError({ url: 'x', isMainFrame: true, kind: 'fileNotFound', description: '' }, web));
+    expect(web.loads).toEqual([ERROR_PAGE_ASSET]);
+    expect(web.indicatorStops).toBe(1);
+    await act(() => callbacks.onProgress(100));
+    expect(web.indicatorStops).toBe(2);
+    await unmount();
+    expect(close).toHaveBeenCalledTimes(1);
+    // Callbacks after the screen closed are dropped quietly.
+    expect(() => callbacks.onProgress(100)).not.toThrow();
+    expect(() => callbacks.onLoadStop('x')).not.toThrow();
+    close.mockRestore();
+  });
+});

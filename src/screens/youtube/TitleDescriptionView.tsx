@@ -1,0 +1,57 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { toCss } from '../../core/theme/color';
+import { VideoDescriptionFailure, VideoDescriptionSuccess } from '../../core/youtube/VideoDescriptionCubit';
+import { useTheme } from '../../ui/app/contexts';
+import { useHolderState } from '../../ui/state/useHolderState';
+import { resolveTextStyle } from '../../ui/text/resolveTextStyle';
+import { DescriptionHolder, PlaybackHolder, useHolderSelect } from './holders';
+
+/** The title, author and description under the player; redraws only on a new title or video. */
+export function TitleDescriptionView({ title, author }: { title?: string; author?: string }) {
+  const theme = useTheme();
+  const playback = PlaybackHolder.useHolder();
+  const shown = useHolderSelect(
+    playback,
+    (s) => ({ videoId: s.videoId, title: s.title, author: s.author }),
+    (a, b) => a.title === b.title && a.videoId === b.videoId,
+  );
+  const t = theme.textTheme;
+  return (
+    <ScrollView style={styles.area} contentContainerStyle={styles.content}>
+      <Text style={[resolveTextStyle(t.titleLarge), styles.clip]}>{shown.title || title || ' '}</Text>
+      <Text style={resolveTextStyle(t.titleMedium)}>{shown.author || author || ' '}</Text>
+      <View style={[styles.divider, { backgroundColor: toCss(theme.dividerColor) }]} />
+      <Text style={resolveTextStyle(t.titleMedium)}>Description:</Text>
+      <Description />
+    </ScrollView>
+  );
+}
+
+function Description() {
+  const theme = useTheme();
+  const state = useHolderState(DescriptionHolder.useHolder());
+  if (state instanceof VideoDescriptionSuccess) {
+    return <Text style={resolveTextStyle(theme.textTheme.bodyMedium)}>{state.description}</Text>;
+  }
+  if (state instanceof VideoDescriptionFailure) {
+    return (
+      <View style={styles.centre} accessibilityLabel="Description could not be loaded" testID="description-error">
+        <MaterialIcons name="error-outline" size={24} color={toCss(theme.colorScheme.error)} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.centre} testID="description-loading">
+      <ActivityIndicator color={toCss(theme.colorScheme.primary)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  content: { padding: 8 },
+  clip: { overflow: 'hidden' },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: 8, marginLeft: 16 },
+  centre: { alignItems: 'center', paddingVertical: 8 },
+});

@@ -1,0 +1,51 @@
+import { Pressable, Text, View } from 'react-native';
+import type { BaseActivityModel } from '../../core/models/BaseActivityModel';
+import type { SearchResult } from '../../core/search/SearchResult';
+import { EcommerceProductModel } from '../../core/shop/shopModels';
+import { toCss, withOpacity } from '../../core/theme/color';
+import { useServices, useTheme } from '../app/contexts';
+import { resolveTextStyle } from '../text/resolveTextStyle';
+
+export const MAX_TITLE_LENGTH = 70;
+
+/** A title longer than 70 characters keeps its first 69 and ends in "...". */
+export function resultTitle(title: string): string {
+  return title.length > MAX_TITLE_LENGTH ? `${title.slice(0, MAX_TITLE_LENGTH - 1)}...` : title;
+}
+
+/** One search result as a list row: the title, the description under it when there is one. */
+export function SearchResultItemView({ result }: { result: SearchResult }) {
+  const theme = useTheme();
+  const services = useServices();
+  const model = result.model;
+  const description = model.description;
+  const text = theme.textTheme;
+  const subtitleColor = withOpacity(text.bodyMedium?.color ?? theme.colorScheme.onSurface, 0.6);
+  const open = () => {
+    // Shop products have their own screen, which no build has yet.
+    if (model instanceof EcommerceProductModel) return;
+    void services.navigationController.open(model as BaseActivityModel, services.navigator);
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={open}
+      style={({ pressed }) => ({
+        minHeight: description ? 72 : 56,
+        paddingHorizontal: 16,
+        paddingVertical: 8,
+        justifyContent: 'center',
+        backgroundColor: pressed ? toCss(withOpacity(theme.colorScheme.onSurface, 0.08)) : undefined,
+      })}
+    >
+      <View>
+        <Text style={resolveTextStyle(text.titleMedium)}>
+          {resultTitle(model.title)}
+        </Text>
+        {description ? (
+          <Text style={[resolveTextStyle(text.bodyMedium), { color: toCss(subtitleColor) }]}>{description}</Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
