@@ -48,6 +48,16 @@ function fontData(url: string): Promise<string | undefined> {
   return data;
 }
 
+// Style sheets are read afresh for each page, like the page itself.
+async function styleText(url: string): Promise<string | undefined> {
+  try {
+    const response = await fetch(url, { cache: 'no-store' });
+    return response.ok ? await response.text() : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   const { initialFile, settings: _settings, testID, ...callbacks } = props;
   const box = useRef<HTMLDivElement | null>(null);
@@ -61,7 +71,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     if (!container) return;
     ensureFramePolicy();
     const d = new FrameDriver(
-      { container, origin: window.location.origin, fetchText, fontData, setRefreshing, setPull },
+      { container, origin: window.location.origin, fetchText, fontData, styleText, setRefreshing, setPull },
       {
         onCreated: (c) => latest.current.onCreated(c),
         onProgress: (p) => latest.current.onProgress(p),

@@ -5,6 +5,8 @@ const BASE = `${ORIGIN}/downloaded_assets/custompage_1/index.html`;
 
 const PAGE = `<!DOCTYPE html><html lang="ms"><head>
 <meta http-equiv="Refresh" content="3; URL='next.html'">
+<link rel="stylesheet" href="../pages.css" media="screen">
+<link rel="stylesheet" href="https://cdn.example.test/x.css">
 <style>@font-face { font-family: A; src: url('../fonts/A.ttf') format('truetype'); }
 @font-face { font-family: B; src: url(https://fonts.example.test/B.ttf); }
 .x { background: url(pic.png); }</style>
@@ -19,6 +21,10 @@ describe('the sealed page document', () => {
       appOrigin: ORIGIN,
       token: 't1',
       fontData: async (url) => (asked.push(url), 'data:font/ttf;base64,AAAA'),
+      styleText: async (url) =>
+        url === `${ORIGIN}/downloaded_assets/pages.css`
+          ? "@font-face { font-family: S; src: url('fonts/S.ttf'); }\n.bg { background: url(img/a.png); }"
+          : undefined,
     });
     const doc = new DOMParser().parseFromString(sealed.srcdoc, 'text/html');
     const head = Array.from(doc.head.children);
@@ -30,18 +36,22 @@ describe('the sealed page document', () => {
     expect(head.findIndex((e) => e.textContent === 'window.pageRan = true;')).toBeGreaterThan(1);
     expect(doc.querySelector('meta[http-equiv]')).toBeNull();
     expect(sealed.refresh).toEqual({ delaySeconds: 3, url: 'next.html' });
-    // Only the app's own font is read; an outside one and a picture stay as they are.
-    expect(asked).toEqual([`${ORIGIN}/downloaded_assets/fonts/A.ttf`]);
-    const css = doc.querySelector('style')!.textContent!;
-    expect(css).toContain('url("data:font/ttf;base64,AAAA")');
-    expect(css).toContain('url(https://fonts.example.test/B.ttf)');
-    expect(css).toContain('url(pic.png)');
+    // Only the app's own fonts are read, as data; other addresses made absolute against their sheet.
+    expect(asked.sort()).toEqual([`${ORIGIN}/downloaded_assets/fonts/A.ttf`, `${ORIGIN}/downloaded_assets/fonts/S.ttf`]);
+    const [sheet, inline] = Array.from(doc.querySelectorAll('style')).map((e) => e.textContent!);
+    expect(sheet).toBe('@font-face { font-family: S; src: url("data:font/ttf;base64,AAAA"); }\n' + `.bg { background: url("${ORIGIN}/downloaded_assets/img/a.png"); }`);
+    expect(doc.querySelector('style')!.getAttribute('media')).toBe('screen');
+    expect(inline).toContain('url("data:font/ttf;base64,AAAA")');
+    expect(inline).toContain('url("https://fonts.example.test/B.ttf")');
+    expect(inline).toContain(`url("${ORIGIN}/downloaded_assets/custompage_1/pic.png")`);
+    // An outside sheet stays a link.
+    expect(Array.from(doc.querySelectorAll('link')).map((l) => l.getAttribute('href'))).toEqual(['https://cdn.example.test/x.css']);
     expect(doc.body.textContent).toBe('Salam');
   });
 
   it('keeps the page font address when the font cannot be read, and seals a page with no address', async () => {
     const unread = await sealPage(PAGE, { baseHref: BASE, appOrigin: ORIGIN, token: 't', fontData: async () => undefined });
-    expect(unread.srcdoc).toContain("url('../fonts/A.ttf')");
+    expect(unread.srcdoc).toContain(`url("${ORIGIN}/downloaded_assets/fonts/A.ttf")`);
     const blank = await sealPage('', { appOrigin: ORIGIN, token: 't', fontData: async () => undefined });
     const doc = new DOMParser().parseFromString(blank.srcdoc, 'text/html');
     expect(doc.querySelector('base')).toBeNull();

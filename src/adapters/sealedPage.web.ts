@@ -33,6 +33,8 @@ export interface SealOptions {
   readonly token: string;
   /** The font at that address as a data address, or nothing when it cannot be read. */
   readonly fontData: (url: string) => Promise<string | undefined>;
+  /** The text of a style sheet of the site, or nothing when it cannot be read. */
+  readonly styleText?: (url: string) => Promise<string | undefined>;
   /** False: the page's own scripts do not run (a page shown again after it sent itself away). */
   readonly pageScripts?: boolean;
 }
@@ -106,25 +108,37 @@ export function parseMetaRefresh(content: string): MetaRefresh | undefined {
 const FONT_FACE = /@font-face\s*{[^}]*}/gi;
 const CSS_URL = /url\(\s*(['"]?)([^'")]+)\1\s*\)/gi;
 
-async function inlineFonts(css: string, baseHref: string, appOrigin: string, fontData: SealOptions['fontData']): Promise<string> {
-  const faces = css.match(FONT_FACE) ?? [];
-  let out = css;
-  for (const face of faces) {
-    let replaced = face;
-    for (const [whole, , raw] of face.matchAll(CSS_URL)) {
-      let url: URL;
-      try {
-        url = new URL(raw, baseHref);
-      } catch {
-        continue;
-      }
-      if (url.origin !== appOrigin) continue;
+/**
+ * A style sheet as the sealed page can use it: fonts of the app's site as data, every other
+ * address made absolute against the sheet's own (it now sits in the page, under another base).
+ */
+export async function sealStyle(css: string, sheetHref: string, appOrigin: string, fontData: SealOptions['fontData']): Promise<string> {
+  const absolute = (raw: string): URL | undefined => {
+    try {
+      return new URL(raw, sheetHref);
+    } catch {
+      return undefined;
+    }
+  };
+  let out = '';
+  let last = 0;
+  for (const face of css.matchAll(FONT_FACE)) {
+    let replaced = face[0];
+    for (const [whole, , raw] of face[0].matchAll(CSS_URL)) {
+      const url = absolute(raw);
+      if (!url || url.origin !== appOrigin) continue;
       const data = await fontData(url.href);
       if (data) replaced = replaced.replace(whole, `url("${data}")`);
     }
-    out = out.replace(face, replaced);
+    out += css.slice(last, face.index) + replaced;
+    last = face.index + face[0].length;
   }
-  return out;
+  out += css.slice(last);
+  return out.replace(CSS_URL, (whole, _q: string, raw: string) => {
+    if (/^data:/i.test(raw)) return whole;
+    const url = absolute(raw);
+    return url ? `url("${url.href}")` : whole;
+  });
 }
 
 /** The page as the sealed frame's document. */
@@ -137,9 +151,27 @@ export async function sealPage(html: string, options: SealOptions): Promise<Seal
     refresh ??= parseMetaRefresh(meta.getAttribute('content') ?? '');
     meta.remove();
   }
-  if (options.baseHref) {
+  const baseHref = options.baseHref;
+  if (baseHref) {
     for (const style of Array.from(doc.querySelectorAll('style'))) {
-      style.textContent = await inlineFonts(style.textContent ?? '', options.baseHref, options.appOrigin, options.fontData);
+      style.textContent = await sealStyle(style.textContent ?? '', baseHref, options.appOrigin, options.fontData);
+    }
+    // A sheet of the site comes in as a style element, so that its fonts can come in as data.
+    for (const link of Array.from(doc.querySelectorAll('link[rel~="stylesheet" i][href]'))) {
+      let url: URL;
+      try {
+        url = new URL(link.getAttribute('href') ?? '', baseHref);
+      } catch {
+        continue;
+      }
+      if (url.origin !== options.appOrigin || !options.styleText) continue;
+      const css = await options.styleText(url.href);
+      if (css === undefined) continue;
+      const style = doc.createElement('style');
+      const media = link.getAttribute('media');
+      if (media) style.setAttribute('media', media);
+      style.textContent = await sealStyle(css, url.href, options.appOrigin, options.fontData);
+      link.replaceWith(style);
     }
   }
   // First in the head: before any script of the page, and ahead of a base of its own.

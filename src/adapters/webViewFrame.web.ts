@@ -70,6 +70,8 @@ export interface FrameDriverHost {
   readonly fetchText: (src: string) => Promise<PageAnswer>;
   /** A font of the site as a data address, or nothing. */
   readonly fontData: (url: string) => Promise<string | undefined>;
+  /** A style sheet of the site, or nothing. */
+  readonly styleText: (url: string) => Promise<string | undefined>;
   readonly setRefreshing: (refreshing: boolean) => void;
   readonly setPull: (distance: number) => void;
 }
@@ -179,6 +181,7 @@ export class FrameDriver implements EmbeddedWebViewController {
       appOrigin: this.host.origin,
       token: frameToken,
       fontData: this.host.fontData,
+      styleText: this.host.styleText,
       pageScripts,
     });
     if (token !== this.loadToken || this.disposed) return;
