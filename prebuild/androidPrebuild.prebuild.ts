@@ -14,7 +14,7 @@ const COPIED = ['app.json', 'package.json', 'index.ts', 'plugins', 'scripts', 'p
 const FIXTURES = path.join(__dirname, 'fixtures');
 
 /** What the app's own manifest grants; everything else the template or a library adds is removed. */
-const GRANTED = ['android.permission.INTERNET'];
+const GRANTED = ['android.permission.INTERNET', 'android.permission.POST_NOTIFICATIONS'];
 const REMOVED = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.SYSTEM_ALERT_WINDOW',
@@ -96,6 +96,10 @@ describe('Android prebuild without the publisher files', () => {
 
   it('grants exactly the permissions the app needs and removes the template ones', () => {
     expect(permissions(manifest)).toEqual({ granted: GRANTED, removed: REMOVED });
+  });
+
+  it('leaves launch addresses of push messages to the app, which opens web addresses only', () => {
+    expect(manifest).toMatch(/<meta-data android:name="com\.onesignal\.suppressLaunchURLs" android:value="true"\/>/);
   });
 
   it('declares the schemes it hands to other apps', () => {

@@ -2,6 +2,7 @@
 // the browser's back button is the system back button. Twin of platform.ts.
 import type { AddressLauncher, DeviceInfo, SystemApp } from '../ports/Platform';
 import { developerLog } from './developerLog';
+import { isPushTapHash } from './shared/pushTapAddress';
 import { previewApiLevel } from './shared/previewSwitches';
 
 // What a phone could hand to another application.
@@ -36,6 +37,8 @@ export function subscribeSystemBack(onBack: () => void): () => void {
   const guard = { qalboraBack: true };
   window.history.pushState(guard, '');
   const onPop = () => {
+    // A simulated push tap arriving in the address is not a back press.
+    if (isPushTapHash(window.location.hash)) return;
     window.history.pushState(guard, '');
     onBack();
   };

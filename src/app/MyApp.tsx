@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { AppointmentRepository } from '../core/appointment/appointments';
 import { GlobalAudioPlayerCubit } from '../core/audio/GlobalAudioPlayerCubit';
@@ -12,6 +12,7 @@ import { AppModelContext, ServicesContext, ThemeContext, type AppServices } from
 import { SupabaseInitializerWrapper } from '../ui/app/SupabaseInitializerWrapper';
 import { GamificationContext } from '../ui/gamification/GamificationBuilder';
 import { NavigatorHost } from '../ui/navigation/NavigatorHost';
+import { RateDialogView } from '../ui/rateApp/RateDialogView';
 import { createRootNavigator } from './rootNavigator';
 import type { Wiring } from './wiring';
 
@@ -52,7 +53,11 @@ export function MyApp({
 
   useEffect(() => wiring.setWindowTitle(appModel.appName), [appModel, wiring]);
   useEffect(() => wiring.subscribeSystemBack(() => void navigator.handleBack()), [navigator, wiring]);
-  useEffect(() => wiring.onRootInserted(appModel, navigator), [appModel, navigator, wiring]);
+  // The navigator key: services outside the screen tree reach the current navigator through it.
+  const navigatorKey = useRef(navigator);
+  navigatorKey.current = navigator;
+  const firstAppModel = useRef(appModel).current;
+  useEffect(() => wiring.onRootInserted(firstAppModel, () => navigatorKey.current), [firstAppModel, wiring]);
 
   const services = useMemo<AppServices>(() => wiring.services(navigator), [navigator, wiring]);
   const locale = supportedLocales(wiring.deviceInfo.preferredLocales())[0];
@@ -66,6 +71,7 @@ export function MyApp({
               <View style={{ flex: 1, direction: RTL.has(languageOf(locale)) ? 'rtl' : 'ltr' }}>
                 <AgreementScope>
                   <NavigatorHost navigator={navigator} renderScreen={ActivityScreenView} />
+                  <RateDialogView holder={wiring.rateDialog} />
                 </AgreementScope>
               </View>
             </SupabaseInitializerWrapper>

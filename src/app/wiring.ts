@@ -8,6 +8,9 @@ import type { AppModel } from '../core/models/AppModel';
 import { NavigationController } from '../core/navigation/NavigationController';
 import type { Navigator } from '../core/navigation/Navigator';
 import { makeOpenExternalUrl } from '../core/platform/openExternalUrl';
+import { OneSignalWrapper } from '../core/push/OneSignalWrapper';
+import { RateApp } from '../core/rateApp/RateApp';
+import { RateDialogHolder } from '../core/rateApp/RateDialogHolder';
 import { applyStartupOverrides, createShopValues } from '../core/shop/shopValues';
 import { Analytics } from '../core/startup/Analytics';
 import type { StartDeps } from '../core/startup/startApp';
@@ -23,6 +26,8 @@ import { systemUi } from '../adapters/systemUi';
 import { umpOutdateChannel } from '../adapters/umpOutdateChannel';
 import { EmbeddedWebView } from '../adapters/embeddedWebView';
 import { makePackagedAssets } from '../adapters/packagedAssets';
+import { pushService } from '../adapters/pushService';
+import { storeListing } from '../adapters/storeListing';
 import { makeVideoPageClient } from '../adapters/videoPageClient';
 import { createVideoPlayer, VideoPlayerFrame } from '../adapters/videoPlayer';
 import { addressLauncher, deviceInfo, setWindowTitle, subscribeSystemBack, systemApp } from '../adapters/platform';
@@ -69,7 +74,13 @@ export function createWiring(build: BuildConfig, assetManifest: readonly string[
     texts: build.faultTexts,
   };
 
+  const clock = { now: () => Date.now() };
+  const rateDialog = new RateDialogHolder();
+  const rateApp = new RateApp({ store: keyValueStore, clock, log: developerLog, dialog: rateDialog, storeListing });
+  let oneSignal: OneSignalWrapper | undefined;
+
   const wiring = {
+    rateDialog,
     adServices: () => adServices,
     crashReporter,
     navigationController,
@@ -86,8 +97,7 @@ export function createWiring(build: BuildConfig, assetManifest: readonly string[
       assets: packagedAssets,
       systemApp,
       ads,
-      // The rate prompt is not started in these builds yet: it never shows.
-      rateApp: { showIfNeeded: () => {} },
+      rateApp,
       PageWebView: EmbeddedWebView,
       video,
       shopValues,
@@ -99,8 +109,12 @@ export function createWiring(build: BuildConfig, assetManifest: readonly string[
         void crashReporter.captureException(error, { exception: 'The app could not start' }).catch(() => {});
       },
     },
-    /** Runs when the root is first inserted (rate prompt, then push messages). */
-    onRootInserted: (_appModel: AppModel, _navigator: Navigator): void => {},
+    /** Runs once, when the root is first inserted: the rate prompt, then push messages. */
+    onRootInserted: (appModel: AppModel, navigatorKey: () => Navigator | undefined): void => {
+      rateApp.init(appModel);
+      oneSignal ??= new OneSignalWrapper({ push: pushService, log: developerLog, appId: appModel.oneSignalAppId });
+      oneSignal.init({ activities: appModel.activities, navigatorKey, navigationController, launcher: addressLauncher });
+    },
     startDeps: (): StartDeps => ({
       createAppointmentRepository: () => createAppointmentRepository(keyValueStore),
       buildAppModel: () => build.createAppModel(),
@@ -125,7 +139,7 @@ export function createWiring(build: BuildConfig, assetManifest: readonly string[
           developerLog,
           debugPrint: (t) => debugPrint.print(t),
           http: httpClient,
-          clock: { now: () => Date.now() },
+          clock,
           timers: {
             setTimeout: (callback, ms) => setTimeout(callback, ms),
             clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),

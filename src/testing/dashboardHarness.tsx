@@ -58,7 +58,7 @@ export function fakeServices() {
     developerLog: { log: (...parts: unknown[]) => logLines.push(parts.map(String).join(' ')) },
     assets: { uri: (path: string) => `/${path}`, exists: () => true, readText: () => Promise.reject(new Error('none')) },
     systemApp: { closeApp: jest.fn() },
-    rateApp: { showIfNeeded: (isOnScreen: () => boolean) => void rateChecks.push(isOnScreen) },
+    rateApp: { showIfNeeded: (isOnScreen: () => boolean) => void rateChecks.push(isOnScreen), subscribeInitialized: () => () => {} },
     // Records what each page web view was given; draws nothing.
     PageWebView: (props: EmbeddedWebViewProps) => {
       webViews.push(props);

@@ -30,5 +30,17 @@ export function frameActions(model: BaseActivityModel, withSearch: boolean): rea
   ];
 }
 
-/** The title text the app bar shows, if any. */
-export const frameTitle = (model: BaseActivityModel): string | undefined => (model.showTitle ? model.title : undefined);
+/** What the title position of an app bar shows. */
+export type AppBarTitle =
+  | { readonly kind: 'languageSelector' }
+  | { readonly kind: 'text'; readonly text: string }
+  | { readonly kind: 'none' };
+
+/**
+ * The title rule of both app bars: the language and currency selector when the shop
+ * configuration asks for it, else the title when the model shows one.
+ */
+export function appBarTitle(model: BaseActivityModel, languageSelectorEnabled: boolean): AppBarTitle {
+  if (languageSelectorEnabled) return { kind: 'languageSelector' };
+  return model.showTitle ? { kind: 'text', text: model.title } : { kind: 'none' };
+}

@@ -14,6 +14,7 @@ import { appBarBackground } from '../../core/theme/themeBuilders';
 import type { Theme } from '../../core/theme/Theme';
 import { useAppModel, useServices } from '../../ui/app/contexts';
 import { SliverAppBarWithSearchBar } from '../../ui/appBar/SliverAppBarWithSearchBar';
+import { useAppBarTitle } from '../../ui/appBar/useAppBarTitle';
 import { listIdentity } from '../../ui/dashboardElements/elementKeys';
 import { SearchBarHolder, SearchQueryHolder } from '../../ui/search/searchHolders';
 import { useHolderState } from '../../ui/state/useHolderState';
@@ -78,6 +79,7 @@ function NestedScrollView({
   const geometry = sliverHeaderGeometry(insets.top, expandedHeight, offset);
 
   const onSearch = useOnSearch(model, cubit);
+  const title = useAppBarTitle(model);
   const actions = useMemo(() => dashboardActions(model), [model]);
   const dismissKeyboard = useCallback(() => bar.focusNode.unfocus(), [bar]);
   const background = useMemo(
@@ -118,7 +120,7 @@ function NestedScrollView({
           // Once the header has scrolled away, the grid itself is under it.
           forcedElevation={offset >= geometry.maxHeight}
           onSearch={onSearch}
-          title={model.showTitle ? model.title : undefined}
+          title={title}
           scrollOffset={offset}
         />
       </View>

@@ -1,6 +1,7 @@
 import { createContext, useContext, type ComponentType } from 'react';
 import type { OpenExternalUrl } from '../../core/platform/openExternalUrl';
 import type { AppModel } from '../../core/models/AppModel';
+import type { RateApp } from '../../core/rateApp/RateApp';
 import type { NavigationController } from '../../core/navigation/NavigationController';
 import type { BackHandler, Navigator, Route } from '../../core/navigation/Navigator';
 import type { ShopValues } from '../../core/shop/shopValues';
@@ -34,7 +35,7 @@ export interface AppServices {
   /** The ads the screens draw: banner strip and native ad cards. */
   readonly ads: AdsUi;
   /** Asked after each frame in which an activity screen was built. */
-  readonly rateApp: { showIfNeeded(isOnScreen: () => boolean): void };
+  readonly rateApp: Pick<RateApp, 'showIfNeeded' | 'subscribeInitialized'>;
   /** The page screen's web view: react-native-webview on Android, a same-origin iframe in the preview. */
   readonly PageWebView: ComponentType<EmbeddedWebViewProps>;
   readonly video: VideoServices;

@@ -1,13 +1,14 @@
 import { type ReactElement } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { appBarElevation, frameActions, frameTitle, hasDrawer, leadingAllowed } from '../../core/frame/frameRules';
+import { appBarElevation, frameActions, hasDrawer, leadingAllowed } from '../../core/frame/frameRules';
 import type { BaseActivityModel } from '../../core/models/BaseActivityModel';
 import { showsResults } from '../../core/search/SearchQueryState';
 import { useRouteInfo, useServices } from '../app/contexts';
 import { type Leading } from '../appBar/AppBar';
 import { AppBarWithSearchBar } from '../appBar/AppBarWithSearchBar';
 import { AppBarImage } from '../appBar/AppBarImage';
+import { useAppBarTitle } from '../appBar/useAppBarTitle';
 import { useDrawer } from '../drawer/DrawerHost';
 import { GamificationBuilder } from '../gamification/GamificationBuilder';
 import { FrameSearchResults } from '../search/FrameSearchResults';
@@ -43,6 +44,7 @@ function AppBarColumn({ model, content }: { model: BaseActivityModel; content: R
   const cubit = SearchQueryHolder.useHolder();
   const query = useHolderState(cubit);
   const onSearch = useOnSearch(model, cubit);
+  const title = useAppBarTitle(model);
   const leading: Leading = !leadingAllowed(model)
     ? 'none'
     : hasDrawer(model) && drawer.available
@@ -57,7 +59,7 @@ function AppBarColumn({ model, content }: { model: BaseActivityModel; content: R
         topInset={insets.top}
         leading={leading}
         onLeadingPress={() => (leading === 'drawer' ? drawer.open() : void navigator.handleBack())}
-        title={frameTitle(model)}
+        title={title}
         actions={frameActions(model, true)}
         background={model.appBarImage ? <AppBarImage image={model.appBarImage} /> : undefined}
         elevation={appBarElevation(theme)}

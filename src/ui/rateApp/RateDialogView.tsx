@@ -1,0 +1,75 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackPriority } from '../../core/navigation/Navigator';
+import type { RateDialogChoice, RateDialogHolder } from '../../core/rateApp/RateDialogHolder';
+import { toCss } from '../../core/theme/color';
+import { useServices, useTheme } from '../app/contexts';
+import { useHolderState } from '../state/useHolderState';
+import { resolveTextStyle } from '../text/resolveTextStyle';
+
+/**
+ * The rate dialog over whatever screen is on top. A tap outside it or a back press closes it
+ * without a button, which the rate prompt counts as "Maybe later".
+ */
+export function RateDialogView({ holder }: { holder: RateDialogHolder }) {
+  const state = useHolderState(holder);
+  const { navigator } = useServices();
+  const theme = useTheme();
+
+  // Back closes the dialog whichever screen is on top meanwhile.
+  const topKey = useSyncExternalStore(
+    (l) => navigator.subscribe(l),
+    () => navigator.top?.key,
+    () => navigator.top?.key,
+  );
+  useEffect(() => {
+    if (!state.open || topKey === undefined) return;
+    return navigator.addBackHandler(topKey, () => (holder.choose('dismissed'), true), BackPriority.overlay);
+  }, [state.open, topKey, navigator, holder]);
+
+  if (!state.open) return null;
+  const { texts, message } = state;
+  const primary = toCss(theme.colorScheme.primary);
+  const buttons: [RateDialogChoice, string][] = [
+    ['rate', texts.rate],
+    ['later', texts.later],
+    ['noThanks', texts.noThanks],
+  ];
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable
+        testID="rate-dialog-barrier"
+        accessibilityLabel="Dismiss"
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        onPress={() => holder.choose('dismissed')}
+      />
+      <View style={styles.centre} pointerEvents="box-none">
+        <View role="dialog" aria-modal accessibilityLabel={texts.title} style={[styles.card, { backgroundColor: toCss(theme.dialogBackgroundColor) }]}>
+          <Text style={[resolveTextStyle(theme.textTheme.titleLarge), styles.title, { color: toCss(theme.colorScheme.onSurface) }]}>
+            {texts.title}
+          </Text>
+          <Text style={[resolveTextStyle(theme.textTheme.bodyMedium), styles.message, { color: toCss(theme.colorScheme.onSurface) }]}>
+            {message}
+          </Text>
+          <View style={styles.buttons}>
+            {buttons.map(([choice, label]) => (
+              <Pressable key={choice} role="button" onPress={() => holder.choose(choice)} style={styles.button}>
+                <Text style={[resolveTextStyle(theme.textTheme.labelLarge), { color: primary }]}>{label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', padding: 40 },
+  card: { width: '100%', maxWidth: 560, borderRadius: 4, paddingTop: 24, elevation: 24 },
+  title: { fontSize: 20, paddingHorizontal: 24, paddingBottom: 16 },
+  message: { fontSize: 16, lineHeight: 22, paddingHorizontal: 24, paddingBottom: 20 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', padding: 8 },
+  button: { minHeight: 36, minWidth: 64, paddingHorizontal: 8, justifyContent: 'center', alignItems: 'center', marginLeft: 8 },
+});
