@@ -11,6 +11,10 @@ const common = {
 };
 
 module.exports = {
+  // A component test's first render loads React Native's lazily required modules; with a cold
+  // transform cache (a fresh machine) that alone takes several seconds on a busy machine. With a
+  // warm cache the same first render takes well under a second, so this bounds the cold start only.
+  testTimeout: 30000,
   projects: [
     {
       ...common,

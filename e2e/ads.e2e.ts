@@ -7,7 +7,7 @@ import { openApp, seeText, tapText, until, type AppPage } from './harness';
 
 const HUB_HOST = 'hub.velcoro.example';
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-const backButton = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first();
+const backButton = (page: Page) => page.getByRole('button', { name: 'Kembali', exact: true }).filter({ visible: true }).first();
 const readingPage = (page: Page) => page.locator('iframe[data-testid="embedded-web-view"]:visible');
 const overlay = (page: Page) => page.locator('[data-testid="preview-interstitial"]');
 

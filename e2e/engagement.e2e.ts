@@ -85,7 +85,7 @@ describe('push taps with interstitials (Qalbora build)', () => {
     const { page } = app;
     const overlay = page.locator('[data-testid="preview-interstitial"]');
     const closeAd = () => page.locator('[data-testid="preview-interstitial-close"]').click();
-    const backButton = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first();
+    const backButton = page.getByRole('button', { name: 'Kembali', exact: true }).filter({ visible: true }).first();
     await tapText(page, 'MULA');
     await seeText(page, 'Menu Qalbora');
 

@@ -1,7 +1,5 @@
 // Shared set-up of the browser tests: a phone-sized page of a built preview in Debian's Chromium,
 // with every request outside this machine answered at the network edge.
-import fs from 'node:fs';
-import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
 
 export type BuildName = 'dev' | 'qalbora';
@@ -17,18 +15,18 @@ export interface AppPage {
   close(): Promise<void>;
 }
 
+// Set by the global set-up; read as plain text, whichever global typing of `process` is in force.
+const env = (name: string): string | undefined => (process.env as Record<string, string | undefined>)[name];
+
+// Found once by the global set-up (scripts/lib/chromium.mjs), which passes it on here.
 function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fromEnv;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    const p = path.join(dir, 'chromium');
-    if (fs.existsSync(p)) return p;
-  }
-  throw new Error('No Chromium: apt-get install -y chromium, or set CHROMIUM_PATH');
+  const found = env('CHROMIUM_PATH');
+  if (!found) throw new Error('No Chromium: apt-get install -y chromium, or set CHROMIUM_PATH');
+  return found;
 }
 
 export function baseUrl(build: BuildName): string {
-  const url = process.env[`E2E_${build.toUpperCase()}_URL`];
+  const url = env(`E2E_${build.toUpperCase()}_URL`);
   if (!url) throw new Error(`The ${build} preview is not served (run the browser tests through npm test)`);
   return url;
 }

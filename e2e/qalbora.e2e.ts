@@ -41,7 +41,7 @@ const visibleButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
 async function back(page: Page) {
-  await visibleButton(page, 'Back').click();
+  await visibleButton(page, 'Kembali').click();
 }
 
 let app: AppPage;
@@ -74,9 +74,10 @@ test('a reader walks the whole app', async () => {
   }
 
   // A surah page shows its first and last verse exactly as the data package has them.
-  const mulk: { verses: { text: string; translation: string }[] } = require('quran-json/dist/chapters/id/67.json');
+  const mulk = jest.requireActual<{ verses: { text: string; translation: string }[] }>('quran-json/dist/chapters/id/67.json');
   await tapText(page, 'Surah Pilihan');
   await tapText(page, 'Surah Al-Mulk');
+  await readingPage(page).locator('h1').filter({ hasText: 'Surah Al-Mulk' }).waitFor({ timeout: 20000 });
   const text = await readingPage(page).locator('body').innerText({ timeout: 20000 });
   for (const verse of [mulk.verses[0], mulk.verses[mulk.verses.length - 1]]) {
     expect(text).toContain(verse.text);
@@ -87,23 +88,23 @@ test('a reader walks the whole app', async () => {
 
   // A video card opens its video screen.
   await tapText(page, 'Selawat Tafrijiyah');
-  await seeText(page, 'Playback speed');
+  await seeText(page, 'Kelajuan main semula');
   await back(page);
   await seeText(page, 'Kategori Aplikasi');
 
-  // Search on a dashboard: no activity has tags in this build. The app bar scrolls away with
+  // Search on a dashboard finds titles and page text. The app bar scrolls away with
   // the grid, so scroll back up to it first.
   await page.mouse.move(180, 400);
   await page.mouse.wheel(0, -5000);
-  await visibleButton(page, 'Search').click();
-  await page.getByPlaceholder('Search').filter({ visible: true }).first().fill('doa');
-  await seeText(page, 'No matches found');
+  await visibleButton(page, 'Cari').click();
+  await page.getByPlaceholder('Cari').filter({ visible: true }).first().fill('doa');
+  await seeText(page, 'Doa 1 (Bacaan & Maksud)');
   await page.goBack();
   await seeText(page, 'Kategori Aplikasi');
 
   // About, and from it the credits of the pages' content.
-  await visibleButton(page, 'About').click();
-  await seeText(page, 'VERSION 2.82.3 / 1.0.0');
+  await visibleButton(page, 'Perihal').click();
+  await seeText(page, 'VERSI 2.82.3 / 1.0.0');
   await seeText(page, 'Qalbora Studio');
   await seeText(page, 'Privacy policy');
   await tapText(page, 'Penghargaan & Lesen');

@@ -1,9 +1,11 @@
 // Packs the build's packaged files (packaged/common + packaged/<build>) into the Android app's
 // assets, so that pages load as file:///android_asset/<path> at the same paths the preview uses.
-// The build is QALBORA_BUILD when set, else the plugin's "build" option, else "qalbora".
+// The build is chosen as Metro chooses it (scripts/lib/buildChoice.js), so the bundle and its
+// assets always come from the same build.
 const fs = require('node:fs');
 const path = require('node:path');
 const { withDangerousMod } = require('expo/config-plugins');
+const { chosenBuild } = require('../scripts/lib/buildChoice');
 
 // Folders and files this plugin owns inside the assets folder; cleared first so that a page
 // dropped from a build does not linger from an earlier prebuild.
@@ -24,7 +26,7 @@ function withPackagedAssets(config, options = {}) {
   return withDangerousMod(config, [
     'android',
     async (cfg) => {
-      const build = process.env.QALBORA_BUILD || options.build || 'qalbora';
+      const build = chosenBuild(cfg.modRequest.projectRoot, options.build);
       await copyPackagedAssets(cfg.modRequest.projectRoot, build);
       return cfg;
     },

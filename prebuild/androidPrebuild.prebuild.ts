@@ -13,14 +13,9 @@ const ROOT = path.resolve(__dirname, '..');
 const COPIED = ['app.json', 'package.json', 'index.ts', 'plugins', 'scripts', 'packaged', 'branding'];
 const FIXTURES = path.join(__dirname, 'fixtures');
 
-/** What the app's own manifest grants; everything else the template or a library adds is removed. */
-const GRANTED = ['android.permission.INTERNET', 'android.permission.POST_NOTIFICATIONS'];
-const REMOVED = [
-  'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.SYSTEM_ALERT_WINDOW',
-  'android.permission.VIBRATE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
-];
+/** What the app's own manifest grants (VIBRATE: push messages vibrate); the rest of what the template adds is removed. */
+const GRANTED = ['android.permission.INTERNET', 'android.permission.POST_NOTIFICATIONS', 'android.permission.VIBRATE'];
+const REMOVED = ['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.WRITE_EXTERNAL_STORAGE'];
 /** Schemes the app may hand to other apps (Android 11 and later only see what is declared). */
 const QUERIED_SCHEMES = ['http', 'https', 'mailto', 'market', 'sms', 'tel'];
 /** The entrance's background: the splash and the icon background share it. */
@@ -76,7 +71,7 @@ function queriedSchemes(manifest: string): string[] {
 /** The template's own files, unpacked under `dir`, to tell its placeholder pictures from ours. */
 function templateFiles(dir: string): string {
   const r = spawnSync('tar', ['-xzf', path.join(ROOT, 'node_modules', 'expo', 'template.tgz'), '-C', dir]);
-  if (r.status !== 0) throw new Error(`Could not unpack the template: ${r.stderr}`);
+  if (r.status !== 0) throw new Error(`Could not unpack the template: ${String(r.stderr)}`);
   return path.join(dir, 'package', 'android');
 }
 
@@ -100,6 +95,13 @@ describe('Android prebuild without the publisher files', () => {
 
   it('leaves launch addresses of push messages to the app, which opens web addresses only', () => {
     expect(manifest).toMatch(/<meta-data android:name="com\.onesignal\.suppressLaunchURLs" android:value="true"\/>/);
+  });
+
+  it("gives push messages the app's status-bar icon and leaves out OneSignal's location module", () => {
+    const res = path.join(android, 'app/src/main/res');
+    for (const d of DENSITIES) expect(fs.statSync(path.join(res, `drawable-${d}/ic_stat_onesignal_default.png`)).size).toBeGreaterThan(0);
+    expect(read(res, 'values/strings.xml')).toContain('<string name="onesignal_notification_accent_color">FF206150</string>');
+    expect(read(android, 'gradle.properties')).toMatch(/^onesignal\.disableLocation=true$/m);
   });
 
   it('declares the schemes it hands to other apps', () => {
@@ -138,7 +140,7 @@ describe('Android prebuild without the publisher files', () => {
   });
 
   it('gives the ad SDK its app id and registers the consent-reset module', () => {
-    const plugins: unknown[] = JSON.parse(read(ROOT, 'app.json')).expo.plugins;
+    const plugins = (JSON.parse(read(ROOT, 'app.json')) as { expo: { plugins: unknown[] } }).expo.plugins;
     const ads = plugins.find((p) => Array.isArray(p) && p[0] === 'react-native-google-mobile-ads') as [string, { androidAppId: string }];
     expect(manifest).toContain(`<meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${ads[1].androidAppId}"`);
     const java = path.join(android, 'app/src/main/java/my/qalbora/app');

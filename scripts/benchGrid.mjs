@@ -1,21 +1,10 @@
 // Times the dashboard's staggered grid placement: 10,000 tiles of mixed spans and heights
 // (cards with cell heights, fit-content headings and rows) on 2- and 3-column grids, plus the
 // carousel's one-row layout. Run: node scripts/benchGrid.mjs
-import { createRequire } from 'node:module';
-import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
+import { tsRequire } from './lib/loadTs.mjs';
 
-const require = createRequire(import.meta.url);
-const ts = require('typescript');
-
-// Load the app's TypeScript core directly: transpile each .ts file as it is required.
-require.extensions['.ts'] = (module, filename) => {
-  const { outputText } = ts.transpileModule(readFileSync(filename, 'utf8'), {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022, esModuleInterop: true },
-    fileName: filename,
-  });
-  module._compile(outputText, filename);
-};
+const require = tsRequire(import.meta.url);
 
 const { placeTiles, placeRow } = require('../src/core/dashboard/staggeredPlacement.ts');
 

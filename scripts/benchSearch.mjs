@@ -1,24 +1,13 @@
 // Times the activity tag search as the user types: one repository made and run per keystroke,
 // over builds of 32, 1,000 and 10,000 activities with Malay devotional tags.
 // Run: node scripts/benchSearch.mjs
-import { createRequire } from 'node:module';
-import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
+import { tsRequire } from './lib/loadTs.mjs';
 
-const require = createRequire(import.meta.url);
-const ts = require('typescript');
-
-// Load the app's TypeScript core directly: transpile each .ts file as it is required.
-require.extensions['.ts'] = (module, filename) => {
-  const { outputText } = ts.transpileModule(readFileSync(filename, 'utf8'), {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022, esModuleInterop: true },
-    fileName: filename,
-  });
-  module._compile(outputText, filename);
-};
+const require = tsRequire(import.meta.url);
 
 const { ActivityTagsSearchRepository } = require('../src/core/search/ActivityTagsSearchRepository.ts');
-const { WebViewActivity } = require('../src/core/webView/WebViewActivity.ts');
+const { BaseActivity } = require('../src/core/activities/BaseActivity.ts');
 const { WebViewModel } = require('../src/core/webView/WebViewModel.ts');
 
 const WORDS = (
@@ -36,7 +25,7 @@ const pick = () => WORDS[Math.floor(random() * WORDS.length)];
 function build(count) {
   return Array.from({ length: count }, (_, i) => {
     const tags = Array.from({ length: 2 + Math.floor(random() * 4) }, pick);
-    return new WebViewActivity(
+    return new BaseActivity(
       new WebViewModel({
         routeName: `/custompage_${1600000000 + i}_${(i * 2654435761 >>> 0).toString(16).padStart(10, '0')}`,
         icon: { codePoint: 0xe88a, fontFamily: 'MaterialIcons' },
@@ -96,3 +85,81 @@ for (const row of rows) {
 const at1000 = rows.find((r) => r.size === 1000);
 const worst = Math.max(...names.map((n) => at1000[n]));
 console.log(`\nWorst per-keystroke cost at 1,000 activities: ${worst.toFixed(3)} ms (goal < 1 ms): ${worst < 1 ? 'met' : 'NOT met'}`);
+
+// Search of titles and page text (the Qalbora build's own search): the real build with the
+// index its asset pipeline makes, and a synthetic build 50 times larger (every page repeated
+// under new routes, words shuffled so the vocabulary grows too).
+const { FullTextSearchRepository } = require('../src/core/search/fullText/FullTextSearchRepository.ts');
+const { PageTextIndex } = require('../src/core/search/fullText/PageTextIndex.ts');
+const { qalboraBuild } = require('../src/app/config/qalbora/index.ts');
+const { packAssets } = await import('./lib/packAssets.mjs');
+const fs = await import('node:fs');
+const os = await import('node:os');
+const pathMod = await import('node:path');
+
+const packed = fs.mkdtempSync(pathMod.join(os.tmpdir(), 'bench-search-'));
+packAssets({ build: 'qalbora', outDir: packed });
+const indexJson = JSON.parse(fs.readFileSync(pathMod.join(packed, 'search_index.json'), 'utf8'));
+fs.rmSync(packed, { recursive: true, force: true });
+const qalboraActivities = qalboraBuild.createAppModel().activities;
+
+function scaled(times) {
+  if (times === 1) return { activities: qalboraActivities, index: new PageTextIndex(indexJson) };
+  const activities = [];
+  const pages = [];
+  for (let k = 0; k < times; k++) {
+    for (const a of qalboraActivities) {
+      if (a.model.kind !== 'webView') {
+        if (k === 0) activities.push(a);
+        continue;
+      }
+      const folder = a.model.initialUrl.replace(/[^/]*$/, '');
+      const copyFolder = folder.replace(/\/$/, `_${k}/`);
+      activities.push(new BaseActivity(new WebViewModel({
+        routeName: `${a.model.routeName}${k}`, icon: a.model.icon, title: `${a.model.title} ${k}`,
+        initialUrl: copyFolder + 'index.html',
+      })));
+      for (const p of indexJson.pages.filter((p) => p.file.startsWith(folder))) {
+        // Each copy spells its words a little differently, so the vocabulary grows with it.
+        const blocks = p.blocks.map(([anchor, text]) => [anchor, k === 0 ? text : text.replace(/\b(\w{5,})\b/g, `$1${k}`)]);
+        pages.push({ file: copyFolder + p.file.slice(folder.length), blocks });
+      }
+    }
+  }
+  return { activities, index: new PageTextIndex({ pages }) };
+}
+
+const TEXT_QUERIES = [
+  ['typing "yasin"', 'yasin'],
+  ['typing "solat dhuha"', 'solat dhuha'],
+  ['typing "doa nabi yunus"', 'doa nabi yunus'],
+  ['typing "al mulk"', 'al mulk'],
+];
+console.log('\nSearch of titles and page text, ms per keystroke');
+for (const times of [1, 50]) {
+  const t0 = performance.now();
+  const { activities, index } = scaled(times);
+  const built = performance.now() - t0;
+  const source = async () => index;
+  const cells = [];
+  for (const [name, q] of TEXT_QUERIES) {
+    const prefixes = Array.from({ length: q.length }, (_, i) => q.slice(0, i + 1)).filter((p) => !p.endsWith(' '));
+    const rounds = times === 1 ? 20 : 2;
+    for (const p of prefixes) await new FullTextSearchRepository(activities, source).search(p);
+    index.forgetScores();
+    const start = performance.now();
+    for (let r = 0; r < rounds; r++) {
+      // Each round types the query afresh: only the words of its own earlier keystrokes are kept.
+      index.forgetScores();
+      for (const p of prefixes) await new FullTextSearchRepository(activities, source).search(p);
+    }
+    cells.push([name, (performance.now() - start) / (rounds * prefixes.length)]);
+  }
+  const label = times === 1 ? 'Qalbora build' : `synthetic build x${times}`;
+  console.log(`${label}: ${index.blocks.length} blocks, ${index.vocabulary.length} distinct words, index read in ${built.toFixed(0)} ms`);
+  for (const [name, ms] of cells) console.log(`  ${name.padEnd(28)} ${ms.toFixed(3)} ms`);
+  if (times === 1) {
+    const worst = Math.max(...cells.map(([, ms]) => ms));
+    console.log(`  worst ${worst.toFixed(3)} ms (goal < 2 ms): ${worst < 2 ? 'met' : 'NOT met'}`);
+  }
+}

@@ -8,7 +8,6 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { ensureInstalled } from './lib/ensureInstalled.mjs';
 import { ROOT } from './lib/packAssets.mjs';
-import { selectBuild } from './lib/selectBuild.mjs';
 
 const require = createRequire(import.meta.url);
 const { releaseNames } = require('./lib/releaseNames.js');
@@ -19,7 +18,8 @@ const run = (cmd, args, options = {}) => {
 };
 
 ensureInstalled();
-selectBuild('qalbora');
+// Metro and the asset plugin read the build from here (scripts/lib/buildChoice.js).
+process.env.QALBORA_BUILD = 'qalbora';
 run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install']);
 
 const { release, dist } = releaseNames(JSON.parse(fs.readFileSync(path.join(ROOT, 'app.json'), 'utf8')));

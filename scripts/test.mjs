@@ -1,5 +1,6 @@
-// `npm test`: type check, Android bundle, unit and component tests, the Android prebuild check,
-// then browser tests against the built previews.
+// `npm test`: lint and layering rules, type check, Android bundle, unit and component tests, the
+// Android prebuild check, then browser tests against the built previews. Every step runs; the
+// summary line counts what failed.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -8,15 +9,19 @@ import { buildWeb } from './lib/buildWeb.mjs';
 import { findChromium } from './lib/chromium.mjs';
 import { ensureInstalled } from './lib/ensureInstalled.mjs';
 import { ROOT } from './lib/packAssets.mjs';
-import { selectBuild } from './lib/selectBuild.mjs';
 
 const run = (cmd, args, env = {}) =>
   spawnSync(cmd, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } }).status === 0;
+
+// Half the cores: the unit run must also pass on a machine busy with other work (another `npm test`
+// included), where one worker per core starves the component tests of CPU.
+const workers = String(Math.max(1, Math.floor(os.availableParallelism() / 2)));
 
 function jest(label, args) {
   const out = path.join(os.tmpdir(), `qalbora-${label}-${process.pid}.json`);
   const ok = run('npx', ['jest', ...args, '--json', `--outputFile=${out}`]);
   const r = fs.existsSync(out) ? JSON.parse(fs.readFileSync(out, 'utf8')) : { numPassedTests: 0, numFailedTests: 1 };
+  fs.rmSync(out, { force: true });
   return { ok, passed: r.numPassedTests, failed: r.numFailedTests + (ok ? 0 : r.numFailedTests === 0 ? 1 : 0) };
 }
 
@@ -27,20 +32,28 @@ const add = (r) => {
   totals.failed += r.failed;
   return r.ok;
 };
+const step = (title, ok) => {
+  if (!ok) {
+    console.error(`${title}: failed`);
+    totals.failed += 1;
+  }
+};
 
-selectBuild('qalbora');
+console.log('\n== Lint and layering rules');
+step('lint', run('npm', ['run', '--silent', 'lint']));
+
 console.log('\n== Type check');
-if (!run('npx', ['tsc', '--noEmit', '-p', '.'])) totals.failed += 1;
+step('type check', run('npx', ['tsc', '--noEmit', '-p', '.']));
 
 console.log('\n== Android bundle');
 // The Android JavaScript bundle must build (Hermes bytecode), so Android-only adapters resolve.
 const androidOut = path.join(os.tmpdir(), `qalbora-android-${process.pid}`);
 const offline = { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
-if (!run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidOut], offline)) totals.failed += 1;
+step('Android bundle', run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidOut], offline));
 fs.rmSync(androidOut, { recursive: true, force: true });
 
 console.log('\n== Unit and component tests');
-add(jest('unit', ['--ci']));
+add(jest('unit', ['--ci', `--maxWorkers=${workers}`]));
 
 console.log('\n== Android prebuild');
 // `expo prebuild` in temporary copies: manifest, icons, packaged files, shrinking, signing.
@@ -57,13 +70,10 @@ if (!chromium) {
       console.log(`Building the ${build} preview…`);
       buildWeb(build, { quiet: true });
     }
-    selectBuild('qalbora');
     add(jest('e2e', ['--ci', '-c', 'jest.e2e.config.js']));
   } catch (e) {
     console.error(String(e));
     totals.failed += 1;
-  } finally {
-    selectBuild('qalbora');
   }
 }
 

@@ -23,7 +23,7 @@ describe('withoutFootnoteMarks', () => {
 
   it('leaves no marker in the whole translation, and changes nothing else but spaces', () => {
     const file = join(__dirname, '../../node_modules/quran-json/dist/quran_id.json');
-    const chapters: { verses: { translation: string }[] }[] = JSON.parse(readFileSync(file, 'utf8'));
+    const chapters = JSON.parse(readFileSync(file, 'utf8')) as { verses: { translation: string }[] }[];
     const bare = (t: string) => t.replace(/\s+/g, '');
     const wrong: string[] = [];
     for (const { verses } of chapters) {

@@ -3,9 +3,11 @@
 import { generateAppIcons } from './generateAppIcons.mjs';
 import { generatePages } from './generatePages.mjs';
 import { generatePictures } from './generatePictures.mjs';
+import { writeAssetManifests } from '../lib/assetManifests.mjs';
 
 const pages = generatePages();
 const pictures = generatePictures();
 const icons = generateAppIcons();
+writeAssetManifests();
 const largest = pictures.reduce((a, b) => (b[1] > a[1] ? b : a));
 console.log(`${pages} pages, ${pictures.length} pictures, ${icons.length} app icons and store graphics (largest ${Math.round(largest[1] / 1024)} KB: ${largest[0]})`);

@@ -69,7 +69,7 @@ describe('glyphProblems', () => {
     @font-face { font-family: 'Roboto'; src: url('fonts/roboto.ttf'); }
     @font-face { font-family: 'Noto Sans'; src: url('fonts/noto-ext.woff2'); unicode-range: U+1E00-1E9F; }`;
   // Al-Baqarah 2:255, as the data has it, holds U+065E.
-  const kursi = (require('quran-json/dist/chapters/id/2.json') as { verses: { text: string }[] }).verses[254].text;
+  const kursi = jest.requireActual<{ verses: { text: string }[] }>('quran-json/dist/chapters/id/2.json').verses[254].text;
   const KURSI = `<p class="ar" lang="ar" dir="rtl">${kursi}</p>`;
 
   it('finds the letter the old Arabic font lacks', () => {

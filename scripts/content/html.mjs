@@ -1,6 +1,7 @@
 // Renders a reading page as one well-formed HTML file: the shared stylesheet and fonts by
 // relative path, nothing fetched from outside. Quranic text comes only from quran.mjs, shown
 // through the two display rules; everything else on a page is the page's own Malay text.
+import { readFileSync } from 'node:fs';
 import { withoutFootnoteMarks, readableTransliteration } from './displayRules.mjs';
 import { QURAN_PACKAGE, basmalah, citation, surah, verses } from './quran.mjs';
 
@@ -14,12 +15,16 @@ export const esc = (s) => String(s).replace(/[&<>"']/g, (c) => ESCAPES[c]);
 const ARABIC_DIGITS = '٠١٢٣٤٥٦٧٨٩';
 const arabicNumber = (n) => String(n).replace(/\d/g, (d) => ARABIC_DIGITS[d]);
 
+// The reader's script: applies the text size and theme the app sets, reports scrolling and
+// long presses on an ayah (see reader/reader.js).
+const READER_JS = readFileSync(new URL('./reader/reader.js', import.meta.url), 'utf8');
+
 // Pages with more verses than this get the floating back-to-top control.
 const LONG_PAGE_VERSES = 30;
 
 function verseHtml(v, withRef) {
   return [
-    `<section class="ayat" id="s${v.surah}-${v.id}" data-ref="${v.surah}:${v.id}">`,
+    `<section class="ayat" id="s${v.surah}-${v.id}" data-ref="${v.surah}:${v.id}" data-surah-name="${esc(surah(v.surah).transliteration)}">`,
     // The no-break space keeps the verse number on the line of the verse's last word.
     `<p class="ar" lang="ar" dir="rtl"><span class="t">${esc(v.text)}</span>&#160;<span class="no">${arabicNumber(v.id)}</span></p>`,
     `<p class="tl" lang="ar-Latn"><span class="t">${esc(readableTransliteration(v.transliteration))}</span></p>`,
@@ -127,6 +132,8 @@ export function documentHtml(title, body, tail = []) {
     '<meta name="viewport" content="width=device-width, initial-scale=1" />',
     `<title>${esc(title)}</title>`,
     `<link rel="stylesheet" href="${STYLESHEET}" />`,
+    // The reader's script runs before the page is drawn, so the page shows the reader's theme at once.
+    `<script>\n${READER_JS}</script>`,
     '</head>',
     '<body id="top">',
     '<main>',

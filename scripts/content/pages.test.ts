@@ -10,8 +10,8 @@ const ASSETS = join(__dirname, '../../packaged/qalbora/downloaded_assets');
 const QURAN = join(__dirname, '../../node_modules/quran-json/dist/chapters/id');
 
 interface Verse { id: number; text: string; translation: string; transliteration: string }
-const chapter = (n: number): { name: string; transliteration: string; verses: Verse[] } =>
-  JSON.parse(readFileSync(join(QURAN, `${n}.json`), 'utf8'));
+const chapter = (n: number) =>
+  JSON.parse(readFileSync(join(QURAN, `${n}.json`), 'utf8')) as { name: string; transliteration: string; verses: Verse[] };
 
 const VOID = new Set(['meta', 'link', 'br', 'img', 'hr', 'input', 'source']);
 const ENTITY = /^&(amp|lt|gt|quot|#39|#\d+);/;
@@ -51,7 +51,7 @@ const decode = (s: string) =>
 
 /** The verses quoted on a page: reference and the three texts as shown. */
 function versesOn(html: string) {
-  const section = /<section class="ayat" id="[^"]+" data-ref="(\d+):(\d+)">([\s\S]*?)<\/section>/g;
+  const section = /<section class="ayat" id="[^"]+" data-ref="(\d+):(\d+)"[^>]*>([\s\S]*?)<\/section>/g;
   const part = (body: string, cls: string) => {
     const m = new RegExp(`<p class="${cls}"[^>]*><span class="t">([\\s\\S]*?)</span>`).exec(body);
     return m ? decode(m[1]) : undefined;

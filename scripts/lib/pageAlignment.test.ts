@@ -15,7 +15,7 @@ function elf(aligns: number[]): Buffer {
     buf.writeBigUInt64LE(BigInt(a), 64 + i * 56 + 0x30);
   });
   // One more header of another type (PT_DYNAMIC), which does not count.
-  return Buffer.concat([buf, Buffer.from([2, 0, 0, 0, ...new Array(52).fill(0)])]);
+  return Buffer.concat([buf, Buffer.from([2, 0, 0, 0, ...new Array<number>(52).fill(0)])]);
 }
 
 type Entry = { name: string; data: Buffer; deflate?: boolean; offsetAlign?: number };

@@ -20,7 +20,7 @@ export interface AndroidNativeAd extends LoadedNativeAd {
 /** The SDK's errors carry a text code ("googleMobileAds/no-fill"); ours is a number. */
 function adError(error: unknown): AdError {
   const e = (error ?? {}) as { code?: unknown; message?: unknown };
-  const code = typeof e.code === 'number' ? e.code : Number.parseInt(String(e.code ?? '').replace(/\D+/g, ''), 10);
+  const code = typeof e.code === 'number' ? e.code : Number.parseInt((typeof e.code === 'string' ? e.code : '').replace(/\D+/g, ''), 10);
   return { code: Number.isFinite(code) ? code : -1, message: typeof e.message === 'string' ? e.message : String(error) };
 }
 
@@ -61,6 +61,10 @@ function loadInterstitial(
         break;
       case AdEventType.CLOSED:
         callbacks?.onDismissed();
+        break;
+      case AdEventType.CLICKED:
+      case AdEventType.PAID:
+        // Clicks and paid events are the SDK's own business here.
         break;
     }
   });

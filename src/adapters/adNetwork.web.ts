@@ -90,11 +90,11 @@ export const adNetwork = {
     developerLog.log('Preview ads: consent information update (no consent form in the preview)');
     setTimeout(onSuccess, 0);
   },
-  isConsentFormAvailable: async () => false,
+  isConsentFormAvailable: () => Promise.resolve(false),
   loadConsentForm(_onLoaded, onFailure) {
     setTimeout(() => onFailure({ code: 0, message: 'No consent form in the preview' }), 0);
   },
-  consentStatus: async () => 'notRequired',
+  consentStatus: () => Promise.resolve('notRequired'),
   loadInterstitial(adUnitId, onLoaded, onFailedToLoad) {
     const s = switches();
     setTimeout(() => {

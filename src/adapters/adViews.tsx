@@ -2,7 +2,7 @@
 // assets, styled by the custom options in place of a platform-side template. Twin of adViews.web.tsx.
 import { Image, Text, View } from 'react-native';
 import { BannerAd, BannerAdSize, NativeAdView, NativeAsset, NativeAssetType } from 'react-native-google-mobile-ads';
-import type { AdViews, BannerAdViewProps, NativeAdContentProps } from '../ports/AdViews';
+import type { AdViews, BannerAdViewProps, NativeAdContentProps } from '../ui/ads/AdViews';
 import type { AndroidNativeAd } from './adNetwork';
 import { nativeAdTextStyle } from './shared/nativeAdStyle';
 

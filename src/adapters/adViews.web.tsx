@@ -3,14 +3,16 @@
 // Twin of adViews.tsx.
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
-import type { AdViews, BannerAdViewProps, NativeAdContentProps } from '../ports/AdViews';
+import type { AdViews, BannerAdViewProps, NativeAdContentProps } from '../ui/ads/AdViews';
 import { PREVIEW_LOAD_MS, type PreviewNativeAd } from './adNetwork.web';
 import { nativeAdTextStyle } from './shared/nativeAdStyle';
 import { previewAdSwitches } from './shared/previewSwitches';
 
 const BADGE = { backgroundColor: '#fbc02d', color: '#000', fontSize: 11, fontWeight: 'bold', paddingHorizontal: 4, borderRadius: 3 } as const;
 
-function Banner({ adUnitId, callbacks }: BannerAdViewProps) {
+function Banner(props: BannerAdViewProps) {
+  // One load per view, as the SDK's banner does: the props of the first draw.
+  const [{ adUnitId, callbacks }] = useState(() => props);
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
     const fill = previewAdSwitches(window.location.search).fill;
@@ -23,8 +25,7 @@ function Banner({ adUnitId, callbacks }: BannerAdViewProps) {
       }, PREVIEW_LOAD_MS),
     ];
     return () => timers.forEach(clearTimeout);
-    // One load per view, as the SDK's banner does.
-  }, []);
+  }, [adUnitId, callbacks]);
   if (!loaded) return null;
   return (
     <View

@@ -25,8 +25,14 @@ export const flurry = {
 } satisfies Flurry;
 
 export const firebase = {
-  async start() {
+  start() {
     // The default app comes from the platform's own settings; analytics then collects by itself.
-    getAnalytics(getApp());
+    // A start that throws (no default app) becomes a rejection, as the caller expects.
+    try {
+      getAnalytics(getApp());
+      return Promise.resolve();
+    } catch (e) {
+      return Promise.reject(e instanceof Error ? e : new Error(String(e)));
+    }
   },
 } satisfies Firebase;

@@ -11,7 +11,8 @@ export const flurry = {
 } satisfies Flurry;
 
 export const firebase = {
-  async start() {
+  start() {
     developerLog.log('Firebase default app started (preview)');
+    return Promise.resolve();
   },
 } satisfies Firebase;

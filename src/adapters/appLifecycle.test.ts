@@ -21,7 +21,7 @@ describe('appLifecycle (Android AppState)', () => {
     let handler: ((s: AppStateStatus) => void) | undefined;
     const remove = jest.fn();
     const add = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, h) => {
-      handler = h as (s: AppStateStatus) => void;
+      handler = h;
       return { remove };
     });
     const events: LifecycleEvent[] = [];

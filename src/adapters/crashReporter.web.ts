@@ -6,7 +6,7 @@ import { developerLog } from './developerLog';
 import { sentryCrashReporter } from './shared/sentryCommon';
 
 export const crashReporter = sentryCrashReporter(
-  Sentry as never,
+  Sentry,
   (o) =>
     Sentry.init({
       dsn: o.dsn,

@@ -1,46 +1,25 @@
 import { act, render } from '@testing-library/react-native';
 import type { EmbeddedWebViewController, EmbeddedWebViewProps, LoadError } from '../ports/EmbeddedWebView';
+import { PAGE_WEB_VIEW_SETTINGS } from '../core/webView/webViewSettings';
+import { fire, lastWebView, propRecord, recordedWebViews } from '../testing/fakes/recordingWebView';
 import vm from 'node:vm';
 import { APP_LINK_SCRIPT, EmbeddedWebView } from './embeddedWebView';
 
 // The library's view, reduced to its props and its command handle.
-const mockWeb: { props: any; calls: string[] } = { props: undefined, calls: [] };
-jest.mock('react-native-webview', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const Mock = React.forwardRef((props: any, ref: any) => {
-    mockWeb.props = props;
-    React.useImperativeHandle(ref, () => ({
-      goBack: () => mockWeb.calls.push('goBack'),
-      goForward: () => mockWeb.calls.push('goForward'),
-      reload: () => mockWeb.calls.push('reload'),
-      injectJavaScript: (js: string) => mockWeb.calls.push(js),
-    }));
-    return React.createElement(View);
-  });
-  return { __esModule: true, default: Mock };
-});
+jest.mock('react-native-webview', () =>
+  jest.requireActual<typeof import('../testing/fakes/recordingWebView')>('../testing/fakes/recordingWebView'),
+);
+const web = lastWebView;
 
-const SETTINGS = {
-  javaScriptEnabled: true,
-  domStorageEnabled: true,
-  mediaPlaybackRequiresUserGesture: false,
-  useWideViewPort: false,
-  supportZoom: true,
-  builtInZoomControls: true,
-  displayZoomControls: false,
-  cacheEnabled: true,
-  supportMultipleWindows: false,
-};
 
 async function mount(decide: EmbeddedWebViewProps['decideNavigation'] = () => 'allow') {
-  mockWeb.calls = [];
+  recordedWebViews.length = 0;
   let controller: EmbeddedWebViewController | undefined;
   const errors: LoadError[] = [];
   await render(
     <EmbeddedWebView
       initialFile="downloaded_assets/a/index.html"
-      settings={SETTINGS}
+      settings={PAGE_WEB_VIEW_SETTINGS}
       onCreated={(c) => (controller = c)}
       onProgress={() => {}}
       onLoadStop={() => {}}
@@ -52,8 +31,8 @@ async function mount(decide: EmbeddedWebViewProps['decideNavigation'] = () => 'a
   );
   const visit = (url: string, canGoBack = true) =>
     act(() => {
-      mockWeb.props.onLoadStart({ nativeEvent: { url } });
-      mockWeb.props.onNavigationStateChange({ url, canGoBack });
+      fire(web(), 'onLoadStart', { nativeEvent: { url } });
+      fire(web(), 'onNavigationStateChange', { url, canGoBack });
     });
   return { controller: controller!, errors, visit };
 }
@@ -64,8 +43,8 @@ const B = 'file:///android_asset/downloaded_assets/a/b.html';
 describe('Android embedded web view', () => {
   it('loads the packaged file with the page settings', async () => {
     await mount();
-    const p = mockWeb.props;
-    expect(p.source.uri).toBe(A);
+    const p = web().props;
+    expect(propRecord(web(), 'source').uri).toBe(A);
     expect(p).toMatchObject({
       originWhitelist: ['*'],
       javaScriptEnabled: true,
@@ -83,28 +62,28 @@ describe('Android embedded web view', () => {
     let settle!: (a: 'allow' | 'cancel') => void;
     const { visit } = await mount((url) => (url.startsWith('velcorov3://') ? new Promise((r) => (settle = r)) : 'cancel'));
     await visit(A);
-    expect(mockWeb.props.onShouldStartLoadWithRequest({ url: 'https://x.org' })).toBe(false);
-    expect(mockWeb.props.onShouldStartLoadWithRequest({ url: 'velcorov3://p/x' })).toBe(false);
-    await act(async () => settle('allow'));
-    expect(mockWeb.calls).toEqual(['window.location.href = "velcorov3://p/x"; true;']);
-    expect(mockWeb.props.onShouldStartLoadWithRequest({ url: 'velcorov3://p/x' })).toBe(true);
+    expect(fire(web(), 'onShouldStartLoadWithRequest', { url: 'https://x.org' })).toBe(false);
+    expect(fire(web(), 'onShouldStartLoadWithRequest', { url: 'velcorov3://p/x' })).toBe(false);
+    await act(() => Promise.resolve(settle('allow')));
+    expect(web().calls).toEqual(['window.location.href = "velcorov3://p/x"; true;']);
+    expect(fire(web(), 'onShouldStartLoadWithRequest', { url: 'velcorov3://p/x' })).toBe(true);
   });
 
   it('moves the history by two steps over a failed page and its error page', async () => {
     const { controller, errors, visit } = await mount();
     await visit(A);
     await act(() => {
-      mockWeb.props.onError({ preventDefault: () => mockWeb.calls.push('prevented'), nativeEvent: { url: B, code: -14, description: 'x' } });
+      fire(web(), 'onError', { preventDefault: () => web().calls.push('prevented'), nativeEvent: { url: B, code: -14, description: 'x' } });
     });
     expect(errors).toEqual([{ url: B, isMainFrame: true, kind: 'fileNotFound', description: 'x' }]);
     await act(() => controller.loadFile('assets/sys_velcoro_error_page.html'));
-    expect(mockWeb.props.source.uri).toBe('file:///android_asset/assets/sys_velcoro_error_page.html');
-    await visit(mockWeb.props.source.uri);
+    expect(propRecord(web(), 'source').uri).toBe('file:///android_asset/assets/sys_velcoro_error_page.html');
+    await visit(String(propRecord(web(), 'source').uri));
     expect(await controller.currentUrl()).toContain('sys_velcoro_error_page');
     expect(await controller.canGoBackOrForward(-2)).toBe(true);
     expect(await controller.canGoBackOrForward(-3)).toBe(false);
     controller.goBackOrForward(-2);
-    expect(mockWeb.calls).toEqual(['prevented', 'goBack', 'goBack']);
+    expect(web().calls).toEqual(['prevented', 'goBack', 'goBack']);
     await visit(A, false);
     expect(await controller.currentUrl()).toBe(A);
     expect(await controller.canGoBackOrForward(-1)).toBe(false);
@@ -113,34 +92,34 @@ describe('Android embedded web view', () => {
   it('loads a file shown before again', async () => {
     const { controller } = await mount();
     await act(() => controller.loadFile('assets/sys_velcoro_error_page.html'));
-    const first = mockWeb.props.source;
+    const first = propRecord(web(), 'source');
     await act(() => controller.loadFile('assets/sys_velcoro_error_page.html'));
-    expect(mockWeb.props.source).not.toEqual(first);
+    expect(propRecord(web(), 'source')).not.toEqual(first);
   });
 
   it('reports sub-resource failures as not of the main frame', async () => {
     const { errors } = await mount();
-    await act(() => mockWeb.props.onLoadSubResourceError({ nativeEvent: { url: 'x.png', code: -1, description: '' } }));
+    await act(() => void fire(web(), 'onLoadSubResourceError', { nativeEvent: { url: 'x.png', code: -1, description: '' } }));
     expect(errors[0]).toMatchObject({ isMainFrame: false, kind: 'unknown' });
   });
 
   it('reloads when asked to load the address it shows (the native view would ignore it)', async () => {
     const { controller, visit } = await mount();
     await visit(A);
-    const before = mockWeb.props.source;
+    const before = propRecord(web(), 'source');
     await act(() => controller.loadFile('downloaded_assets/a/index.html'));
-    expect(mockWeb.calls).toEqual(['reload']);
-    expect(mockWeb.props.source).toBe(before);
+    expect(web().calls).toEqual(['reload']);
+    expect(propRecord(web(), 'source')).toBe(before);
   });
 
   it('mounts a fresh view of the page shown when the render process is gone', async () => {
     const { controller, visit } = await mount();
     await visit(A);
     await visit(B);
-    const view = mockWeb.props;
-    await act(() => mockWeb.props.onRenderProcessGone({ nativeEvent: { didCrash: true } }));
-    expect(mockWeb.props).not.toBe(view);
-    expect(mockWeb.props.source.uri).toBe(B);
+    const dead = web();
+    await act(() => void fire(dead, 'onRenderProcessGone', { nativeEvent: { didCrash: true } }));
+    expect(web()).not.toBe(dead);
+    expect(propRecord(web(), 'source').uri).toBe(B);
     // The dead view's history went with it.
     await visit(B, false);
     expect(await controller.canGoBackOrForward(-1)).toBe(false);
@@ -149,15 +128,15 @@ describe('Android embedded web view', () => {
   it('lets frames inside the page load without a decision', async () => {
     const asked: string[] = [];
     await mount((url) => (asked.push(url), 'cancel'));
-    expect(mockWeb.props.onShouldStartLoadWithRequest({ url: 'https://www.youtube.com/embed/x', isTopFrame: false })).toBe(true);
-    expect(mockWeb.props.onShouldStartLoadWithRequest({ url: 'https://x.org', isTopFrame: true })).toBe(false);
+    expect(fire(web(), 'onShouldStartLoadWithRequest', { url: 'https://www.youtube.com/embed/x', isTopFrame: false })).toBe(true);
+    expect(fire(web(), 'onShouldStartLoadWithRequest', { url: 'https://x.org', isTopFrame: true })).toBe(false);
     expect(asked).toEqual(['https://x.org']);
   });
 
   it('decides application links inside the page, so a slow answer never lets the view load one', async () => {
     const asked: string[] = [];
     await mount((url) => (asked.push(url), Promise.resolve('cancel')));
-    expect(mockWeb.props.injectedJavaScriptBeforeContentLoaded).toBe(APP_LINK_SCRIPT);
+    expect(String(web().props.injectedJavaScriptBeforeContentLoaded)).toContain(APP_LINK_SCRIPT);
     // The script in a page: an application link is cancelled and posted, any other link is left alone.
     let onClick: (e: unknown) => void = () => {};
     const posted: string[] = [];
@@ -166,17 +145,22 @@ describe('Android embedded web view', () => {
       window: { ReactNativeWebView: { postMessage: (m: string) => posted.push(m) } },
     });
     const click = (href: string) => {
-      const e = { defaultPrevented: false, button: 0, target: { closest: () => ({ getAttribute: () => href }) }, preventDefault: () => (e.defaultPrevented = true) };
+      const e = {
+        defaultPrevented: false,
+        button: 0,
+        target: { closest: () => ({ getAttribute: () => href }) },
+        preventDefault: () => (e.defaultPrevented = true),
+      };
       onClick(e);
       return e.defaultPrevented;
     };
     expect(click('velcorov3://custompage_1/b.html')).toBe(true);
     expect(click('https://example.test')).toBe(false);
     expect(posted).toEqual([JSON.stringify({ qalboraAppLink: 'velcorov3://custompage_1/b.html' })]);
-    await act(async () => mockWeb.props.onMessage({ nativeEvent: { data: posted[0] } }));
-    await act(async () => mockWeb.props.onMessage({ nativeEvent: { data: 'not json' } }));
+    await act(() => Promise.resolve(fire(web(), 'onMessage', { nativeEvent: { data: posted[0] } })));
+    await act(() => Promise.resolve(fire(web(), 'onMessage', { nativeEvent: { data: 'not json' } })));
     expect(asked).toEqual(['velcorov3://custompage_1/b.html']);
-    expect(mockWeb.calls).toEqual([]);
+    expect(web().calls).toEqual([]);
   });
 });
 

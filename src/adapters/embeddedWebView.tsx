@@ -17,6 +17,8 @@ import type {
   LoadErrorKind,
   NavigationDecision,
 } from '../ports/EmbeddedWebView';
+import { beforeContentScript, deliverScript, parseFromPage } from './shared/readerBridge';
+import { useLatest } from '../ui/hooks/useLatest';
 
 export const ASSET_PREFIX = 'file:///android_asset/';
 
@@ -64,8 +66,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   const [source, setSource] = useState(() => ({ uri: assetUri(props.initialFile), load: 0 }));
   const [refreshing, setRefreshing] = useState(false);
   const [atTop, setAtTop] = useState(true);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
 
   const controller = useMemo<EmbeddedWebViewController>(
     () => ({
@@ -76,17 +77,27 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
         else setSource((s) => ({ uri, load: s.load + 1 }));
       },
       reload: () => web.current?.reload(),
-      currentUrl: async () => historyRef.current.current,
-      canGoBackOrForward: async (steps) => historyRef.current.canGo(steps) && (steps > 0 || nativeCanGoBack.current),
+      currentUrl: () => Promise.resolve(historyRef.current.current),
+      canGoBackOrForward: (steps) => Promise.resolve(historyRef.current.canGo(steps) && (steps > 0 || nativeCanGoBack.current)),
       goBackOrForward: (steps) => {
         if (historyRef.current.go(steps) === undefined) return;
         // Consecutive one-step moves add up before the first one lands.
-        for (let i = 0; i < Math.abs(steps); i++) steps < 0 ? web.current?.goBack() : web.current?.goForward();
+        for (let i = 0; i < Math.abs(steps); i++) {
+          if (steps < 0) web.current?.goBack();
+          else web.current?.goForward();
+        }
       },
       stopRefreshIndicator: () => setRefreshing(false),
+      scrollToFraction: (fraction) => web.current?.injectJavaScript(deliverScript({ scrollTo: fraction })),
     }),
     [],
   );
+
+  // A new look reaches the page shown now; later pages get it before their content.
+  const pageVariables = props.pageVariables;
+  useEffect(() => {
+    if (pageVariables) web.current?.injectJavaScript(deliverScript({ vars: pageVariables }));
+  }, [pageVariables]);
 
   useEffect(() => {
     mounted.current = true;
@@ -94,7 +105,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     return () => {
       mounted.current = false;
     };
-  }, [controller]);
+  }, [controller, latest]);
 
   const onNavigationState = (state: WebViewNavigation) => {
     nativeCanGoBack.current = state.canGoBack;
@@ -120,6 +131,11 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   };
 
   const onMessage = (e: WebViewMessageEvent) => {
+    const message = parseFromPage(e.nativeEvent.data);
+    const shown = historyRef.current.current;
+    if (message?.kind === 'scroll' && shown) latest.current.onScrollPosition?.(shown, message.fraction);
+    if (message?.kind === 'ayah') latest.current.onAyahLongPress?.(message.ayah);
+    if (message) return;
     let url: unknown;
     try {
       url = (JSON.parse(e.nativeEvent.data) as Record<string, unknown> | null)?.[APP_LINK_KEY];
@@ -158,7 +174,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
       <WebView
         key={generation}
         ref={web}
-        style={styles.fill}
+        style={[styles.fill, props.pageBackground ? { backgroundColor: props.pageBackground } : null]}
         source={source}
         originWhitelist={['*']}
         javaScriptEnabled={settings.javaScriptEnabled}
@@ -171,10 +187,10 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
         setSupportMultipleWindows={settings.supportMultipleWindows}
         nestedScrollEnabled
         renderLoading={() => <View />}
-        onShouldStartLoadWithRequest={onShouldStart}
-        injectedJavaScriptBeforeContentLoaded={APP_LINK_SCRIPT}
+        injectedJavaScriptBeforeContentLoaded={beforeContentScript(pageVariables) + APP_LINK_SCRIPT}
         injectedJavaScriptBeforeContentLoadedForMainFrameOnly
         onMessage={onMessage}
+        onShouldStartLoadWithRequest={onShouldStart}
         onRenderProcessGone={onRenderProcessGone}
         onLoadStart={(e) => historyRef.current.visited(e.nativeEvent.url)}
         onNavigationStateChange={onNavigationState}

@@ -7,6 +7,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { EmbeddedWebViewComponent, EmbeddedWebViewProps } from '../ports/EmbeddedWebView';
 import { ensureFramePolicy } from './framePolicy.web';
 import { ASSET_PREFIX, FrameDriver, type PageAnswer } from './webViewFrame.web';
+import { useLatest } from '../ui/hooks/useLatest';
 
 const fetchText = async (src: string): Promise<PageAnswer> => {
   // Only packaged files exist, as on Android, whatever the server answers for other paths.
@@ -59,12 +60,17 @@ async function styleText(url: string): Promise<string | undefined> {
 }
 
 export function EmbeddedWebView(props: EmbeddedWebViewProps) {
-  const { initialFile, settings: _settings, testID, ...callbacks } = props;
+  const { initialFile, settings: _settings, testID, pageVariables, pageBackground, ...callbacks } = props;
   const box = useRef<HTMLDivElement | null>(null);
+  const driver = useRef<FrameDriver | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [pull, setPull] = useState(0);
-  const latest = useRef(callbacks);
-  latest.current = callbacks;
+  const latest = useLatest(callbacks);
+  const latestVariables = useLatest(pageVariables);
+
+  useEffect(() => {
+    driver.current?.setPageVariables(pageVariables);
+  }, [pageVariables]);
 
   useEffect(() => {
     const container = box.current;
@@ -80,16 +86,23 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
         onLoadError: (e, c) => latest.current.onLoadError(e, c),
         onPullToRefresh: () => latest.current.onPullToRefresh(),
         decideNavigation: (u) => latest.current.decideNavigation(u),
+        onScrollPosition: (u, f) => latest.current.onScrollPosition?.(u, f),
+        onAyahLongPress: (a) => latest.current.onAyahLongPress?.(a),
       },
     );
+    driver.current = d;
+    d.setPageVariables(latestVariables.current);
     latest.current.onCreated(d);
     void d.show(ASSET_PREFIX + initialFile.replace(/^\/+/, ''));
-    return () => d.dispose();
+    return () => {
+      d.dispose();
+      driver.current = null;
+    };
     // The web view is created once; a new initial file needs a new web view.
-  }, [initialFile]);
+  }, [initialFile, latest, latestVariables]);
 
   return (
-    <View style={styles.fill} testID={testID}>
+    <View style={[styles.fill, pageBackground ? { backgroundColor: pageBackground } : null]} testID={testID}>
       {createElement('div', { ref: box, style: { width: '100%', height: '100%' } })}
       {refreshing || pull > 0 ? (
         <View

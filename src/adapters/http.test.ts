@@ -1,11 +1,11 @@
 import { charsetOf, httpClient } from './http';
 
 function answerWith(bytes: number[], contentType: string | null, status = 200) {
-  const fetchMock = jest.fn(async (_url: string) => ({
+  const fetchMock = jest.fn((_url: string) => Promise.resolve({
     status,
     headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? contentType : null) },
-    arrayBuffer: async () => Uint8Array.from(bytes).buffer,
-    text: async () => Buffer.from(bytes).toString('utf8'),
+    arrayBuffer: () => Promise.resolve(Uint8Array.from(bytes).buffer),
+    text: () => Promise.resolve(Buffer.from(bytes).toString('utf8')),
   }));
   global.fetch = fetchMock as unknown as typeof fetch;
   return fetchMock;
@@ -31,7 +31,7 @@ describe('httpClient', () => {
   });
 
   it('passes a network failure on as a rejection', async () => {
-    global.fetch = jest.fn(async () => Promise.reject(new TypeError('Network request failed'))) as unknown as typeof fetch;
+    global.fetch = jest.fn(() => Promise.reject(new TypeError('Network request failed')));
     await expect(httpClient.get('https://hub.example.com/')).rejects.toThrow('Network request failed');
   });
 

@@ -8,9 +8,9 @@ jest.mock('expo-file-system', () => ({
     constructor(uri: string) {
       this.mockUri = uri;
     }
-    async text() {
-      if (!(this.mockUri in mockTexts)) throw new Error('not in the asset folder');
-      return mockTexts[this.mockUri];
+    text() {
+      if (!(this.mockUri in mockTexts)) return Promise.reject(new Error('not in the asset folder'));
+      return Promise.resolve(mockTexts[this.mockUri]);
     }
   },
 }));

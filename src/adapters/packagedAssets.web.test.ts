@@ -4,11 +4,11 @@ const MANIFEST = ['assets/sys_velcoro_error_page.html', 'downloaded_assets/p/ind
 
 function fakeFetch() {
   const asked: string[] = [];
-  const fn = (async (input: RequestInfo | URL) => {
-    const url = String(input);
-    asked.push(url);
-    const found = url === '/downloaded_assets/p/index.html';
-    return { ok: found, status: found ? 200 : 404, text: async () => (found ? '<p>Doa</p>' : 'Not found') } as Response;
+  const fn = ((input: string) => {
+    asked.push(input);
+    const found = input === '/downloaded_assets/p/index.html';
+    const text = () => Promise.resolve(found ? '<p>Doa</p>' : 'Not found');
+    return Promise.resolve({ ok: found, status: found ? 200 : 404, text } as Response);
   }) as typeof fetch;
   return { fn, asked };
 }

@@ -9,7 +9,7 @@ export const addressLauncher = {
 } satisfies AddressLauncher;
 
 export const deviceInfo = {
-  apiLevel: async () => (typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version)),
+  apiLevel: () => Promise.resolve(typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version)),
   preferredLocales: () => {
     const locale = Intl.DateTimeFormat().resolvedOptions().locale;
     return locale ? [locale] : [];

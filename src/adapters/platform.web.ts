@@ -9,16 +9,17 @@ import { previewApiLevel } from './shared/previewSwitches';
 const OPENABLE = /^(https?|mailto|tel|sms|market):/i;
 
 export const addressLauncher = {
-  canOpen: async (url) => OPENABLE.test(url),
-  open: async (url) => {
+  canOpen: (url) => Promise.resolve(OPENABLE.test(url)),
+  open: (url) => {
     developerLog.log('Opening outside the app:', url);
     window.open(url, '_blank', 'noopener');
+    return Promise.resolve();
   },
 } satisfies AddressLauncher;
 
 export const deviceInfo = {
   // The preview behaves as a current Android device unless the address says "?apiLevel=19".
-  apiLevel: async () => previewApiLevel(window.location.search),
+  apiLevel: () => Promise.resolve(previewApiLevel(window.location.search)),
   preferredLocales: () => [...(navigator.languages ?? [navigator.language])].filter(Boolean),
 } satisfies DeviceInfo;
 

@@ -4,9 +4,11 @@ import type { MethodChannel } from '../ports/AdNetwork';
 import { developerLog } from './developerLog';
 
 export const umpOutdateChannel = {
-  async invokeMethod(method) {
-    if (method !== 'deleteTCString') throw new Error(`No implementation found for method ${method} on channel ump_outdate`);
+  invokeMethod(method) {
+    if (method !== 'deleteTCString') {
+      return Promise.reject(new Error(`No implementation found for method ${method} on channel ump_outdate`));
+    }
     developerLog.log('Preview ads: ump_outdate deleteTCString (nothing stored in the preview)');
-    return false;
+    return Promise.resolve(false);
   },
 } satisfies MethodChannel;

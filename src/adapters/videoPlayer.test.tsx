@@ -3,32 +3,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PLAYER_PARAMS, YOUTUBE_ORIGIN } from '../core/youtube/playerParams';
+import { fire, lastWebView, propRecord, recordedWebViews } from '../testing/fakes/recordingWebView';
 import { createVideoPlayer, VideoPlayerFrame } from './videoPlayer';
 
-const mockWebViews: { props: Record<string, any>; injected: string[] }[] = [];
-jest.mock('react-native-webview', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const WebView = React.forwardRef((props: Record<string, unknown>, ref: React.Ref<unknown>) => {
-    const entry = React.useRef(null);
-    if (!entry.current) {
-      entry.current = { props, injected: [] };
-      mockWebViews.push(entry.current);
-    }
-    entry.current.props = props;
-    React.useImperativeHandle(ref, () => ({ injectJavaScript: (js: string) => entry.current.injected.push(js) }));
-    return React.createElement(View, { testID: 'web-view' });
-  });
-  return { __esModule: true, default: WebView };
-});
+jest.mock('react-native-webview', () =>
+  jest.requireActual<typeof import('../testing/fakes/recordingWebView')>('../testing/fakes/recordingWebView'),
+);
 
 const mockOrientation = { listeners: [] as ((e: unknown) => void)[], locks: [] as number[], unlocked: 0, current: 1 };
 jest.mock('expo-screen-orientation', () => ({
   Orientation: { PORTRAIT_UP: 1, PORTRAIT_DOWN: 2, LANDSCAPE_LEFT: 3, LANDSCAPE_RIGHT: 4 },
   OrientationLock: { DEFAULT: 0, ALL: 1, PORTRAIT: 2, LANDSCAPE: 5 },
-  lockAsync: async (l: number) => void mockOrientation.locks.push(l),
-  unlockAsync: async () => void mockOrientation.unlocked++,
-  getOrientationAsync: async () => mockOrientation.current,
+  lockAsync: (l: number) => { mockOrientation.locks.push(l); return Promise.resolve(); },
+  unlockAsync: () => { mockOrientation.unlocked++; return Promise.resolve(); },
+  getOrientationAsync: () => Promise.resolve(mockOrientation.current),
   addOrientationChangeListener: (l: (e: unknown) => void) => {
     mockOrientation.listeners.push(l);
     return { remove: () => (mockOrientation.listeners = mockOrientation.listeners.filter((x) => x !== l)) };
@@ -56,26 +44,26 @@ async function renderFrame() {
       )}
     </VideoPlayerFrame>,
   );
-  const web = () => mockWebViews[mockWebViews.length - 1];
-  const say = (msg: object) => act(() => web().props.onMessage({ nativeEvent: { data: JSON.stringify(msg) } }));
+  const web = lastWebView;
+  const say = (msg: object) => act(() => void fire(web(), 'onMessage', { nativeEvent: { data: JSON.stringify(msg) } }));
   return { ...result, player, back, opened, web, say };
 }
 
 beforeEach(() => {
-  mockWebViews.length = 0;
+  recordedWebViews.length = 0;
   Object.assign(mockOrientation, { listeners: [], locks: [], unlocked: 0, current: 1 });
 });
 
 describe('Android player frame', () => {
   it('loads the player page under the service origin and talks to it once it is ready', async () => {
     const { player, web, say } = await renderFrame();
-    expect(web().props.source.baseUrl).toBe(YOUTUBE_ORIGIN);
-    expect(web().props.source.html).toContain(JSON.stringify(PLAYER_PARAMS).replace(/</g, '\\u003c'));
+    expect(propRecord(web(), 'source').baseUrl).toBe(YOUTUBE_ORIGIN);
+    expect(String(propRecord(web(), 'source').html)).toContain(JSON.stringify(PLAYER_PARAMS).replace(/</g, '\\u003c'));
     expect(web().props.mediaPlaybackRequiresUserAction).toBe(false);
     player.loadVideoById('LnTwwNm9g5s');
-    expect(web().injected).toEqual([]);
+    expect(web().calls).toEqual([]);
     await say({ type: 'ready' });
-    expect(web().injected).toEqual([
+    expect(web().calls).toEqual([
       'window.__qalboraPlayer && window.__qalboraPlayer({"op":"load","videoId":"LnTwwNm9g5s"}); true;',
     ]);
     await say({ type: 'value', state: 'playing', metadata: { videoId: 'LnTwwNm9g5s', title: 'T', author: 'A', duration: 60 } });
@@ -89,17 +77,17 @@ describe('Android player frame', () => {
     await say({ type: 'value', state: 'playing', metadata: {} });
     await say({ type: 'progress', position: 30, loadedFraction: 0.5 });
     const dead = web();
-    await act(() => dead.props.onRenderProcessGone({ nativeEvent: { didCrash: false } }));
+    await act(() => void fire(dead, 'onRenderProcessGone', { nativeEvent: { didCrash: false } }));
     expect(web()).not.toBe(dead);
     await say({ type: 'ready' });
-    expect(web().injected).toEqual([
+    expect(web().calls).toEqual([
       'window.__qalboraPlayer && window.__qalboraPlayer({"op":"load","videoId":"LnTwwNm9g5s","start":30}); true;',
     ]);
   });
 
   it('keeps the page: other addresses go to the launcher, frames inside the page load', async () => {
     const { web, opened } = await renderFrame();
-    const decide = web().props.onShouldStartLoadWithRequest;
+    const decide = (request: object) => fire(web(), 'onShouldStartLoadWithRequest', request);
     expect(decide({ url: `${YOUTUBE_ORIGIN}/`, isTopFrame: true })).toBe(true);
     expect(decide({ url: 'https://www.youtube.com/embed/x?origin=y', isTopFrame: false })).toBe(true);
     expect(decide({ url: 'https://www.youtube.com/watch?v=LnTwwNm9g5s', isTopFrame: true })).toBe(false);
@@ -118,7 +106,7 @@ describe('Android player frame', () => {
     expect(mockOrientation.locks).toEqual([5]);
     // The full-screen page picks up where the other one was.
     await say({ type: 'ready' });
-    expect(web().injected).toEqual([
+    expect(web().calls).toEqual([
       'window.__qalboraPlayer && window.__qalboraPlayer({"op":"load","videoId":"LnTwwNm9g5s","start":42}); true;',
     ]);
     expect(back.map((h) => h())).toEqual([true]);
@@ -134,7 +122,8 @@ describe('Android player frame', () => {
       const box = screen.getByTestId('web-view').parent!;
       await fireEvent(box, 'touchStart', { nativeEvent: { pageX: 100, pageY: fromY } });
       const move = { nativeEvent: { pageX: 100 + dx, pageY: toY } };
-      const claims = box.props.onMoveShouldSetResponderCapture(move);
+      const capture = box.props.onMoveShouldSetResponderCapture as (e: typeof move) => boolean;
+      const claims = capture(move);
       if (claims) await fireEvent(box, 'responderRelease', move);
       return claims;
     };
@@ -155,7 +144,7 @@ describe('Android player frame', () => {
     expect(screen.getByText('Controls')).toBeOnTheScreen();
     await say({ type: 'fullscreen', value: false });
     expect(mockOrientation.locks).toEqual([5, 2]);
-    expect(mockWebViews).toHaveLength(1);
+    expect(recordedWebViews).toHaveLength(1);
   });
 
   it('leaving the screen gives the orientation back', async () => {

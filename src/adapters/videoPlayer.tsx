@@ -8,7 +8,7 @@ import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { YOUTUBE_ORIGIN } from '../core/youtube/playerParams';
 import type { CreateVideoPlayer, PlayerParams } from '../ports/VideoPlayer';
-import type { VideoPlayerFrame as Frame, VideoPlayerFrameProps } from '../ports/VideoPlayerFrame';
+import type { VideoPlayerFrame as Frame, VideoPlayerFrameProps } from '../ui/video/VideoPlayerFrame';
 import { EmbeddedPlayerHandle, type PlayerCommand } from './shared/youtubePlayerHandle';
 import { COMMAND_FUNCTION, youtubePlayerPage } from './shared/youtubePlayerPage';
 

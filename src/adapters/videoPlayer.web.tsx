@@ -2,10 +2,10 @@
 // Twin of videoPlayer.tsx. Differences: the page speaks postMessage with this window, and it
 // claims this window's origin, since the browser drops the embed's messages to any other.
 // Full screen is the player's own button (no orientations in a browser).
-import { createElement, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { createElement, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CreateVideoPlayer, PlayerParams } from '../ports/VideoPlayer';
-import type { VideoPlayerFrame as Frame, VideoPlayerFrameProps } from '../ports/VideoPlayerFrame';
+import type { VideoPlayerFrame as Frame, VideoPlayerFrameProps } from '../ui/video/VideoPlayerFrame';
 import { EmbeddedPlayerHandle } from './shared/youtubePlayerHandle';
 import { COMMAND_KEY, MESSAGE_KEY, youtubePlayerPage } from './shared/youtubePlayerPage';
 
@@ -17,7 +17,8 @@ function asHandle(player: VideoPlayerFrameProps['player']): EmbeddedPlayerHandle
 }
 
 function PlayerIframe({ handle }: { handle: EmbeddedPlayerHandle }) {
-  const ref = useRef<HTMLIFrameElement | null>(null);
+  // Kept as state, so the listener below is attached as soon as the frame element exists.
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
   const origin = window.location.origin;
   const html = useMemo(
     () =>
@@ -29,11 +30,11 @@ function PlayerIframe({ handle }: { handle: EmbeddedPlayerHandle }) {
   );
   // Listening before the page can speak, so its first message is never lost.
   useLayoutEffect(() => {
-    const frame = ref.current;
     if (!frame) return;
     const onMessage = (e: MessageEvent) => {
-      if (e.source !== frame.contentWindow || !e.data || typeof e.data[MESSAGE_KEY] !== 'string') return;
-      handle.receive(e.data[MESSAGE_KEY]);
+      const data = e.data as Record<string, unknown> | null;
+      if (e.source !== frame.contentWindow || !data || typeof data[MESSAGE_KEY] !== 'string') return;
+      handle.receive(data[MESSAGE_KEY]);
     };
     window.addEventListener('message', onMessage);
     const detach = handle.attach((c) => frame.contentWindow?.postMessage({ [COMMAND_KEY]: c }, origin));
@@ -41,9 +42,9 @@ function PlayerIframe({ handle }: { handle: EmbeddedPlayerHandle }) {
       window.removeEventListener('message', onMessage);
       detach();
     };
-  }, [handle, origin]);
+  }, [frame, handle, origin]);
   return createElement('iframe', {
-    ref,
+    ref: setFrame,
     title: 'YouTube video player',
     srcDoc: html,
     allow: 'autoplay; encrypted-media; fullscreen; picture-in-picture',

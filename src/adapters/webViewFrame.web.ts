@@ -14,6 +14,7 @@ import type {
   LoadErrorKind,
 } from '../ports/EmbeddedWebView';
 import { claimBlockedFrameAddress } from './framePolicy.web';
+import { FRAME_NAME_PREFIX, parseFromPage, toPage, type ToPage } from './shared/readerBridge';
 import { PAGE_MESSAGE_KEY, sealPage, type MetaRefresh, type PageMessage } from './sealedPage.web';
 
 /** Packaged files are named as on Android, so the rules and the pages see the same addresses. */
@@ -54,7 +55,11 @@ export function linkAddress(raw: string, baseHref: string, origin: string): stri
 
 const withoutHash = (url: string) => url.split('#')[0];
 
-type Callbacks = Omit<EmbeddedWebViewProps, 'initialFile' | 'settings' | 'testID'>;
+/** The frame's name for a page look: read by the page's reader script before its first paint. */
+export const frameName = (vars: Readonly<Record<string, string>> | undefined): string =>
+  vars ? FRAME_NAME_PREFIX + JSON.stringify({ vars }) : '';
+
+type Callbacks = Omit<EmbeddedWebViewProps, 'initialFile' | 'settings' | 'testID' | 'pageVariables' | 'pageBackground'>;
 
 export interface PageAnswer {
   readonly status: number;
@@ -91,6 +96,7 @@ export class FrameDriver implements EmbeddedWebViewController {
   private disposed = false;
   private shown: ShownFrame | undefined;
   private refreshTimer: ReturnType<typeof setTimeout> | undefined;
+  private vars: Readonly<Record<string, string>> | undefined;
 
   constructor(
     private readonly host: FrameDriverHost,
@@ -98,6 +104,28 @@ export class FrameDriver implements EmbeddedWebViewController {
   ) {
     this.mountFrame('', undefined);
     window.addEventListener('message', this.onMessage);
+  }
+
+  /**
+   * The page look (CSS custom properties). Each new frame's name carries it to the page's first
+   * paint; a message tells the page shown now. Both cross the sandbox to the page's reader script.
+   */
+  setPageVariables(vars: Readonly<Record<string, string>> | undefined): void {
+    this.vars = vars;
+    if (this.shown) this.shown.iframe.name = frameName(vars);
+    if (vars) this.post({ vars });
+  }
+
+  scrollToFraction(fraction: number): void {
+    this.post({ scrollTo: fraction });
+  }
+
+  private post(message: ToPage): void {
+    try {
+      this.shown?.iframe.contentWindow?.postMessage(toPage(message), '*');
+    } catch {
+      // No page yet.
+    }
   }
 
   dispose(): void {
@@ -117,12 +145,12 @@ export class FrameDriver implements EmbeddedWebViewController {
     if (current !== undefined) void this.show(current);
   }
 
-  async currentUrl(): Promise<string | undefined> {
-    return this.history.current;
+  currentUrl(): Promise<string | undefined> {
+    return Promise.resolve(this.history.current);
   }
 
-  async canGoBackOrForward(steps: number): Promise<boolean> {
-    return this.history.canGo(steps);
+  canGoBackOrForward(steps: number): Promise<boolean> {
+    return Promise.resolve(this.history.canGo(steps));
   }
 
   goBackOrForward(steps: number): void {
@@ -193,6 +221,8 @@ export class FrameDriver implements EmbeddedWebViewController {
     iframe.setAttribute('sandbox', FRAME_SANDBOX);
     iframe.setAttribute('data-testid', 'embedded-web-view');
     iframe.title = 'page';
+    // Set before the frame is inserted, so its first page already has the reader's look.
+    iframe.name = frameName(this.vars);
     iframe.style.cssText = 'border:0;width:100%;height:100%;display:block;background:transparent';
     iframe.srcdoc = srcdoc;
     if (load) {
@@ -211,6 +241,8 @@ export class FrameDriver implements EmbeddedWebViewController {
 
   private loaded(appUrl: string, refresh: MetaRefresh | undefined): void {
     this.history.visited(appUrl);
+    // Should the frame's name not have reached this page, the message does.
+    if (this.vars) this.post({ vars: this.vars });
     this.callbacks.onProgress(100);
     this.callbacks.onLoadStop(appUrl);
     if (refresh) {
@@ -269,6 +301,10 @@ export class FrameDriver implements EmbeddedWebViewController {
   private readonly onMessage = (event: MessageEvent): void => {
     const shown = this.shown;
     if (!shown || this.disposed || event.source !== shown.iframe.contentWindow) return;
+    const reader = parseFromPage(event.data);
+    const url = this.history.current;
+    if (reader?.kind === 'scroll' && url) this.callbacks.onScrollPosition?.(url, reader.fraction);
+    if (reader?.kind === 'ayah') this.callbacks.onAyahLongPress?.(reader.ayah);
     const message = (event.data as Record<string, unknown> | null)?.[PAGE_MESSAGE_KEY] as (PageMessage & { token?: unknown }) | undefined;
     if (!message || message.token !== shown.token) return;
     this.onPageMessage(message);

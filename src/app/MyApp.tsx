@@ -4,19 +4,44 @@ import type { AppointmentRepository } from '../core/appointment/appointments';
 import { GlobalAudioPlayerCubit } from '../core/audio/GlobalAudioPlayerCubit';
 import { GamificationCubit } from '../core/gamification/GamificationCubit';
 import type { AppModel } from '../core/models/AppModel';
+import type { NavigationController } from '../core/navigation/NavigationController';
+import type { Navigator } from '../core/navigation/Navigator';
+import type { CrashReporter } from '../ports/CrashReporter';
+import type { DeveloperLog } from '../ports/DeveloperLog';
+import type { DeviceInfo, SystemApp } from '../ports/Platform';
 import { Html5GameNavigationObserver } from '../core/navigation/Html5GameNavigationObserver';
 import { languageOf, supportedLocales } from '../core/startup/supportedLocales';
 import { ActivityScreenView } from '../screens/ActivityScreenView';
 import { AgreementScope } from '../ui/app/AgreementScope';
 import { AppModelContext, ServicesContext, ThemeContext, type AppServices } from '../ui/app/contexts';
 import { SupabaseInitializerWrapper } from '../ui/app/SupabaseInitializerWrapper';
+import { FeaturesContext } from '../ui/app/features';
+import { ReadingServicesContext, type ReadingServices } from '../ui/app/readingServices';
+import type { BuildFeatures } from '../core/features/BuildFeatures';
 import { GamificationContext } from '../ui/gamification/GamificationBuilder';
 import { NavigatorHost } from '../ui/navigation/NavigatorHost';
+import type { RateDialogHolder } from '../core/rateApp/RateDialogHolder';
 import { RateDialogView } from '../ui/rateApp/RateDialogView';
 import { createRootNavigator } from './rootNavigator';
-import type { Wiring } from './wiring';
 
 const RTL = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
+
+/** What the root takes from the wiring (src/app/wiring.ts makes it). */
+export interface RootWiring {
+  readonly crashReporter: Pick<CrashReporter, 'navigationObserver'>;
+  readonly navigationController: NavigationController;
+  readonly systemApp: SystemApp;
+  readonly deviceInfo: Pick<DeviceInfo, 'preferredLocales'>;
+  readonly developerLog: DeveloperLog;
+  setWindowTitle(title: string): void;
+  subscribeSystemBack(onBack: () => void): () => void;
+  /** Once, when the root is first inserted; `navigatorKey` reaches the navigator of the moment. */
+  onRootInserted(appModel: AppModel, navigatorKey: () => Navigator | undefined): void;
+  readonly rateDialog: RateDialogHolder;
+  readonly features: BuildFeatures;
+  readonly reading: ReadingServices;
+  services(navigator: Navigator): AppServices;
+}
 
 /** The root of the screen tree: app-wide values, the navigator and its observers. */
 export function MyApp({
@@ -26,7 +51,7 @@ export function MyApp({
 }: {
   appModel: AppModel;
   appointmentRepository: AppointmentRepository;
-  wiring: Wiring;
+  wiring: RootWiring;
 }) {
   // App-wide holders, made with the root. The navigator's observers take the game observer and
   // the audio player; only the gamification layer is read from the screen tree.
@@ -65,6 +90,8 @@ export function MyApp({
   return (
     <AppModelContext.Provider value={appModel}>
       <ServicesContext.Provider value={services}>
+        <FeaturesContext.Provider value={wiring.features}>
+        <ReadingServicesContext.Provider value={wiring.reading}>
         <ThemeContext.Provider value={appModel.theme}>
           <GamificationContext.Provider value={root.gamification}>
             <SupabaseInitializerWrapper log={wiring.developerLog}>
@@ -77,6 +104,8 @@ export function MyApp({
             </SupabaseInitializerWrapper>
           </GamificationContext.Provider>
         </ThemeContext.Provider>
+        </ReadingServicesContext.Provider>
+        </FeaturesContext.Provider>
       </ServicesContext.Provider>
     </AppModelContext.Provider>
   );

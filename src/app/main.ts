@@ -1,12 +1,12 @@
 import { startApp } from '../core/startup/startApp';
-import { assetManifest, selectedBuild } from './generated/selectedBuild';
 import { rootMount } from './rootMount';
+import { selectedBuild } from './selectedBuild';
 import { createWiring } from './wiring';
 
 /** Entry point: the root component is registered; start-up runs and builds the app. */
 export async function main(): Promise<void> {
   try {
-    const wiring = createWiring(selectedBuild, assetManifest);
+    const wiring = createWiring(selectedBuild);
     rootMount.configure(wiring.rootFailureHandling);
     await startApp(wiring.startDeps());
   } catch (error) {

@@ -42,7 +42,5 @@ export const rootMount = {
     }
   },
   current: (): RootState => state,
-  subscribe(listener: () => void): () => void {
-    return listeners.subscribe(listener);
-  },
+  subscribe: (listener: () => void): (() => void) => listeners.subscribe(listener),
 };

@@ -31,10 +31,13 @@ import { storeListing } from '../adapters/storeListing';
 import { makeVideoPageClient } from '../adapters/videoPageClient';
 import { createVideoPlayer, VideoPlayerFrame } from '../adapters/videoPlayer';
 import { addressLauncher, deviceInfo, setWindowTitle, subscribeSystemBack, systemApp } from '../adapters/platform';
-import type { AdsUi } from '../ui/ads/adsContext';
+import type { AdsUi } from '../ui/ads/AdsUi';
 import type { AppServices, VideoServices } from '../ui/app/contexts';
 import type { BuildConfig } from './config/BuildConfig';
 import { MyApp } from './MyApp';
+import { createReadingServices } from './readingWiring';
+import { textSharer } from '../adapters/textSharer';
+import { SHELL_FEATURES } from '../core/features/BuildFeatures';
 import { rootMount } from './rootMount';
 
 /** The next frame, or a quarter second where frames stop (a hidden preview tab). */
@@ -48,8 +51,7 @@ function nextFrame(): Promise<void> {
   });
 }
 
-/** `assetManifest`: the packaged files that ship with `build`, as the build scripts listed them. */
-export function createWiring(build: BuildConfig, assetManifest: readonly string[]) {
+export function createWiring(build: BuildConfig) {
   const debugPrint = createDebugPrint();
   const sendEvent = (name: string, params: Readonly<Record<string, string>>) => flurry.sendEvent(name, params);
   const navigationController = new NavigationController({
@@ -64,7 +66,7 @@ export function createWiring(build: BuildConfig, assetManifest: readonly string[
   // The ad services the start-up made, kept for the life of the process.
   let adServices: AdServices | undefined;
   const openExternalUrl = makeOpenExternalUrl(addressLauncher);
-  const packagedAssets = makePackagedAssets(assetManifest);
+  const packagedAssets = makePackagedAssets(build.assetManifest);
   const shopValues = applyStartupOverrides(createShopValues());
 
   const video: VideoServices = {
@@ -74,12 +76,23 @@ export function createWiring(build: BuildConfig, assetManifest: readonly string[
     texts: build.faultTexts,
   };
 
+  const features = build.features ?? SHELL_FEATURES;
+  const reading = createReadingServices(features, {
+    assets: packagedAssets,
+    store: keyValueStore,
+    log: developerLog,
+    lifecycle: appLifecycle,
+    sharer: textSharer,
+  });
+
   const clock = { now: () => Date.now() };
   const rateDialog = new RateDialogHolder();
   const rateApp = new RateApp({ store: keyValueStore, clock, log: developerLog, dialog: rateDialog, storeListing });
   let oneSignal: OneSignalWrapper | undefined;
 
   const wiring = {
+    features,
+    reading,
     rateDialog,
     adServices: () => adServices,
     crashReporter,
@@ -156,4 +169,3 @@ export function createWiring(build: BuildConfig, assetManifest: readonly string[
   return wiring;
 }
 
-export type Wiring = ReturnType<typeof createWiring>;

@@ -32,7 +32,7 @@ export function valueEquals(a: unknown, b: unknown, seen = new Map<object, objec
     for (const [k, v] of a) if (!bm.has(k) || !valueEquals(v, bm.get(k), seen)) return false;
     return true;
   }
-  return fieldsEqual(a as Record<string, unknown>, b as Record<string, unknown>, [], seen);
+  return fieldsEqual(a, b, [], seen);
 }
 
 /** Compares own enumerable fields, leaving out `ignored` ones. */

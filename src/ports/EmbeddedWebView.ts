@@ -43,6 +43,21 @@ export interface EmbeddedWebViewController {
   goBackOrForward(steps: number): void;
   /** Hides the pull-to-refresh indicator. */
   stopRefreshIndicator(): void;
+  /**
+   * Asks the page to scroll to a fraction of its height (0 top, 1 bottom) once it is laid out.
+   * Only pages that include the reader script follow.
+   */
+  scrollToFraction(fraction: number): void;
+}
+
+/** An ayah the reader long-pressed, as the page's reader script reports it. */
+export interface AyahOnPage {
+  readonly surahName: string;
+  readonly surah: number;
+  readonly ayah: number;
+  readonly arabic: string;
+  readonly transliteration: string;
+  readonly translation: string;
 }
 
 /** Creation settings; the adapters map each one onto their web view. */
@@ -75,6 +90,17 @@ export interface EmbeddedWebViewProps {
    * a web view that must answer at once cancels and loads the address itself if it settles on allow.
    */
   readonly decideNavigation: (url: string) => NavigationDecision | Promise<NavigationDecision>;
+  /**
+   * CSS custom properties every page shown gets before it is first drawn, and again whenever
+   * they change (text size and page theme). Absent: pages are left as they are.
+   */
+  readonly pageVariables?: Readonly<Record<string, string>>;
+  /** A CSS colour shown behind a page until it is drawn (so a night page does not flash white). */
+  readonly pageBackground?: string;
+  /** The reader scrolled the page at `url` to `fraction` of its height (reported by the page, throttled). */
+  readonly onScrollPosition?: (url: string, fraction: number) => void;
+  /** The reader long-pressed an ayah. */
+  readonly onAyahLongPress?: (ayah: AyahOnPage) => void;
   readonly testID?: string;
 }
 

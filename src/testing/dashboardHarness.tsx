@@ -11,7 +11,7 @@ import { applyStartupOverrides, createShopValues } from '../core/shop/shopValues
 import type { Theme } from '../core/theme/Theme';
 import type { EmbeddedWebViewProps } from '../ports/EmbeddedWebView';
 import { fakeVideoServices } from './fakes/fakeVideoServices';
-import type { AdsUi } from '../ui/ads/adsContext';
+import type { AdsUi } from '../ui/ads/AdsUi';
 import { AppModelContext, RouteContext, ServicesContext, ThemeContext, type AppServices, type RouteInfo } from '../ui/app/contexts';
 
 export const TEST_THEME: Theme = themeFromColorScheme({

@@ -46,11 +46,11 @@ export class FakeWebViewController implements EmbeddedWebViewController {
   reload(): void {
     this.reloads++;
   }
-  async currentUrl(): Promise<string | undefined> {
-    return this.history.current;
+  currentUrl(): Promise<string | undefined> {
+    return Promise.resolve(this.history.current);
   }
-  async canGoBackOrForward(steps: number): Promise<boolean> {
-    return this.history.canGo(steps);
+  canGoBackOrForward(steps: number): Promise<boolean> {
+    return Promise.resolve(this.history.canGo(steps));
   }
   goBackOrForward(steps: number): void {
     const url = this.history.go(steps);
@@ -58,5 +58,9 @@ export class FakeWebViewController implements EmbeddedWebViewController {
   }
   stopRefreshIndicator(): void {
     this.indicatorStops++;
+  }
+  readonly scrolls: number[] = [];
+  scrollToFraction(fraction: number): void {
+    this.scrolls.push(fraction);
   }
 }

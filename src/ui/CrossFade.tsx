@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 /** Content cross-fades (the screen's content and its search results) take this long. */
@@ -10,7 +10,7 @@ export const CROSS_FADE_MS = 200;
  * only the shown one takes touches.
  */
 export function CrossFade({ showSecond, first, second }: { showSecond: boolean; first: ReactNode; second: ReactNode }) {
-  const progress = useRef(new Animated.Value(showSecond ? 1 : 0)).current;
+  const progress = useState(() => new Animated.Value(showSecond ? 1 : 0))[0];
   const shown = useRef(showSecond);
   useEffect(() => {
     if (shown.current === showSecond) return;

@@ -60,21 +60,27 @@ export function sentryCrashReporter(
   log: (text: string) => void = () => {},
 ): CrashReporter {
   return {
-    async start(options: CrashReporterOptions, runner) {
-      init(options);
+    start(options: CrashReporterOptions, runner) {
+      try {
+        init(options);
+      } catch (e) {
+        return Promise.reject(e instanceof Error ? e : new Error(String(e)));
+      }
       // The runner goes on after start has completed; its failures become reports.
       void Promise.resolve()
         .then(runner)
         .catch((e: unknown) => sentry.captureException(e));
+      return Promise.resolve();
     },
     setUser: (id) => sentry.setUser({ id }),
     setTag: (key, value) => sentry.setTag(key, value),
-    async captureException(error, hint) {
+    captureException(error, hint) {
       try {
         sentry.captureException(error, { data: hint });
       } catch {
         // A report that cannot be handed over is dropped.
       }
+      return Promise.resolve();
     },
     navigationObserver: () => sentryNavigationObserver(sentry, log),
   };

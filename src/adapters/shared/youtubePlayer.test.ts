@@ -42,7 +42,7 @@ function loadPage(handle: EmbeddedPlayerHandle) {
   const window: Record<string, unknown> = {
     ReactNativeWebView: {
       postMessage: (text: string) => {
-        sent.push(JSON.parse(text));
+        sent.push(JSON.parse(text) as Record<string, unknown>);
         handle.receive(text);
       },
     },

@@ -95,6 +95,8 @@ export function impressionSignature(signingKey: string, message: string): string
   return encodeURIComponent(encoded).toLowerCase();
 }
 
+const isInteger = (v: unknown): v is number => Number.isInteger(v);
+
 export class AdReporter {
   readonly pingPath = '/v3/ping/';
   readonly eventPath = '/v3/event/';
@@ -215,17 +217,14 @@ export class AdReporter {
     }
     const delay = fields.interstitialDelay;
     if (delay !== undefined && delay !== null) {
-      if (!Number.isInteger(delay)) throw new TypeError(`interstitialDelay is not an integer: ${JSON.stringify(delay)}`);
-      const ms = delay as number;
-      if (ms >= 0 && ms <= MAX_INTERSTITIAL_DELAY_MS) this.interstitialManager.intervalMs = ms;
-      else this.deps.log(`interstitialDelay out of range, ignored: ${ms}`);
+      if (!isInteger(delay)) throw new TypeError(`interstitialDelay is not an integer: ${JSON.stringify(delay)}`);
+      if (delay >= 0 && delay <= MAX_INTERSTITIAL_DELAY_MS) this.interstitialManager.intervalMs = delay;
+      else this.deps.log(`interstitialDelay out of range, ignored: ${delay}`);
     }
     const min = fields.splashDelayMin;
     const max = fields.splashDelayMax;
-    if (Number.isInteger(min) && Number.isInteger(max) && (min as number) <= (max as number)) {
-      const lo = min as number;
-      const hi = max as number;
-      this.splashDelays.add(Math.min(hi, lo + Math.floor(this.deps.random() * (hi - lo + 1))));
+    if (isInteger(min) && isInteger(max) && min <= max) {
+      this.splashDelays.add(Math.min(max, min + Math.floor(this.deps.random() * (max - min + 1))));
     }
   }
 

@@ -23,8 +23,8 @@ export class BannerManager implements NavigationListener, BannerListener {
     this.sendEvent('v3-imp-banner-ad', { name: controller.adName });
   }
 
-  async onNavigationRequest(): Promise<boolean> {
-    return false;
+  onNavigationRequest(): Promise<boolean> {
+    return Promise.resolve(false);
   }
 
   onNavigated(): void {}

@@ -39,7 +39,7 @@ function pacing(opts: { random?: number; units?: number; pendingLoads?: boolean;
   const immersive: string[] = [];
   const manager = new InterstitialManager({ clock, intervalMs: opts.intervalMs ?? 120000, sendEvent: (n) => events.push(n) });
   const gate = { allowed: true, reports: 0 };
-  manager.adReporter = { allows: () => gate.allowed, reportImpression: async () => void gate.reports++ };
+  manager.adReporter = { allows: () => gate.allowed, reportImpression: () => { gate.reports++; return Promise.resolve(); } };
   manager.drawRequiredNavigations(() => opts.random ?? 0);
   const controller = new NavigationController({ sendEvent: () => {}, captureException: async () => {} });
   controller.addListener(manager);
@@ -191,7 +191,7 @@ describe('interstitial pacing', () => {
     await pacing(opts).run(steps);
   });
 
-  it('an SDK that throws when asked for an ad costs no navigation, and is asked again after the back-off', async () => {
+  it('an SDK that throws when asked for an ad costs no navigation, and is asked again after the back-off', () => {
     const p = pacing({});
     const loads: number[] = [];
     const unit = new AdmobInterstitial('unit-x');

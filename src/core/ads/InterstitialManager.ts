@@ -47,7 +47,12 @@ export class InterstitialManager implements NavigationListener, InterstitialList
     this._requiredNavigations = Math.min(max, min + Math.floor(random() * (max - min + 1)));
   }
 
-  async onNavigationRequest(target: BaseActivityModel, proceed: () => void): Promise<boolean> {
+  onNavigationRequest(target: BaseActivityModel, proceed: () => void): Promise<boolean> {
+    // A failing decision becomes a rejection, which the navigation controller reports.
+    return new Promise((resolve) => resolve(this.decide(target, proceed)));
+  }
+
+  private decide(target: BaseActivityModel, proceed: () => void): boolean {
     if (this.navigationCount < this._requiredNavigations) return false;
     if (this.controllers.length === 0) return false;
     if (!target.interstitialEnabled || target.interstitialAdNames.length === 0) return false;

@@ -12,7 +12,7 @@ export class RewardedManager implements NavigationListener {
     this.controllers.push(...controllers);
   }
 
-  async onNavigationRequest(): Promise<boolean> {
-    return false;
+  onNavigationRequest(): Promise<boolean> {
+    return Promise.resolve(false);
   }
 }

@@ -20,8 +20,8 @@ export class MethodChannelUmpOutdate implements UmpOutdatePlatform {
 
 /** The legacy GDPR check; it has no further behaviour in this system. */
 export class GdprConsent {
-  async check(): Promise<boolean> {
-    return false;
+  check(): Promise<boolean> {
+    return Promise.resolve(false);
   }
 }
 

@@ -40,12 +40,16 @@ function manualTimers() {
     clearTimeout: (h) => void pending.delete(h as number),
   };
   const fire = (ms: number) => {
-    for (const [id, t] of [...pending]) if (t.ms === ms) (pending.delete(id), t.callback());
+    for (const [id, t] of [...pending]) {
+      if (t.ms !== ms) continue;
+      pending.delete(id);
+      t.callback();
+    }
   };
   return { timers, fire };
 }
 
-async function start(units: Units, setup: FakeAdNetworkSetup = {}, options: { apiLevel?: number; hubAnswers?: boolean } = {}) {
+function start(units: Units, setup: FakeAdNetworkSetup = {}, options: { apiLevel?: number; hubAnswers?: boolean } = {}) {
   const fake = fakeAdNetwork(setup);
   const log: string[] = [];
   const debug: string[] = [];
@@ -60,17 +64,20 @@ async function start(units: Units, setup: FakeAdNetworkSetup = {}, options: { ap
     navigationController,
     bannerManager: new BannerManager(() => {}),
     nativeAdManager: new NativeAdManager(),
-    device: { apiLevel: async () => options.apiLevel ?? 34 },
+    device: { apiLevel: () => Promise.resolve(options.apiLevel ?? 34) },
     systemUi: { immersiveSticky: () => {}, manualWithBars: () => {} },
-    captureException: async (_e, hint) => void captured.push({ hint }),
+    captureException: (_e, hint) => {
+      captured.push({ hint });
+      return Promise.resolve();
+    },
     sendEvent: () => {},
     developerLog: { log: (...parts) => log.push(parts.join(' ')) },
     debugPrint: (t) => debug.push(t),
     http: {
-      get: async (url) => {
+      get: (url) => {
         pings.push(url);
-        if (options.hubAnswers === false) throw new TypeError('Network request failed');
-        return { status: 200, body: '{}' };
+        if (options.hubAnswers === false) return Promise.reject(new TypeError('Network request failed'));
+        return Promise.resolve({ status: 200, body: '{}' });
       },
     },
     clock: { now: () => 1_700_000_000_000 },
@@ -89,7 +96,7 @@ const listenerNames = (listeners: readonly NavigationListener[]) => listeners.ma
 
 describe('ads start-up', () => {
   it('runs its steps in order: outdated consent, consent update, one SDK start, first loads, then registration', async () => {
-    const s = await start({ banners: 1, interstitials: 2, natives: 1 }, { formAvailable: false });
+    const s = start({ banners: 1, interstitials: 2, natives: 1 }, { formAvailable: false });
     const services = await s.running;
     await settle();
     expect(startupCalls(s.fake.calls)).toEqual([
@@ -111,7 +118,7 @@ describe('ads start-up', () => {
   });
 
   it('API level 19: the reporter exists and pings, nothing else starts', async () => {
-    const s = await start({ banners: 1, interstitials: 1, natives: 1 }, {}, { apiLevel: 19 });
+    const s = start({ banners: 1, interstitials: 1, natives: 1 }, {}, { apiLevel: 19 });
     const services = await s.running;
     expect(s.pings).toHaveLength(1);
     expect(s.fake.calls).toEqual([]);
@@ -120,7 +127,7 @@ describe('ads start-up', () => {
   });
 
   it('all unit lists empty: no consent flow, no SDK start, the managers stay empty', async () => {
-    const s = await start({});
+    const s = start({});
     const services = await s.running;
     expect(s.fake.calls).toEqual([]);
     expect(s.navigationController.listeners).toEqual([]);
@@ -128,14 +135,14 @@ describe('ads start-up', () => {
   });
 
   it('only banners: the consent flow runs, the interstitial manager exists but is not a listener', async () => {
-    const s = await start({ banners: 1 });
+    const s = start({ banners: 1 });
     await s.running;
     expect(startupCalls(s.fake.calls)).toEqual(['ump_outdate deleteTCString', 'requestConsentInfoUpdate', 'initialize']);
     expect(listenerNames(s.navigationController.listeners)).toEqual(['BannerManager']);
   });
 
   it('an SDK start past 3 s prints the timeout line and the start-up goes on', async () => {
-    const s = await start({ natives: 1, interstitials: 1 }, { initialize: () => new Promise(() => {}) });
+    const s = start({ natives: 1, interstitials: 1 }, { initialize: () => new Promise(() => {}) });
     let done = false;
     void s.running.then(() => (done = true));
     await settle();
@@ -147,13 +154,13 @@ describe('ads start-up', () => {
   });
 
   it('an SDK start in time prints each adapter', async () => {
-    const s = await start({ natives: 1 }, { initialize: async () => ({ 'com.google.android.gms.ads.MobileAds': { description: 'Ready' } }) });
+    const s = start({ natives: 1 }, { initialize: () => Promise.resolve({ 'com.google.android.gms.ads.MobileAds': { description: 'Ready' } }) });
     await s.running;
     expect(s.log.filter((l) => l.startsWith(':::') || l.includes('::'))).toEqual([':::Admob adapters:::', 'com.google.android.gms.ads.MobileAds::Ready']);
   });
 
   it('an SDK start that throws is not an error: the app goes on, with ads registered', async () => {
-    const s = await start({ interstitials: 1 }, { initialize: () => Promise.reject(new Error('no play services')) });
+    const s = start({ interstitials: 1 }, { initialize: () => Promise.reject(new Error('no play services')) });
     await s.running;
     expect(s.log).toContain(':::Admob initialize timeout:::');
     expect(s.captured).toEqual([]);
@@ -161,7 +168,7 @@ describe('ads start-up', () => {
   });
 
   it('a consent channel with no platform handler ends the start-up before the SDK, with the crash hint', async () => {
-    const s = await start(
+    const s = start(
       { banners: 1, interstitials: 1 },
       { deleteOutdatedConsent: () => Promise.reject(new Error('No implementation found for method deleteTCString on channel ump_outdate')) },
     );
@@ -174,7 +181,7 @@ describe('ads start-up', () => {
   });
 
   it('with the hub unreachable the interval is the configured one from the start', async () => {
-    const s = await start({ interstitials: 1 }, { initialize: () => new Promise(() => {}) }, { hubAnswers: false });
+    const s = start({ interstitials: 1 }, { initialize: () => new Promise(() => {}) }, { hubAnswers: false });
     await settle();
     s.fire(3000);
     const services = await s.running;
@@ -192,7 +199,7 @@ describe('consent flow', () => {
     ['a form that fails to load: nothing more', { form: { code: 1, message: 'offline' } }, ['isConsentFormAvailable', 'loadConsentForm']],
     ['a failed consent update: nothing more', { consentInfo: { code: 2, message: 'offline' } }, []],
   ])('%s', async (_name, setup, expected) => {
-    const s = await start({ natives: 1 }, setup);
+    const s = start({ natives: 1 }, setup);
     await s.running;
     await settle();
     expect(s.fake.calls.filter((c) => CONSENT_STEPS.has(c))).toEqual(expected);

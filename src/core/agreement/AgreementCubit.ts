@@ -11,11 +11,11 @@ export interface AgreementDao {
 
 /** This build's store: the agreement is switched off, nothing is read. */
 export class AgreementDaoImpl implements AgreementDao {
-  async isAgreementAccepted(): Promise<boolean> {
-    return false;
+  isAgreementAccepted(): Promise<boolean> {
+    return Promise.resolve(false);
   }
-  async isAgreementEnabled(): Promise<boolean> {
-    return false;
+  isAgreementEnabled(): Promise<boolean> {
+    return Promise.resolve(false);
   }
 }
 

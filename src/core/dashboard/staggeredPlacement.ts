@@ -39,7 +39,7 @@ export function placeTiles(
   const columns = Math.max(1, Math.floor(columnCount) || 1);
   const columnWidth = Math.max(0, width) / columns;
   const bottoms = new Array<number>(columns).fill(0);
-  const rects: TileRect[] = new Array(tiles.length);
+  const rects = new Array<TileRect>(tiles.length);
   let height = 0;
 
   for (let i = 0; i < tiles.length; i++) {

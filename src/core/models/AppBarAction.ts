@@ -7,7 +7,7 @@ export interface ActionContext {
 }
 
 /** The icon of an action: a built-in symbol or a configured glyph. */
-export type ActionIcon = { readonly builtIn: 'search' | 'info' } | { readonly glyph: IconGlyph };
+export type ActionIcon = { readonly builtIn: 'search' | 'info' | 'textSize' } | { readonly glyph: IconGlyph };
 
 /**
  * One app-bar action: an icon button and the same action as an overflow-menu entry.

@@ -10,15 +10,16 @@ function setup() {
       events.push({ name, params });
       calls.push(`event ${name} ${params.to}`);
     },
-    captureException: async (_e, hint) => {
+    captureException: (_e, hint) => {
       captured.push(hint);
       calls.push('capture');
+      return Promise.resolve();
     },
   });
   const listener = (name: string, answer = false, extra: Partial<NavigationListener> = {}): NavigationListener => ({
-    onNavigationRequest: async () => {
+    onNavigationRequest: () => {
       calls.push(`ask ${name}`);
-      return answer;
+      return Promise.resolve(answer);
     },
     onNavigated: () => void calls.push(`told ${name}`),
     ...extra,
@@ -50,10 +51,10 @@ describe('NavigationController', () => {
     let later: (() => void) | undefined;
     controller.addListener(
       listener('ads', true, {
-        onNavigationRequest: async (_t, proceed) => {
+        onNavigationRequest: (_t, proceed) => {
           calls.push('ask ads');
           later = proceed;
-          return true;
+          return Promise.resolve(true);
         },
       }),
     );
@@ -89,10 +90,10 @@ describe('NavigationController', () => {
     const { controller, calls, captured, listener } = setup();
     controller.addListener(
       listener('adder', false, {
-        onNavigationRequest: async () => {
+        onNavigationRequest: () => {
           calls.push('ask adder');
           controller.addListener(listener('late'));
-          return false;
+          return Promise.resolve(false);
         },
       }),
     );
@@ -106,9 +107,7 @@ describe('NavigationController', () => {
     const { controller, captured, listener } = setup();
     controller.addListener(
       listener('broken', false, {
-        onNavigationRequest: async () => {
-          throw new Error('listener broke');
-        },
+        onNavigationRequest: () => Promise.reject(new Error('listener broke')),
       }),
     );
     const pushed: number[] = [];

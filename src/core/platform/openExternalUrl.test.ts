@@ -2,7 +2,7 @@ import { makeOpenExternalUrl, openWithoutWaiting } from './openExternalUrl';
 
 function launcher(canOpen: (url: string) => boolean) {
   const opened: string[] = [];
-  return { opened, launcher: { canOpen: async (u: string) => canOpen(u), open: async (u: string) => void opened.push(u) } };
+  return { opened, launcher: { canOpen: (u: string) => Promise.resolve(canOpen(u)), open: (u: string) => { opened.push(u); return Promise.resolve(); } } };
 }
 
 describe('openExternalUrl', () => {

@@ -19,7 +19,12 @@ import { keyScorer } from './tagMatcher';
 export class ActivityTagsSearchRepository implements SearchRepository {
   constructor(readonly activities: readonly BaseActivity[]) {}
 
-  async search(query: string): Promise<readonly SearchResult[]> {
+  search(query: string): Promise<readonly SearchResult[]> {
+    // A failing match becomes a rejection, as for any other repository.
+    return new Promise((resolve) => resolve(this.match(query)));
+  }
+
+  private match(query: string): readonly SearchResult[] {
     if (query === '') return [];
     const scorer = keyScorer(query);
     const byBucket: { key: string; model: BaseActivityModel }[][] = [];

@@ -15,7 +15,7 @@ describe('sliverHeaderGeometry', () => {
       maxHeight,
       height,
       offsetY,
-      toolbarOpacity: expect.closeTo(toolbarOpacity, 10),
+      toolbarOpacity: expect.closeTo(toolbarOpacity, 10) as number,
     });
   });
 });

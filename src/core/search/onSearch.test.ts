@@ -41,7 +41,7 @@ describe('makeOnSearch', () => {
 
     // A shop that does search is used through the same holder.
     const product = new SearchResult(taggedPage('/p', []).model);
-    shop.ecommerceSearchRepositoryProvider.set({ search: async () => [product] });
+    shop.ecommerceSearchRepositoryProvider.set({ search: () => Promise.resolve([product]) });
     onSearch('kurma');
     await settle();
     expect(cubit.state).toEqual(new SearchResultsUpdated([product], false));

@@ -13,11 +13,11 @@ const result = (i: number) => new SearchResult(pages[i].model);
 function fakeSource(answers: Record<string, readonly SearchResult[] | Error>) {
   const asked: string[] = [];
   const source: SearchRepository = {
-    search: async (q) => {
+    search: (q) => {
       asked.push(q);
       const a = answers[q];
-      if (a instanceof Error || a === undefined) throw a ?? new Error(`no answer for ${q}`);
-      return a;
+      if (a instanceof Error || a === undefined) return Promise.reject(a ?? new Error(`no answer for ${q}`));
+      return Promise.resolve(a);
     },
   };
   return { source, asked };

@@ -38,7 +38,7 @@ export function keyScorer(query: string): KeyScorer {
   const inner = pattern.length > MAX_PATTERN_LENGTH ? wordScorer(pattern) : approximateScorer(pattern);
   return {
     buckets: inner.buckets,
-    score: inner.score,
+    score: (key) => inner.score(key),
     bucketOf(key) {
       const text = key.trim().toLowerCase();
       if (text === '') return -1;

@@ -19,8 +19,8 @@ export class Analytics implements NavigationListener {
       .catch(() => {});
   }
 
-  async onNavigationRequest(): Promise<boolean> {
-    return false;
+  onNavigationRequest(): Promise<boolean> {
+    return Promise.resolve(false);
   }
 
   onNavigated(): void {}

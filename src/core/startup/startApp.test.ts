@@ -16,7 +16,7 @@ const appModel = {
 } as AppModel;
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
-const store = { getItem: async () => null, setItem: async () => {} };
+const store = { getItem: () => Promise.resolve(null), setItem: async () => {} };
 
 function setup(firebaseFailure?: Error) {
   const log: CallLog = [];
@@ -77,9 +77,7 @@ describe('start-up', () => {
 
   it('mounts the root even when the ads start-up fails', async () => {
     const s = setup();
-    s.deps.initializeAds = async () => {
-      throw new Error('ads broke');
-    };
+    s.deps.initializeAds = () => Promise.reject(new Error('ads broke'));
     await startApp(s.deps);
     await flush();
     await flush();

@@ -9,14 +9,25 @@ export const CRASH_SAMPLE_RATE = 0.1;
 
 /** Text form of a report's hint: its data map written as `{key: value, …}`, or the hint itself. */
 export function hintText(hint: unknown): string {
-  const data = typeof hint === 'object' && hint !== null && 'data' in hint ? (hint as { data: unknown }).data : hint;
+  const data = typeof hint === 'object' && hint !== null && 'data' in hint ? hint.data : hint;
   if (data === undefined || data === null) return 'null';
   if (typeof data === 'object') {
     return `{${Object.entries(data as Record<string, unknown>)
       .map(([k, v]) => `${k}: ${String(v)}`)
       .join(', ')}}`;
   }
-  return String(data);
+  switch (typeof data) {
+    case 'string':
+      return data;
+    case 'number':
+    case 'boolean':
+    case 'bigint':
+      return String(data);
+    case 'symbol':
+      return data.toString();
+    default:
+      return typeof data;
+  }
 }
 
 /** The distribution name: the version code, as the Android build and its source-map upload use it. */

@@ -24,7 +24,7 @@ export const TYPOGRAPHY_2018: TextTheme = {
 export function recolor(theme: TextTheme, color: Color, base: TextTheme = TYPOGRAPHY_2018): TextTheme {
   const out: Record<string, object> = {};
   for (const role of TEXT_THEME_ROLES) out[role] = { ...base[role], ...theme[role], color };
-  return out as TextTheme;
+  return out;
 }
 
 /** A classic (pre-2021) material theme derived from a colour scheme. */

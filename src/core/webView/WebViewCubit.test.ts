@@ -27,7 +27,7 @@ describe('WebViewCubit', () => {
     const { cubit } = observed();
     cubit.finishRefreshing();
     const web = new FakeWebViewController('downloaded_assets/a/index.html');
-    cubit.webViewController = web;
+    cubit.attachWebViewController(web);
     cubit.updateProgress(100);
     cubit.finishRefreshing();
     expect(web.indicatorStops).toBe(2);
@@ -38,8 +38,8 @@ describe('WebViewCubit', () => {
     cubit.pullToRefreshController.onRefresh();
     const first = new FakeWebViewController();
     const second = new FakeWebViewController();
-    cubit.webViewController = first;
-    cubit.webViewController = second;
+    cubit.attachWebViewController(first);
+    cubit.attachWebViewController(second);
     cubit.pullToRefreshController.onRefresh();
     expect(cubit.webViewController).toBe(first);
     expect([first.reloads, second.reloads]).toEqual([1, 0]);

@@ -35,8 +35,8 @@ export class WebViewCubit extends StateHolder<WebViewState> {
     return this.controller;
   }
 
-  /** Set once, when the web view reports that it exists. */
-  set webViewController(controller: EmbeddedWebViewController | undefined) {
+  /** Called when the web view reports that it exists; the first handle is kept. */
+  attachWebViewController(controller: EmbeddedWebViewController): void {
     this.controller ??= controller;
   }
 

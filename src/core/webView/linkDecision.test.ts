@@ -16,13 +16,12 @@ function setup(over: Partial<LinkDecisionActions> = {}) {
   const logs: string[] = [];
   const actions: LinkDecisionActions = {
     activities: () => activities,
-    openActivity: async (m) => void opened.push(m.routeName),
+    openActivity: (m) => { opened.push(m.routeName); return Promise.resolve(); },
     pushPage: (m) => void pushed.push(m),
-    openExternalUrl: async (url) => void external.push(url),
-    readAssetText: async (path) => {
+    openExternalUrl: (url) => { external.push(url); return Promise.resolve(); },
+    readAssetText: (path) => {
       reads.push(path);
-      if (path !== SUB_PAGE) throw new Error(`no asset ${path}`);
-      return '<html></html>';
+      return path === SUB_PAGE ? Promise.resolve('<html></html>') : Promise.reject(new Error(`no asset ${path}`));
     },
     isMounted: () => true,
     developerLog: { log: (...p) => void logs.push(p.join(' ')) },
@@ -103,7 +102,7 @@ describe('decideNavigation', () => {
   });
 
   it('logs "Could not launch" quietly when no application can open the address', async () => {
-    const open = makeOpenExternalUrl({ canOpen: async () => false, open: async () => {} });
+    const open = makeOpenExternalUrl({ canOpen: () => Promise.resolve(false), open: () => Promise.resolve() });
     const s = setup({ openExternalUrl: open });
     expect(decideNavigation('tel:+60312345678', s.actions)).toBe('cancel');
     await new Promise((r) => setTimeout(r, 0));
@@ -114,9 +113,9 @@ describe('decideNavigation', () => {
     let mounted = true;
     const s = setup({
       isMounted: () => mounted,
-      readAssetText: async () => {
+      readAssetText: () => {
         mounted = false;
-        return '';
+        return Promise.resolve('');
       },
     });
     expect(await decideNavigation(`velcorov3://${PAGE}/part2.html`, s.actions)).toBe('cancel');
@@ -125,9 +124,9 @@ describe('decideNavigation', () => {
 
   it.each([
     ['a failing push', { pushPage: () => { throw new Error('push failed'); } }, `velcorov3://${PAGE}/part2.html`, 'push failed'],
-    ['a failing open', { openActivity: async () => { throw new Error('open failed'); } }, `velcorov3://${PAGE}`, 'open failed'],
+    ['a failing open', { openActivity: () => Promise.reject(new Error('open failed')) }, `velcorov3://${PAGE}`, 'open failed'],
   ])('logs %s and lets the web view follow the link', async (_name, over, url, message) => {
-    const s = setup(over as Partial<LinkDecisionActions>);
+    const s = setup(over);
     expect(await decideNavigation(url, s.actions)).toBe('allow');
     expect(s.logs).toEqual([message]);
   });

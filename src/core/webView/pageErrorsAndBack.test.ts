@@ -124,7 +124,7 @@ describe('handleWebViewBack', () => {
       openActivity: async () => {},
       pushPage: (model) => void navigator.pushPage(model),
       openExternalUrl: async () => {},
-      readAssetText: async () => '',
+      readAssetText: () => Promise.resolve(''),
       isMounted: () => true,
       developerLog: { log: () => {} },
     });

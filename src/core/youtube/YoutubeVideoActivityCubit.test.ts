@@ -29,7 +29,7 @@ describe('YoutubeVideoActivityCubit', () => {
     expect([cubit.state.videoId, cubit.state.title, cubit.state.author, cubit.state.duration]).toEqual(['', '', '', 0]);
   });
 
-  it.each<[PlayerState, Function]>([
+  it.each<[PlayerState, new (...args: never[]) => unknown]>([
     ['unstarted', YoutubeVideoPaused],
     ['ended', YoutubeVideoEnded],
     ['playing', YoutubeVideoPlaying],

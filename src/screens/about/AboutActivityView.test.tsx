@@ -8,7 +8,7 @@ const CREDITS: CreditsPage = { title: 'Penghargaan & Lesen', assetPath: 'downloa
 const model = (privacyPolicyUrl?: string, creditsPage?: CreditsPage) =>
   new AboutModel({
     routeName: '/about',
-    icon: { codePoint: 61737, fontFamily: 'FontAwesomeSolid' } as never,
+    icon: { codePoint: 61737, fontFamily: 'FontAwesomeSolid' },
     title: 'About',
     publisherName: 'Qalbora Studio',
     hubPageUrl: 'https://hub.test/hub/0123456789abcdef0123456789abcdef/',
@@ -35,7 +35,7 @@ describe('About screen', () => {
     await fireEvent.press(screen.getByRole('link', { name: 'Penghargaan & Lesen' }));
     expect(fakes.launched).toEqual([]);
     expect(fakes.navigator.pushPage).toHaveBeenCalledTimes(1);
-    const pushed = fakes.navigator.pushPage.mock.calls[0][0] as WebViewModel;
+    const [[pushed]] = fakes.navigator.pushPage.mock.calls as [[WebViewModel]];
     expect(pushed).toBeInstanceOf(WebViewModel);
     expect(pushed).toMatchObject({
       title: 'Penghargaan & Lesen',

@@ -7,6 +7,7 @@ import { toCss } from '../../core/theme/color';
 import { useAppModel, useServices } from '../../ui/app/contexts';
 import { BaseActivityView } from '../../ui/frame/BaseActivityView';
 import { resolveTextStyle } from '../../ui/text/resolveTextStyle';
+import { useTexts } from '../../ui/app/features';
 
 /** The About screen: version line, app name, publisher and the developer's page button. */
 export function AboutActivityView({ model }: { model: AboutModel }) {
@@ -28,13 +29,14 @@ function AboutBody({ model }: { model: AboutModel }) {
 function TopArea({ model }: { model: AboutModel }) {
   const appModel = useAppModel();
   const services = useServices();
+  const texts = useTexts();
   const theme = model.theme ?? appModel.theme;
   const t = theme.textTheme;
   const privacyPolicy = model.privacyPolicyUrl;
   return (
     <View style={{ flexGrow: 1, alignItems: 'center', paddingHorizontal: 16 }}>
       <View style={{ height: 32 }} />
-      <Text style={resolveTextStyle(t.labelSmall)}>{`VERSION ${appModel.builderVersion} / ${appModel.versionName}`}</Text>
+      <Text style={resolveTextStyle(t.labelSmall)}>{`${texts.version} ${appModel.builderVersion} / ${appModel.versionName}`}</Text>
       <View style={{ height: 24 }} />
       <Text style={[resolveTextStyle(t.headlineMedium), { textAlign: 'center' }]}>{appModel.appName}</Text>
       <View style={{ height: 4 }} />
@@ -54,7 +56,7 @@ function TopArea({ model }: { model: AboutModel }) {
         })}
       >
         <Text style={[resolveTextStyle(t.labelLarge), { color: toCss(theme.colorScheme.primary) }]}>
-          DEVELOPER&apos;S PAGE (AD)
+          {texts.developerPage}
         </Text>
       </Pressable>
       <View style={{ height: 16 }} />

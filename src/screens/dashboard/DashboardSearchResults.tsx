@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { RESULT_ROW_HEIGHT } from '../../core/dashboard/dashboardRules';
 import type { SearchQueryState } from '../../core/search/SearchQueryState';
@@ -7,6 +7,8 @@ import { toCss } from '../../core/theme/color';
 import { useTheme } from '../../ui/app/contexts';
 import { SearchResultItemView } from '../../ui/search/SearchResultItemView';
 import { resolveTextStyle } from '../../ui/text/resolveTextStyle';
+import { useTexts } from '../../ui/app/features';
+import { useReadableColor } from '../../ui/app/readable';
 
 type Row = { readonly kind: 'loading' } | { readonly kind: 'result'; readonly result: SearchResult };
 
@@ -27,25 +29,27 @@ export const DashboardSearchResults = memo(function DashboardSearchResults({
   onDismissKeyboard: () => void;
 }) {
   const theme = useTheme();
+  const texts = useTexts();
+  const readable = useReadableColor(theme.textTheme.titleSmall?.color);
   const dismiss = () => {
     Keyboard.dismiss();
     onDismissKeyboard();
   };
   const message = (text: string) => (
     <View style={styles.centre} pointerEvents="none">
-      <Text style={resolveTextStyle(theme.textTheme.titleSmall)}>{text}</Text>
+      <Text style={[resolveTextStyle(theme.textTheme.titleSmall), readable]}>{text}</Text>
     </View>
   );
 
   let content;
-  if (state.kind === 'error') content = message('Error retrieving search data');
+  if (state.kind === 'error') content = message(texts.searchError);
   else if (state.results.length === 0 && state.loading)
     content = (
       <View style={styles.centre} pointerEvents="none">
         <ActivityIndicator testID="search-spinner" color={toCss(theme.colorScheme.primary)} />
       </View>
     );
-  else if (state.results.length === 0) content = message('No matches found');
+  else if (state.results.length === 0) content = message(texts.noMatches);
   else {
     const rows: Row[] = [
       ...(state.loading ? [{ kind: 'loading' } as const] : []),
@@ -84,7 +88,7 @@ export const DashboardSearchResults = memo(function DashboardSearchResults({
 
 /** A centred indeterminate progress bar 1 high. */
 function ThinProgressBar({ color }: { color: number }) {
-  const run = useRef(new Animated.Value(0)).current;
+  const run = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     const loop = Animated.loop(Animated.timing(run, { toValue: 1, duration: 1200, useNativeDriver: Platform.OS !== 'web' }));
     loop.start();

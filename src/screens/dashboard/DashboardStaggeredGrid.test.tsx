@@ -13,13 +13,13 @@ const failingFor =
     [...failing].some((c) => c.model === model) ? <FailOnce onError={onError} /> : null;
 
 function FailOnce({ onError }: { onError: () => void }) {
-  useEffect(onError, []);
+  useEffect(() => onError(), [onError]);
   return null;
 }
 
 const tilePositions = () =>
   screen.getAllByTestId('grid-tile').map((t) => {
-    const style = Object.assign({}, ...[t.props.style].flat());
+    const style = Object.assign({}, ...([t.props.style] as unknown[]).flat()) as Record<string, unknown>;
     return [style.left, style.top, style.width, style.height];
   });
 

@@ -66,14 +66,14 @@ describe('WebViewActivityView', () => {
   it('asks the system to close the app on back from the first screen with no history', async () => {
     const { backHandlers, fakes } = await mount();
     await act(async () => void (await backHandlers[0]()));
-    expect(fakes.services.systemApp.closeApp).toHaveBeenCalled();
+    expect((fakes.services.systemApp as { closeApp: jest.Mock }).closeApp).toHaveBeenCalled();
   });
 
   it('pushes an application link to a sub-page as a new page screen', async () => {
     const { fakes } = await mount();
-    (fakes.services.assets as { readText: unknown }).readText = async () => '<p></p>';
+    (fakes.services.assets as { readText: unknown }).readText = () => Promise.resolve('<p></p>');
     await act(async () => expect(await webProps().decideNavigation(`velcorov3://${PAGE_ROUTE.slice(1)}/part2.html`)).toBe('cancel'));
-    const [[pushed]] = fakes.navigator.pushPage.mock.calls;
+    const [[pushed]] = fakes.navigator.pushPage.mock.calls as [[WebViewModel]];
     expect(pushed.kind).toBe('webView');
     expect(pushed.initialUrl).toBe(`downloaded_assets${PAGE_ROUTE}/part2.html`);
     expect(webProps().decideNavigation('HTTPS://Example.COM/X')).toBe('cancel');
@@ -85,7 +85,7 @@ describe('WebViewActivityView', () => {
     const { web, unmount } = await mount();
     const callbacks = webProps();
     await act(() => callbacks.onProgress(40));
-    await act(async () => callbacks.onLoadError({ url: 'x', isMainFrame: true, kind: 'fileNotFound', description: '' }, web));
+    await act(() => Promise.resolve(callbacks.onLoadError({ url: 'x', isMainFrame: true, kind: 'fileNotFound', description: '' }, web)));
     expect(web.loads).toEqual([ERROR_PAGE_ASSET]);
     expect(web.indicatorStops).toBe(1);
     await act(() => callbacks.onProgress(100));

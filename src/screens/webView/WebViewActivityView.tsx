@@ -1,4 +1,7 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import type { AyahOnPage } from '../../ports/EmbeddedWebView';
+import { AyahShareOffer } from '../../ui/reading/AyahShareOffer';
 import { decideNavigation, type LinkDecisionActions } from '../../core/webView/linkDecision';
 import { handleLoadError, handleWebViewBack } from '../../core/webView/pageErrorsAndBack';
 import { WebViewCubit } from '../../core/webView/WebViewCubit';
@@ -8,6 +11,12 @@ import { useAppModel, useServices } from '../../ui/app/contexts';
 import { useBackHandler } from '../../ui/app/useBackHandler';
 import { BaseActivityView } from '../../ui/frame/BaseActivityView';
 import { createScreenHolder } from '../../ui/state/screenHolder';
+import { packagedFileOf } from '../../core/webView/assetPaths';
+import { cssVariable, pageStyleVariables } from '../../core/reading/pageThemes';
+import { useFeatures } from '../../ui/app/features';
+import { useReadingServices } from '../../ui/app/readingServices';
+import { useHolderStateOrNull } from '../../ui/state/useHolderState';
+import { useLatest } from '../../ui/hooks/useLatest';
 
 export const WebViewCubitHolder = createScreenHolder<WebViewCubit>('WebViewCubit');
 
@@ -56,8 +65,7 @@ function WebViewScreen({ model }: { model: WebViewModel }) {
 function PageWebView({ model, cubit, isMounted }: { model: WebViewModel; cubit: WebViewCubit; isMounted: () => boolean }) {
   const services = useServices();
   const appModel = useAppModel();
-  const latestAppModel = useRef(appModel);
-  latestAppModel.current = appModel;
+  const latestAppModel = useLatest(appModel);
 
   const actions = useMemo<LinkDecisionActions>(
     () => ({
@@ -69,28 +77,82 @@ function PageWebView({ model, cubit, isMounted }: { model: WebViewModel; cubit: 
       isMounted,
       developerLog: services.developerLog,
     }),
-    [services, isMounted],
+    [services, isMounted, latestAppModel],
   );
   // Late callbacks of a web view that is going away must not reach a closed holder.
   const finishRefreshing = () => {
     if (!cubit.isClosed) cubit.finishRefreshing();
   };
+  const reading = useReadingPlace(model, cubit);
+  const { sharer } = useReadingServices();
+  const shares = useFeatures().shareAyah && sharer !== undefined;
+  const [ayah, setAyah] = useState<AyahOnPage | null>(null);
+  const closeOffer = useCallback(() => setAyah(null), []);
 
   const { PageWebView } = services;
   return (
+    <View style={{ flex: 1 }}>
     <PageWebView
       testID="page-web-view"
-      initialFile={model.initialUrl}
+      initialFile={reading.initialFile}
       settings={PAGE_WEB_VIEW_SETTINGS}
-      onCreated={(controller) => (cubit.webViewController = controller)}
+      onCreated={(controller) => cubit.attachWebViewController(controller)}
       onProgress={(progress) => {
         if (!cubit.isClosed) cubit.updateProgress(progress);
       }}
-      onLoadStop={finishRefreshing}
+      onLoadStop={(url) => {
+        finishRefreshing();
+        reading.onPageShown(url);
+      }}
       onHttpError={finishRefreshing}
       onLoadError={(error, controller) => void handleLoadError(error, controller, { isMounted, finishRefreshing })}
       onPullToRefresh={() => cubit.pullToRefreshController.onRefresh()}
       decideNavigation={(url) => decideNavigation(url, actions)}
+      pageVariables={reading.pageVariables}
+      pageBackground={reading.pageVariables?.[cssVariable('pageBackground')]}
+      onScrollPosition={reading.onScrollPosition}
+      onAyahLongPress={shares ? setAyah : undefined}
     />
+      {shares && ayah ? <AyahShareOffer ayah={ayah} sharer={sharer} onClose={closeOffer} /> : null}
+    </View>
   );
+}
+
+/**
+ * With reading comfort: the reader's look for the pages, where the page opens (a search hit's
+ * place, or where the reader stopped), and the reader's place kept as they scroll.
+ */
+function useReadingPlace(model: WebViewModel, cubit: WebViewCubit) {
+  const features = useFeatures();
+  const services = useReadingServices();
+  const on = features.readingComfort;
+  const positions = on ? services.positions : undefined;
+  const settings = useHolderStateOrNull(on ? services.settings : undefined);
+  const [initialFile] = useState(() => positions?.takeOpenTarget(model.routeName) ?? model.initialUrl);
+  // A search hit opens at its own place: the saved one is not applied over it.
+  const skipRestore = useRef(initialFile !== model.initialUrl);
+  const pageVariables = useMemo(() => (settings ? pageStyleVariables(settings) : undefined), [settings]);
+
+  useEffect(() => () => positions?.flush(), [positions]);
+
+  return {
+    initialFile,
+    pageVariables,
+    onPageShown: (url: string) => {
+      if (!positions) return;
+      const file = packagedFileOf(url);
+      if (skipRestore.current) {
+        skipRestore.current = false;
+        return;
+      }
+      const at = file === undefined ? undefined : positions.positionOf(file);
+      if (at !== undefined && at > 0) cubit.webViewController?.scrollToFraction(at);
+    },
+    onScrollPosition: positions
+      ? (url: string, fraction: number) => {
+          const file = packagedFileOf(url);
+          if (file) positions.record(model.routeName, file, fraction);
+        }
+      : undefined,
+  };
 }

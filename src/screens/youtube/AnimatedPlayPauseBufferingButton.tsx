@@ -1,5 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useRef } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { toCss } from '../../core/theme/color';
 import { playPauseFlags } from '../../core/youtube/controlRules';
@@ -24,7 +24,7 @@ export interface AnimatedPlayPauseBufferingButtonProps {
 
 export function AnimatedPlayPauseBufferingButton({ onPressed, isPaused, isBuffering }: AnimatedPlayPauseBufferingButtonProps) {
   const theme = useTheme();
-  const morph = useRef(new Animated.Value(1)).current;
+  const morph = useState(() => new Animated.Value(1))[0];
   useEffect(() => {
     const run = Animated.timing(morph, { toValue: isPaused ? 0 : 1, duration: MORPH_MS, useNativeDriver: nativeDriver });
     run.start();
@@ -66,7 +66,7 @@ export function AnimatedPlayPauseBufferingButton({ onPressed, isPaused, isBuffer
 
 /** A thin ring: a spinning arc while buffering, a full circle otherwise. */
 function ProgressRing({ spinning, colour }: { spinning: boolean; colour: string }) {
-  const turn = useRef(new Animated.Value(0)).current;
+  const turn = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     if (!spinning) return;
     turn.setValue(0);

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { toCss } from '../../core/theme/color';
 import { VideoDescriptionFailure, VideoDescriptionSuccess } from '../../core/youtube/VideoDescriptionCubit';
@@ -6,9 +6,11 @@ import { useTheme } from '../../ui/app/contexts';
 import { useHolderState } from '../../ui/state/useHolderState';
 import { resolveTextStyle } from '../../ui/text/resolveTextStyle';
 import { DescriptionHolder, PlaybackHolder, useHolderSelect } from './holders';
+import { useTexts } from '../../ui/app/features';
 
 /** The title, author and description under the player; redraws only on a new title or video. */
 export function TitleDescriptionView({ title, author }: { title?: string; author?: string }) {
+  const texts = useTexts();
   const theme = useTheme();
   const playback = PlaybackHolder.useHolder();
   const shown = useHolderSelect(
@@ -22,7 +24,7 @@ export function TitleDescriptionView({ title, author }: { title?: string; author
       <Text style={[resolveTextStyle(t.titleLarge), styles.clip]}>{shown.title || title || ' '}</Text>
       <Text style={resolveTextStyle(t.titleMedium)}>{shown.author || author || ' '}</Text>
       <View style={[styles.divider, { backgroundColor: toCss(theme.dividerColor) }]} />
-      <Text style={resolveTextStyle(t.titleMedium)}>Description:</Text>
+      <Text style={resolveTextStyle(t.titleMedium)}>{texts.description}</Text>
       <Description />
     </ScrollView>
   );
@@ -30,13 +32,14 @@ export function TitleDescriptionView({ title, author }: { title?: string; author
 
 function Description() {
   const theme = useTheme();
+  const texts = useTexts();
   const state = useHolderState(DescriptionHolder.useHolder());
   if (state instanceof VideoDescriptionSuccess) {
     return <Text style={resolveTextStyle(theme.textTheme.bodyMedium)}>{state.description}</Text>;
   }
   if (state instanceof VideoDescriptionFailure) {
     return (
-      <View style={styles.centre} accessibilityLabel="Description could not be loaded" testID="description-error">
+      <View style={styles.centre} accessibilityLabel={texts.descriptionFailed} testID="description-error">
         <MaterialIcons name="error-outline" size={24} color={toCss(theme.colorScheme.error)} />
       </View>
     );

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
 import { toCss } from '../../core/theme/color';
@@ -6,6 +6,7 @@ import { PLAYBACK_SPEEDS } from '../../core/youtube/controlRules';
 import { useTheme } from '../../ui/app/contexts';
 import { resolveTextStyle } from '../../ui/text/resolveTextStyle';
 import { PlaybackHolder } from './holders';
+import { useTexts } from '../../ui/app/features';
 
 export const SPEED_TOOLTIP = 'Change playback speed';
 const ENTRY_HEIGHT = 48;
@@ -15,6 +16,7 @@ const MENU_WIDTH = 112;
 
 /** A pop-up menu of playback speeds; no entry is marked as current. */
 export function YoutubePlaybackSpeedButton() {
+  const texts = useTexts();
   const theme = useTheme();
   const cubit = PlaybackHolder.useHolder();
   const window = useWindowDimensions();
@@ -57,7 +59,7 @@ export function YoutubePlaybackSpeedButton() {
         style={styles.button}
       >
         <MaterialIcons name="play-circle-outline" size={24} color={iconColour} />
-        <Text style={[textStyle, styles.label]}>Playback speed</Text>
+        <Text style={[textStyle, styles.label]}>{texts.playbackSpeed}</Text>
       </Pressable>
       {tooltip && (
         <View pointerEvents="none" style={styles.tooltip}>
@@ -65,7 +67,7 @@ export function YoutubePlaybackSpeedButton() {
         </View>
       )}
       <Modal transparent visible={menuAt !== null} animationType="none" onRequestClose={() => setMenuAt(null)}>
-        <Pressable accessibilityLabel="Close menu" style={StyleSheet.absoluteFill} onPress={() => setMenuAt(null)} />
+        <Pressable accessibilityLabel={texts.closeMenu} style={StyleSheet.absoluteFill} onPress={() => setMenuAt(null)} />
         <View
           accessibilityRole="menu"
           style={[styles.menu, { top, left: menuAt?.x ?? MARGIN, backgroundColor: toCss(theme.cardColor) }]}
@@ -77,7 +79,7 @@ export function YoutubePlaybackSpeedButton() {
               onPress={() => choose(speed.rate)}
               style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
             >
-              <Text style={resolveTextStyle(theme.textTheme.bodyLarge)}>{speed.label}</Text>
+              <Text style={resolveTextStyle(theme.textTheme.bodyLarge)}>{speed.rate === 1 ? texts.normalSpeed : speed.label}</Text>
             </Pressable>
           ))}
         </View>

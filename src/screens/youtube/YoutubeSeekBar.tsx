@@ -7,12 +7,14 @@ import { useTheme } from '../../ui/app/contexts';
 import { useHolderState } from '../../ui/state/useHolderState';
 import { resolveTextStyle } from '../../ui/text/resolveTextStyle';
 import { PlaybackHolder, ProgressHolder } from './holders';
+import { useTexts } from '../../ui/app/features';
 
 const THUMB = 20;
 const TRACK = 5;
 
 /** Played, buffered and total time; a tap or drag seeks (whole seconds) when released. */
 export function YoutubeSeekBar({ player }: { player: VideoPlayer }) {
+  const texts = useTexts();
   const theme = useTheme();
   const progress = useHolderState(ProgressHolder.useHolder());
   const playback = PlaybackHolder.useHolder();
@@ -28,7 +30,7 @@ export function YoutubeSeekBar({ player }: { player: VideoPlayer }) {
   const at = (e: GestureResponderEvent) =>
     positionAt(start.current.x + (e.nativeEvent.pageX - start.current.pageX), width, total);
   const shownPlayed = dragged ?? played;
-  const fraction = (s: number) => (total > 0 ? `${Math.min(100, (s / total) * 100)}%` : '0%') as `${number}%`;
+  const fraction = (s: number): `${number}%` => `${total > 0 ? Math.min(100, (s / total) * 100) : 0}%`;
   const colour = theme.colorScheme.primary;
 
   return (
@@ -36,7 +38,7 @@ export function YoutubeSeekBar({ player }: { player: VideoPlayer }) {
       <View
         testID="seek-bar"
         accessibilityRole="adjustable"
-        accessibilityLabel="Video position"
+        accessibilityLabel={texts.videoPosition}
         accessibilityValue={{ min: 0, max: Math.trunc(total), now: Math.trunc(shownPlayed) }}
         style={styles.touch}
         onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}

@@ -1,8 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 import { toCss } from '../../core/theme/color';
 import { useTheme } from '../../ui/app/contexts';
 import { PlaybackHolder } from './holders';
+import { useTexts } from '../../ui/app/features';
 
 /** Larger than the play/pause symbol (30). */
 const SKIP_ICON = 40;
@@ -17,13 +18,15 @@ function SkipButton({ icon, label, onPress }: { icon: 'replay-10' | 'forward-10'
 }
 
 export function YoutubeReplayButton() {
+  const texts = useTexts();
   const cubit = PlaybackHolder.useHolder();
-  return <SkipButton icon="replay-10" label="Back 10 seconds" onPress={() => void cubit.skipBackward()} />;
+  return <SkipButton icon="replay-10" label={texts.back10Seconds} onPress={() => void cubit.skipBackward()} />;
 }
 
 export function YoutubeForwardButton() {
+  const texts = useTexts();
   const cubit = PlaybackHolder.useHolder();
-  return <SkipButton icon="forward-10" label="Forward 10 seconds" onPress={() => void cubit.skipForward()} />;
+  return <SkipButton icon="forward-10" label={texts.forward10Seconds} onPress={() => void cubit.skipForward()} />;
 }
 
 const styles = StyleSheet.create({

@@ -157,7 +157,7 @@ describe('YoutubeVideoView', () => {
     await fireEvent(button, 'longPress');
     expect(screen.getByText('Change playback speed')).toBeOnTheScreen();
     await fireEvent.press(button);
-    const entries = screen.getAllByRole('menuitem').map((e) => within(e).getByText(/./).props.children);
+    const entries = screen.getAllByRole('menuitem').map((e) => within(e).getByText(/./).props.children as string);
     expect(entries).toEqual(['0.25x', '0.5x', '0.75x', 'Normal', '1.25x', '1.5x', '1.75x', '2x']);
     await fireEvent.press(screen.getByText('1.75x'));
     expect(player.calls.slice(1)).toEqual([{ op: 'rate', rate: 1.75 }]);

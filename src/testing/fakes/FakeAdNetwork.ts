@@ -44,20 +44,20 @@ export function fakeAdNetwork(setup: FakeAdNetworkSetup = {}) {
   const pendingLoads: ((error?: AdError) => void)[] = [];
   const native: { adUnitId: string; factoryId: string; options: unknown; callbacks: NativeAdCallbacks; disposed: boolean }[] = [];
   const network: AdNetwork = {
-    initialize: () => (calls.push('initialize'), (setup.initialize ?? (async () => ({})))()),
+    initialize: () => (calls.push('initialize'), (setup.initialize ?? (() => Promise.resolve({})))()),
     requestConsentInfoUpdate(onSuccess, onFailure) {
       calls.push('requestConsentInfoUpdate');
       const answer = setup.consentInfo ?? 'success';
       queueMicrotask(() => (answer === 'success' ? onSuccess() : onFailure(answer)));
     },
-    isConsentFormAvailable: async () => (calls.push('isConsentFormAvailable'), setup.formAvailable ?? true),
+    isConsentFormAvailable: () => Promise.resolve((calls.push('isConsentFormAvailable'), setup.formAvailable ?? true)),
     loadConsentForm(onLoaded, onFailure) {
       calls.push('loadConsentForm');
       const form: ConsentForm = { show: (dismissed) => (calls.push('showConsentForm'), dismissed()) };
       const answer = setup.form ?? 'loaded';
       queueMicrotask(() => (answer === 'loaded' ? onLoaded(form) : onFailure(answer)));
     },
-    consentStatus: async () => (calls.push('consentStatus'), setup.status ?? 'required'),
+    consentStatus: () => Promise.resolve((calls.push('consentStatus'), setup.status ?? 'required')),
     loadInterstitial(adUnitId, onLoaded, onFailedToLoad) {
       calls.push(`loadInterstitial ${adUnitId}`);
       const finish = (error?: AdError) => {
@@ -108,7 +108,7 @@ export function fakeAdNetwork(setup: FakeAdNetworkSetup = {}) {
     },
   };
   const umpOutdateChannel: MethodChannel = {
-    invokeMethod: (method) => (calls.push(`ump_outdate ${method}`), (setup.deleteOutdatedConsent ?? (async () => true))()),
+    invokeMethod: (method) => (calls.push(`ump_outdate ${method}`), (setup.deleteOutdatedConsent ?? (() => Promise.resolve(true)))()),
   };
   return { network, umpOutdateChannel, calls, interstitials, pendingLoads, native, NO_FILL };
 }

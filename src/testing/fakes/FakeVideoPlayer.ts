@@ -80,9 +80,8 @@ export class FakeVideoPlayer implements VideoPlayer {
     this.calls.push({ op: 'retry' });
     this.setAvailability('loading');
   }
-  async currentTime(): Promise<number> {
-    if (this.time instanceof Error) throw this.time;
-    return this.time;
+  currentTime(): Promise<number> {
+    return this.time instanceof Error ? Promise.reject(this.time) : Promise.resolve(this.time);
   }
 }
 

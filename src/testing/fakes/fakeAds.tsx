@@ -1,13 +1,13 @@
 // The ads as the screens see them, over the fake ad network, with banner and native views
 // that a test drives: each mounted banner is listed with its callbacks until it unmounts.
 import { Text } from 'react-native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { BannerManager } from '../../core/ads/BannerManager';
 import { AdmobBanner, AdmobNative } from '../../core/ads/controllers';
 import { NativeAdManager } from '../../core/ads/NativeAdManager';
 import type { BannerCallbacks } from '../../ports/AdNetwork';
-import type { AdViews } from '../../ports/AdViews';
-import type { AdsUi } from '../../ui/ads/adsContext';
+import type { AdViews } from '../../ui/ads/AdViews';
+import type { AdsUi } from '../../ui/ads/AdsUi';
 import { fakeAdNetwork, type FakeAdNetworkSetup } from './FakeAdNetwork';
 
 export interface FakeBanner {
@@ -32,11 +32,13 @@ export function fakeAds(options: { banners?: readonly string[]; natives?: readon
   for (const id of options.natives ?? []) nativeAdManager.controllers.push(new AdmobNative(id));
 
   function Banner({ adUnitId, callbacks }: { adUnitId: string; callbacks: BannerCallbacks }) {
+    // One SDK banner per view, as the SDK makes it: the props of the first draw.
+    const [first] = useState(() => ({ adUnitId, callbacks }));
     useEffect(() => {
-      const entry: FakeBanner = { adUnitId, callbacks, mounted: true };
+      const entry: FakeBanner = { ...first, mounted: true };
       banners.push(entry);
       return () => void (entry.mounted = false);
-    }, []);
+    }, [first]);
     return <Text>SDK banner {adUnitId}</Text>;
   }
   const views: AdViews = {

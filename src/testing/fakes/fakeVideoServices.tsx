@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import type { VideoPage, VideoPageClient } from '../../ports/VideoPageClient';
-import type { VideoPlayerFrameProps } from '../../ports/VideoPlayerFrame';
+import type { VideoPlayerFrameProps } from '../../ui/video/VideoPlayerFrame';
 import type { VideoServices } from '../../ui/app/contexts';
 import { FakeVideoPlayer } from './FakeVideoPlayer';
 

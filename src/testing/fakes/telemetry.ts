@@ -8,16 +8,18 @@ export function fakeCrashReporter(log: CallLog = []) {
   const captured: { error: unknown; hint: Record<string, string> }[] = [];
   let runner: (() => Promise<void> | void) | undefined;
   const reporter: CrashReporter = {
-    async start(options, run) {
+    start(options, run) {
       log.push(`crash.start ${options.release}/${options.dist} ${options.sampleRate} ${options.tracesSampleRate}`);
       runner = run;
       void Promise.resolve().then(run);
+      return Promise.resolve();
     },
     setUser: (id) => void log.push(`crash.user ${id}`),
     setTag: (k, v) => void log.push(`crash.tag ${k}=${v}`),
-    async captureException(error, hint) {
+    captureException(error, hint) {
       captured.push({ error, hint });
       log.push(`crash.capture ${JSON.stringify(hint)}`);
+      return Promise.resolve();
     },
     navigationObserver: () => ({}),
   };

@@ -36,19 +36,19 @@ describe('native ad card', () => {
     expect(screen.getByTestId('native-ad-loading')).toBeOnTheScreen();
     const [request] = ads.fake.native;
     expect([request.adUnitId, request.factoryId]).toEqual([UNIT, 'velcoroNativeAd']);
-    await act(async () => request.callbacks.onLoaded({ info: { responseId: 'n-1' } }));
+    await act(() => Promise.resolve(request.callbacks.onLoaded({ info: { responseId: 'n-1' } })));
     expect(screen.getByText('SDK native ad n-1')).toBeOnTheScreen();
     expect(screen.queryByTestId('native-ad-loading')).toBeNull();
     expect(ads.events).toEqual([{ name: 'v3-imp-native-ad', params: { name: 'adMobNative' } }]);
     // An error after the load changes nothing and raises nothing.
-    await act(async () => request.callbacks.onFailedToLoad({ code: 0, message: 'late' }));
+    await act(() => Promise.resolve(request.callbacks.onFailedToLoad({ code: 0, message: 'late' })));
     expect(screen.getByTestId('native-ad-card')).toBeOnTheScreen();
     expect(screen.queryByText('Ad failed to load')).toBeNull();
   });
 
   it('a failed load shows the error mark, then the card leaves the grid; its ad is freed', async () => {
     const ads = await renderCard({ network: { native: 'pending' } });
-    await act(async () => ads.fake.native[0].callbacks.onFailedToLoad({ code: 3, message: 'No fill' }));
+    await act(() => Promise.resolve(ads.fake.native[0].callbacks.onFailedToLoad({ code: 3, message: 'No fill' })));
     await flush();
     expect(screen.queryByTestId('native-ad-card')).toBeNull();
     expect(ads.fake.native[0].disposed).toBe(true);
@@ -60,7 +60,7 @@ describe('native ad card', () => {
     const ads = fakeAds({ natives: [UNIT], network: { native: 'pending' } });
     // Outside a grid nothing drops the card, so the mark stays to be seen.
     await renderWithApp(<DashboardElementView element={f.ad} />, { ads: ads.ads });
-    await act(async () => ads.fake.native[0].callbacks.onFailedToLoad({ code: 3, message: 'No fill' }));
+    await act(() => Promise.resolve(ads.fake.native[0].callbacks.onFailedToLoad({ code: 3, message: 'No fill' })));
     expect(screen.getByText('Ad failed to load')).toBeOnTheScreen();
     expect(screen.queryByTestId('native-ad-loading')).toBeNull();
   });

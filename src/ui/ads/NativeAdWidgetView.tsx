@@ -5,9 +5,10 @@ import { NATIVE_AD_FACTORY_ID, nativeAdOptions } from '../../core/ads/nativeAdOp
 import { toCss } from '../../core/theme/color';
 import type { LoadedNativeAd } from '../../ports/AdNetwork';
 import { useTheme } from '../app/contexts';
-import type { NativeAdSlot } from '../dashboardElements/nativeAdSlot';
+import type { NativeAdSlot } from '../dashboardElements/nativeAdSlotTypes';
 import { AdBoundary } from './AdBoundary';
-import { useAds, type AdsUi } from './adsContext';
+import { useAds } from './adsContext';
+import type { AdsUi } from './AdsUi';
 
 type Builder = (onError: () => void, onLoaded: (controller: AdmobNative) => void) => ReactNode;
 
@@ -70,10 +71,13 @@ function AdmobNativeView({
 }) {
   const colors = useTheme().colorScheme;
   const [ad, setAd] = useState<LoadedNativeAd>();
+  // One load per view, with what the first draw had: the colours of the theme when the ad is created.
+  const [first] = useState(() => ({ controller, onError, onLoaded, network: ads.network, colors }));
   useEffect(() => {
+    const { controller, onError, onLoaded, network, colors } = first;
     let request: { dispose(): void } | undefined;
     try {
-      request = ads.network.loadNativeAd(controller.adUnitId, NATIVE_AD_FACTORY_ID, nativeAdOptions(colors), {
+      request = network.loadNativeAd(controller.adUnitId, NATIVE_AD_FACTORY_ID, nativeAdOptions(colors), {
         onLoaded: (loadedAd) => {
           onLoaded(controller);
           setAd(loadedAd);
@@ -84,8 +88,7 @@ function AdmobNativeView({
       onError();
     }
     return () => request?.dispose();
-    // One load per view, with the colours of the theme at the time the ad is created.
-  }, []);
+  }, [first]);
   if (!ad) return <View style={{ flex: 1 }} />;
   const Content = ads.views.NativeAdContent;
   return (

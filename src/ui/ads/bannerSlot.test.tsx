@@ -31,7 +31,7 @@ describe('bottom banner', () => {
     expect(screen.getByTestId('banner-box')).toHaveStyle({ width: 320, height: 50 });
     expect(screen.getByTestId('bottom-banner')).toHaveStyle({ borderTopWidth: 0.5, paddingTop: 16, paddingBottom: 8 });
     expect(f.banners.map((b) => b.adUnitId)).toEqual([UNIT]);
-    await act(async () => {
+    await act(() => {
       f.banners[0].callbacks.onLoaded({ responseId: 'r-1' });
       f.banners[0].callbacks.onImpression({ responseId: 'r-1' });
       f.banners[0].callbacks.onImpression({});
@@ -46,7 +46,7 @@ describe('bottom banner', () => {
 
   it('a failed load removes the strip at once and frees the banner; no second load on that screen', async () => {
     const f = await renderSlot();
-    await act(async () => f.banners[0].callbacks.onFailedToLoad({ code: 3, message: 'No fill' }));
+    await act(() => Promise.resolve(f.banners[0].callbacks.onFailedToLoad({ code: 3, message: 'No fill' })));
     expect(screen.queryByTestId('bottom-banner')).toBeNull();
     expect(f.banners).toHaveLength(1);
     expect(f.banners[0].mounted).toBe(false);
@@ -61,11 +61,11 @@ describe('bottom banner', () => {
       return state ? <View key={state.screen}>{bannerSlot(withBanner)}<Text>{state.rebuild}</Text></View> : <Text>gone</Text>;
     }
     await renderWithApp(<Host />, { ads: f.ads });
-    await act(async () => show({ screen: 1, rebuild: 1 }));
+    await act(() => Promise.resolve(show({ screen: 1, rebuild: 1 })));
     expect(f.banners).toHaveLength(1);
-    await act(async () => show(null));
+    await act(() => Promise.resolve(show(null)));
     expect(f.banners[0].mounted).toBe(false);
-    await act(async () => show({ screen: 2, rebuild: 0 }));
+    await act(() => Promise.resolve(show({ screen: 2, rebuild: 0 })));
     expect(f.banners.map((b) => b.mounted)).toEqual([false, true]);
   });
 });

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AdmobBanner } from '../../core/ads/controllers';
 import type { BaseActivityModel } from '../../core/models/BaseActivityModel';
-import type { AdViews } from '../../ports/AdViews';
+import type { AdViews } from './AdViews';
 import type { DeveloperLog } from '../../ports/DeveloperLog';
 import { AdBoundary } from './AdBoundary';
 import { useAds } from './adsContext';

@@ -7,6 +7,7 @@ import type { Theme } from '../../core/theme/Theme';
 import { resolveTextStyle } from '../text/resolveTextStyle';
 import { ActionIconButton } from './ActionIconButton';
 import { AppBarActions } from './AppBarActions';
+import { useTexts } from '../app/features';
 
 export const TOOLBAR_HEIGHT = 56;
 
@@ -40,6 +41,7 @@ export function elevationStyle(elevation: number) {
 /** A material toolbar: leading control, title, action icons, over an optional background. */
 export function AppBar(props: AppBarProps) {
   const { theme, topInset, leading, actions, actionContext } = props;
+  const texts = useTexts();
   const bar = theme.appBarTheme;
   const iconColor = bar.iconTheme?.color ?? theme.colorScheme.onPrimary;
   const actionColor = bar.actionsIconTheme?.color ?? iconColor;
@@ -66,7 +68,7 @@ export function AppBar(props: AppBarProps) {
         {leading !== 'none' ? (
           <ActionIconButton
             icon={{ builtIn: leading === 'drawer' ? 'menu' : 'back' }}
-            label={leading === 'drawer' ? 'Open navigation menu' : 'Back'}
+            label={leading === 'drawer' ? texts.openNavigationMenu : texts.back}
             onPress={props.onLeadingPress}
             size={iconSize}
             color={iconColor}

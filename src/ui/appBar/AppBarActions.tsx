@@ -4,6 +4,8 @@ import type { ActionContext, AppBarAction } from '../../core/models/AppBarAction
 import { toCss, type Color } from '../../core/theme/color';
 import type { Theme } from '../../core/theme/Theme';
 import { resolveTextStyle } from '../text/resolveTextStyle';
+import { useTexts } from '../app/features';
+import type { UiTexts } from '../../core/features/uiTexts';
 import { ActionIconButton } from './ActionIconButton';
 
 /** From this many actions on, only the first two are icons and the rest go into a menu. */
@@ -11,6 +13,13 @@ export const OVERFLOW_FROM = 4;
 export const ICONS_WITH_OVERFLOW = 2;
 /** The overflow menu opens this far below the top of its button. */
 export const MENU_OFFSET = 50;
+
+/** The built-in actions speak the build's language; configured ones keep their own words. */
+function labelOf(a: AppBarAction, texts: UiTexts, menu: boolean): string {
+  if (a.id === 'search') return texts.search;
+  if (a.id === 'about') return texts.about;
+  return menu ? a.menuLabel : (a.tooltip ?? a.menuLabel);
+}
 
 /** Which actions are icons and which are menu entries. */
 export function splitActions(actions: readonly AppBarAction[]): { icons: readonly AppBarAction[]; menu: readonly AppBarAction[] } {
@@ -33,13 +42,14 @@ export function AppBarActions({
   color: Color;
 }) {
   const { icons, menu } = splitActions(actions);
+  const texts = useTexts();
   return (
     <>
       {icons.map((a) => (
         <ActionIconButton
           key={a.id}
           icon={a.icon}
-          label={a.tooltip ?? a.menuLabel}
+          label={labelOf(a, texts, false)}
           onPress={() => a.run(actionContext)}
           size={size}
           color={color}
@@ -65,6 +75,7 @@ function OverflowMenu({
   size: number;
   color: Color;
 }) {
+  const texts = useTexts();
   const anchor = useRef<View>(null);
   const [at, setAt] = useState<{ top: number; right: number } | null>(null);
   const window = useWindowDimensions();
@@ -81,7 +92,7 @@ function OverflowMenu({
   };
   return (
     <View ref={anchor} collapsable={false}>
-      <ActionIconButton icon={{ builtIn: 'more' }} label="Show menu" onPress={show} size={size} color={color} />
+      <ActionIconButton icon={{ builtIn: 'more' }} label={texts.showMenu} onPress={show} size={size} color={color} />
       <Modal visible={at !== null} transparent animationType="none" onRequestClose={() => setAt(null)}>
         <Pressable accessible={false} style={{ flex: 1 }} onPress={() => setAt(null)}>
           <View
@@ -110,7 +121,7 @@ function OverflowMenu({
                 style={{ height: a.menuHeight, justifyContent: 'center', paddingHorizontal: 16 }}
               >
                 <Text style={[resolveTextStyle(theme.textTheme.titleMedium), { color: toCss(theme.colorScheme.onBackground) }]}>
-                  {a.menuLabel}
+                  {labelOf(a, texts, true)}
                 </Text>
               </Pressable>
             ))}

@@ -53,7 +53,7 @@ describe('app-bar actions', () => {
     expect(screen.queryByLabelText('Icon c')).toBeNull();
     await fireEvent.press(screen.getByLabelText('Show menu'));
     const menu = screen.getByTestId('overflow-menu');
-    expect(within(menu).getAllByRole('menuitem').map((e) => within(e).getByText(/Entry/).props.children)).toEqual([
+    expect(within(menu).getAllByRole('menuitem').map((e) => within(e).getByText(/Entry/).props.children as string)).toEqual([
       'Entry c',
       'Entry d',
     ]);

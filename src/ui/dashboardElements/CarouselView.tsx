@@ -25,7 +25,7 @@ export function CarouselView({
   const screen = useWindowDimensions();
   // Resolved once for the life of this row.
   const [resolution] = useState(() => resolveRow(carousel.elementRefs, appModel));
-  const members = resolution.kind === 'resolved' ? resolution.elements : [];
+  const members = useMemo(() => (resolution.kind === 'resolved' ? resolution.elements : []), [resolution]);
   const rowWidth = width ?? screen.width;
   const rowHeight = carouselRowHeight(rowWidth);
   const tiles = useMemo(() => members.map((m) => m.tileSize()), [members]);

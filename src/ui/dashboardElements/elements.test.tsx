@@ -144,6 +144,6 @@ function PreviewText() {
 }
 
 function FailNow({ onError }: { onError: () => void }) {
-  useEffect(onError, []);
+  useEffect(() => onError(), [onError]);
   return null;
 }

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef } from 'react';
 import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import { useServices } from '../app/contexts';
 import { Glyph } from '../icons/Glyph';
 import { resolveTextStyle } from '../text/resolveTextStyle';
 import { drawerTheme, type DrawerTheme } from './drawerTheme';
+import { useTexts } from '../app/features';
 
 const HEADER_HEIGHT = 160;
 const TILE_HEIGHT = 56;
@@ -146,11 +147,12 @@ export function DrawerTile({ model, t, onClose }: { model: BaseActivityModel; t:
 /** The fixed About entry: closes the drawer, then pushes "/about" directly. */
 export function AboutTile({ t, onClose }: { t: DrawerTheme; onClose: () => void }) {
   const services = useServices();
+  const texts = useTexts();
   const size = t.iconTheme.size ?? DEFAULT_ICON_SIZE;
   return (
     <EntryRow
       t={t}
-      title="About"
+      title={texts.about}
       leadingWidth={size + 5}
       leading={<MaterialIcons name="info-outline" size={size} color={toCss(t.aboutIconColor)} />}
       onPress={() => {

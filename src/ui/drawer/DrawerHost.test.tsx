@@ -20,7 +20,7 @@ const drawer = new AppDrawer(
 function DrawerButton() {
   const d = useDrawer();
   return d.available ? (
-    <Pressable accessibilityLabel="menu" onPress={d.open}>
+    <Pressable accessibilityLabel="menu" onPress={() => d.open()}>
       <Text>menu</Text>
     </Pressable>
   ) : (

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppModel, useTheme } from '../app/contexts';
 import { useBackHandler } from '../app/useBackHandler';
 import { AppDrawerView } from './AppDrawerView';
+import { useTexts } from '../app/features';
 
 export interface DrawerControl {
   readonly available: boolean;
@@ -35,12 +36,13 @@ export function DrawerHost({ model, children }: { model: BaseActivityModel; chil
 }
 
 function SideDrawer({ children }: { children: ReactNode }) {
+  const texts = useTexts();
   const appModel = useAppModel();
   const theme = useTheme();
   const { width: screenWidth } = useWindowDimensions();
   const width = Math.min(MAX_WIDTH, Math.max(0, screenWidth - UNCOVERED));
   // 0: closed, 1: open.
-  const progress = useRef(new Animated.Value(0)).current;
+  const progress = useState(() => new Animated.Value(0))[0];
   const [shown, setShown] = useState(false);
   const isOpen = useRef(false);
   const { top } = useSafeAreaInsets();
@@ -105,7 +107,7 @@ function SideDrawer({ children }: { children: ReactNode }) {
         {shown ? (
           <View style={StyleSheet.absoluteFill} {...panelPan.panHandlers}>
             <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: SCRIM, opacity: progress }]}>
-              <Pressable accessibilityLabel="Close navigation menu" style={{ flex: 1 }} onPress={close} />
+              <Pressable accessibilityLabel={texts.closeNavigationMenu} style={{ flex: 1 }} onPress={close} />
             </Animated.View>
             <Animated.View
               accessibilityViewIsModal

@@ -1,5 +1,8 @@
+import { useMemo, type ReactNode } from 'react';
+import { bodyBackdrop, themeForegrounds, withReadableAppBar } from '../../core/frame/readableColors';
+import type { Color } from '../../core/theme/color';
+import { ReadableContext } from '../app/readable';
 import { screenLabel } from '../../core/activities/activityKinds';
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { BaseActivityModel } from '../../core/models/BaseActivityModel';
 import type { Theme } from '../../core/theme/Theme';
@@ -7,12 +10,33 @@ import { bannerSlot } from '../ads/bannerSlot';
 import { ThemeContext, useAppModel } from '../app/contexts';
 import { DrawerHost } from '../drawer/DrawerHost';
 import { ScreenBackground } from './ScreenBackground';
+import { useFeatures } from '../app/features';
+import { useReadingServices } from '../app/readingServices';
+import { ContinueReadingBar } from '../reading/ContinueReadingBar';
 import { useRatePromptAfterBuild } from './useRatePromptAfterBuild';
+import { screenLabelText } from '../../core/features/uiTexts';
 
-/** The screen's theme: its own, or the app's global one. */
+/**
+ * The screen's theme: its own, or the app's global one. A build with readable bars gets app-bar
+ * foregrounds that can be read against what is behind the bar.
+ */
 export function useActivityTheme(model: BaseActivityModel): Theme {
   const appModel = useAppModel();
-  return model.theme ?? appModel.theme;
+  const features = useFeatures();
+  const theme = model.theme ?? appModel.theme;
+  return useMemo(() => {
+    if (!features.readableBars) return theme;
+    const behind = model.appBarImage
+      ? features.pictureBackdrop
+      : bodyBackdrop(theme, model.backgroundImage !== undefined, features.pictureBackdrop);
+    return withReadableAppBar(theme, behind);
+  }, [features, theme, model.appBarImage, model.backgroundImage]);
+}
+
+/** What is behind the screen's body, for foregrounds drawn straight on it (search results). */
+export function useBodyBackdrop(model: BaseActivityModel, theme: Theme): Color | undefined {
+  const features = useFeatures();
+  return features.readableBars ? bodyBackdrop(theme, model.backgroundImage !== undefined, features.pictureBackdrop) : undefined;
 }
 
 /**
@@ -22,19 +46,27 @@ export function useActivityTheme(model: BaseActivityModel): Theme {
  */
 export function ActivityScaffold({ model, theme, children }: { model: BaseActivityModel; theme: Theme; children: ReactNode }) {
   useRatePromptAfterBuild();
+  const features = useFeatures();
+  const { positions } = useReadingServices();
+  const offersContinue = features.readingComfort && positions && features.continueOnRoute === model.routeName;
+  const backdrop = useBodyBackdrop(model, theme);
+  const readable = useMemo(() => ({ backdrop, candidates: themeForegrounds(theme) }), [backdrop, theme]);
   return (
     <ThemeContext.Provider value={theme}>
-      <View accessibilityLabel={screenLabel(model)} style={{ flex: 1 }}>
+      <ReadableContext.Provider value={readable}>
+      <View accessibilityLabel={screenLabelText(features.texts, model.kind) ?? screenLabel(model)} style={{ flex: 1 }}>
         <ScreenBackground theme={theme} image={model.backgroundImage} />
         <DrawerHost model={model}>
           <View style={{ flex: 1 }}>
             <View testID="activity-body" style={{ flex: 1 }}>
               {children}
+              {offersContinue ? <ContinueReadingBar positions={positions} /> : null}
             </View>
             {bannerSlot(model)}
           </View>
         </DrawerHost>
       </View>
+      </ReadableContext.Provider>
     </ThemeContext.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import { type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appBarElevation, frameActions, hasDrawer, leadingAllowed } from '../../core/frame/frameRules';
@@ -17,6 +17,11 @@ import { useOnSearch } from '../search/useOnSearch';
 import { SearchQueryHolder, createSearchQueryCubit } from '../search/searchHolders';
 import { useHolderState } from '../state/useHolderState';
 import { ActivityScaffold, useActivityTheme } from './ActivityScaffold';
+import type { AppBarAction } from '../../core/models/AppBarAction';
+import { WebViewModel } from '../../core/webView/WebViewModel';
+import { useFeatures, useTexts } from '../app/features';
+import { useReadingServices } from '../app/readingServices';
+import { ReaderLookPanel } from '../reading/ReaderLookPanel';
 
 /** The common frame of every non-dashboard screen. */
 export function BaseActivityView({ model, content }: { model: BaseActivityModel; content: ReactElement }) {
@@ -44,6 +49,7 @@ function AppBarColumn({ model, content }: { model: BaseActivityModel; content: R
   const cubit = SearchQueryHolder.useHolder();
   const query = useHolderState(cubit);
   const onSearch = useOnSearch(model, cubit);
+  const readerLook = useReaderLookAction(model);
   const title = useAppBarTitle(model);
   const leading: Leading = !leadingAllowed(model)
     ? 'none'
@@ -60,7 +66,7 @@ function AppBarColumn({ model, content }: { model: BaseActivityModel; content: R
         leading={leading}
         onLeadingPress={() => (leading === 'drawer' ? drawer.open() : void navigator.handleBack())}
         title={title}
-        actions={frameActions(model, true)}
+        actions={readerLook.withAction(frameActions(model, true))}
         background={model.appBarImage ? <AppBarImage image={model.appBarImage} /> : undefined}
         elevation={appBarElevation(theme)}
         onSearch={onSearch}
@@ -68,6 +74,36 @@ function AppBarColumn({ model, content }: { model: BaseActivityModel; content: R
       <View style={{ flex: 1 }}>
         <CrossFade showSecond={showsResults(query)} first={content} second={<FrameSearchResults />} />
       </View>
+      {readerLook.panel(insets.top + 56)}
     </View>
   );
+}
+
+/** Reading screens of a build with reading comfort get an "Aa" action before About, and its panel. */
+function useReaderLookAction(model: BaseActivityModel) {
+  const features = useFeatures();
+  const texts = useTexts();
+  const { settings } = useReadingServices();
+  const [open, setOpen] = useState(false);
+  const offered = features.readingComfort && settings !== undefined && model instanceof WebViewModel;
+  const action = useMemo<AppBarAction>(
+    () => ({
+      id: 'readerLook',
+      icon: { builtIn: 'textSize' },
+      tooltip: texts.textAndTheme,
+      menuLabel: texts.textAndTheme,
+      menuHeight: 48,
+      run: () => setOpen((o) => !o),
+    }),
+    [texts],
+  );
+  return {
+    withAction: (actions: readonly AppBarAction[]): readonly AppBarAction[] => {
+      if (!offered) return actions;
+      const about = actions.findIndex((a) => a.id === 'about');
+      return about < 0 ? [...actions, action] : [...actions.slice(0, about), action, ...actions.slice(about)];
+    },
+    panel: (top: number) =>
+      offered && open && settings ? <ReaderLookPanel holder={settings} top={top} onClose={() => setOpen(false)} /> : null,
+  };
 }

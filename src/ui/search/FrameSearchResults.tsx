@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SearchQueryState } from '../../core/search/SearchQueryState';
 import { toCss, withOpacity } from '../../core/theme/color';
@@ -7,6 +7,8 @@ import { useHolderState } from '../state/useHolderState';
 import { resolveTextStyle } from '../text/resolveTextStyle';
 import { SearchQueryHolder } from './searchHolders';
 import { SearchResultItemView } from './SearchResultItemView';
+import { useTexts } from '../app/features';
+import { useReadableColor } from '../app/readable';
 
 export const NO_MATCHES_TEXT = 'No matches found';
 export const SEARCH_ERROR_TEXT = 'Error retrieving search data';
@@ -27,12 +29,14 @@ export function FrameSearchResults() {
 
 function ResultsContent({ state }: { state: SearchQueryState }) {
   const theme = useTheme();
+  const texts = useTexts();
+  const readable = useReadableColor(theme.textTheme.titleSmall?.color);
   const message = (text: string) => (
     <View pointerEvents="none" style={styles.centred}>
-      <Text style={resolveTextStyle(theme.textTheme.titleSmall)}>{text}</Text>
+      <Text style={[resolveTextStyle(theme.textTheme.titleSmall), readable]}>{text}</Text>
     </View>
   );
-  if (state.kind === 'error') return message(SEARCH_ERROR_TEXT);
+  if (state.kind === 'error') return message(texts.searchError);
   if (state.kind === 'empty') return null;
   if (state.results.length === 0) {
     return state.loading ? (
@@ -40,7 +44,7 @@ function ResultsContent({ state }: { state: SearchQueryState }) {
         <ActivityIndicator testID="search-progress" size="large" color={toCss(theme.colorScheme.primary)} />
       </View>
     ) : (
-      message(NO_MATCHES_TEXT)
+      message(texts.noMatches)
     );
   }
   return (
@@ -64,7 +68,7 @@ function ResultsContent({ state }: { state: SearchQueryState }) {
 /** A thin indeterminate progress bar, 4 high. */
 function LinearProgress() {
   const theme = useTheme();
-  const t = useRef(new Animated.Value(0)).current;
+  const t = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     const loop = Animated.loop(Animated.timing(t, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: false }));
     loop.start();

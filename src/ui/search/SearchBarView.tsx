@@ -9,6 +9,7 @@ import { useBackHandler } from '../app/useBackHandler';
 import { ActionIconButton } from '../appBar/ActionIconButton';
 import { useHolderState } from '../state/useHolderState';
 import { SearchBarHolder } from './searchHolders';
+import { useTexts } from '../app/features';
 
 export const SEARCH_BAR_TRANSITION_MS = 400;
 // The ease curve, both ways.
@@ -54,7 +55,7 @@ export function SearchBarView({ onSearch, height }: { onSearch: OnSearch; height
 
 /** Visible width = animation value × full width, anchored right; the box's left end shows first. */
 function SearchBarSizeTransition({ open, width, children }: { open: boolean; width: number; children: ReactNode }) {
-  const progress = useRef(new Animated.Value(open ? 1 : 0)).current;
+  const progress = useState(() => new Animated.Value(open ? 1 : 0))[0];
   const shown = useRef(open);
   useEffect(() => {
     // Created already at its end: nothing to run.
@@ -87,6 +88,7 @@ function SearchBarSizeTransition({ open, width, children }: { open: boolean; wid
  * text, close) at its end. Every change searches the whole text; every close clears it.
  */
 function SearchTextField({ onSearch, bloc, open }: { onSearch: OnSearch; bloc: SearchBarBloc; open: boolean }) {
+  const texts = useTexts();
   const theme = useTheme();
   const scheme = theme.colorScheme;
   const [text, setText] = useState('');
@@ -132,7 +134,7 @@ function SearchTextField({ onSearch, bloc, open }: { onSearch: OnSearch; bloc: S
     >
       <ActionIconButton
         icon={{ builtIn: 'back' }}
-        label="Back"
+        label={texts.back}
         size={24}
         color={scheme.primary}
         onPress={() => {
@@ -144,7 +146,7 @@ function SearchTextField({ onSearch, bloc, open }: { onSearch: OnSearch; bloc: S
         ref={input}
         value={text}
         onChangeText={change}
-        placeholder="Search"
+        placeholder={texts.searchHint}
         placeholderTextColor={toCss(withOpacity(scheme.onBackground, 0.7))}
         onFocus={() => bloc.focusNode.focusChanged(true)}
         onBlur={() => bloc.focusNode.focusChanged(false)}
@@ -158,7 +160,7 @@ function SearchTextField({ onSearch, bloc, open }: { onSearch: OnSearch; bloc: S
       />
       <ActionIconButton
         icon={{ builtIn: 'search' }}
-        label="Search"
+        label={texts.search}
         size={24}
         color={scheme.primary}
         onPress={() => {

@@ -1,10 +1,12 @@
 import { Pressable, Text, View } from 'react-native';
-import type { BaseActivityModel } from '../../core/models/BaseActivityModel';
 import type { SearchResult } from '../../core/search/SearchResult';
 import { EcommerceProductModel } from '../../core/shop/shopModels';
 import { toCss, withOpacity } from '../../core/theme/color';
 import { useServices, useTheme } from '../app/contexts';
 import { resolveTextStyle } from '../text/resolveTextStyle';
+import { TextMatchResult } from '../../core/search/fullText/TextMatchResult';
+import { useReadingServices } from '../app/readingServices';
+import { useReadableColor } from '../app/readable';
 
 export const MAX_TITLE_LENGTH = 70;
 
@@ -17,14 +19,20 @@ export function resultTitle(title: string): string {
 export function SearchResultItemView({ result }: { result: SearchResult }) {
   const theme = useTheme();
   const services = useServices();
+  const { positions } = useReadingServices();
   const model = result.model;
-  const description = model.description;
+  // A hit in a page's text shows the words around it in place of the description.
+  const textHit = result instanceof TextMatchResult ? result : undefined;
+  const description = textHit ? textHit.snippet : model.description;
   const text = theme.textTheme;
+  const titleColor = useReadableColor(text.titleMedium?.color);
+  const bodyColor = useReadableColor(text.bodyMedium?.color ?? theme.colorScheme.onSurface);
   const subtitleColor = withOpacity(text.bodyMedium?.color ?? theme.colorScheme.onSurface, 0.6);
   const open = () => {
     // Shop products have their own screen, which no build has yet.
     if (model instanceof EcommerceProductModel) return;
-    void services.navigationController.open(model as BaseActivityModel, services.navigator);
+    if (textHit) positions?.openAt(textHit.model.routeName, textHit.anchor ? `${textHit.file}#${textHit.anchor}` : textHit.file);
+    void services.navigationController.open(model, services.navigator);
   };
   return (
     <Pressable
@@ -39,11 +47,13 @@ export function SearchResultItemView({ result }: { result: SearchResult }) {
       })}
     >
       <View>
-        <Text style={resolveTextStyle(text.titleMedium)}>
+        <Text style={[resolveTextStyle(text.titleMedium), titleColor]}>
           {resultTitle(model.title)}
         </Text>
         {description ? (
-          <Text style={[resolveTextStyle(text.bodyMedium), { color: toCss(subtitleColor) }]}>{description}</Text>
+          <Text numberOfLines={textHit ? 2 : undefined} style={[resolveTextStyle(text.bodyMedium), { color: toCss(subtitleColor) }, bodyColor && { color: bodyColor.color, opacity: 0.8 }]}>
+            {description}
+          </Text>
         ) : null}
       </View>
     </Pressable>

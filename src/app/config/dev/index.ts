@@ -6,6 +6,7 @@ import { AdReporterModel, RateAppConfig, SentryConfig } from '../../../core/mode
 import type { BuildConfig } from '../BuildConfig';
 import { once } from '../../../core/util/once';
 import { devInterstitialAds } from './adsDev';
+import { assetManifest } from './assetManifest';
 import { faultTextsMs } from '../faultTextsMs';
 import { DEV_ENTRANCE_ROUTE, devDashboardActivities } from './dashboardDev';
 import { devColorScheme, devTheme } from './theme';
@@ -56,6 +57,7 @@ export const devDrawer = once(
 
 export const devBuild: BuildConfig = {
   name: 'dev',
+  assetManifest,
   faultTexts: faultTextsMs,
   createAppModel: () =>
     createAppModel({
@@ -83,3 +85,6 @@ export const devBuild: BuildConfig = {
     }),
 };
 
+
+/** The name src/app/selectedBuild.ts imports, whichever build Metro points it at. */
+export { devBuild as buildConfig };

@@ -31,13 +31,13 @@ describe('development pages', () => {
       let outcome = '';
       const answer = await decideNavigation(url, {
         activities: () => activities,
-        openActivity: async (m) => void (outcome = `open ${kindOf(m).typeName}`),
-        pushPage: (m) => void (outcome = m.initialUrl === ERROR_PAGE_ASSET ? 'push error page' : 'push sub-page'),
-        openExternalUrl: async (u) => void (outcome = `external ${u.split(':')[0]}`),
-        readAssetText: async (p) => {
-          if (!packaged(p)) throw new Error('missing');
-          return '';
+        openActivity: (m) => {
+          outcome = `open ${kindOf(m).typeName}`;
+          return Promise.resolve();
         },
+        pushPage: (m) => void (outcome = m.initialUrl === ERROR_PAGE_ASSET ? 'push error page' : 'push sub-page'),
+        openExternalUrl: (u) => { (outcome = `external ${u.split(':')[0]}`); return Promise.resolve(); },
+        readAssetText: (p) => (packaged(p) ? Promise.resolve('') : Promise.reject(new Error('missing'))),
         isMounted: () => true,
         developerLog: { log: () => {} },
       });

@@ -1,5 +1,6 @@
 import type { BuildConfig } from '../BuildConfig';
 import { once } from '../../../core/util/once';
+import { assetManifest } from './assetManifest';
 import { faultTextsMs } from '../faultTextsMs';
 import type { BaseActivity } from '../../../core/activities/BaseActivity';
 import { createAppModel } from '../../../core/models/AppModel';
@@ -15,6 +16,7 @@ import {
   dashboardActivity1756706293627401 as doaPilihan,
 } from './dashboards';
 import { appDrawer } from './drawer';
+import { qalboraFeatures } from './features';
 import { dashboardActivity1756706231478560 as home } from './home';
 import { pageActivities } from './pages';
 import { ENTRANCE } from './shared';
@@ -41,6 +43,10 @@ const RATE_MESSAGE =
 
 export const qalboraBuild: BuildConfig = {
   name: 'qalbora',
+  assetManifest,
+  get features() {
+    return qalboraFeatures();
+  },
   faultTexts: faultTextsMs,
   createAppModel() {
     // Start-up order: everything exists before the first screen.
@@ -77,3 +83,6 @@ export const qalboraBuild: BuildConfig = {
     });
   },
 };
+
+/** The name src/app/selectedBuild.ts imports, whichever build Metro points it at. */
+export { qalboraBuild as buildConfig };

@@ -3,7 +3,6 @@ import { join, relative } from 'node:path';
 import type { DashboardModel } from '../../../core/dashboard/DashboardModel';
 import type { DashboardCard, ImageListItem } from '../../../core/dashboard/elements';
 import type { DrawerTile } from '../../../core/drawer/AppDrawer';
-import type { WebViewModel } from '../../../core/webView/WebViewModel';
 import { hubSigningKey } from './buildSettings';
 import { qalboraBuild } from './index';
 
@@ -19,7 +18,7 @@ function referencedAssets(): [string, string][] {
   for (const a of app.activities) {
     const m = a.model;
     const where = m.routeName;
-    if ('initialUrl' in m) out.push([where, (m as WebViewModel).initialUrl]);
+    if ('initialUrl' in m) out.push([where, m.initialUrl]);
     if (m.backgroundImage) out.push([where, m.backgroundImage]);
     if (m.appBarImage) out.push([where, m.appBarImage.asset]);
     for (const [key, e] of a.elements) {

@@ -1,7 +1,8 @@
-// The ad views: screen elements drawn by the ad adapter. Apart from AdNetwork.ts, which the
-// core uses, because these are React components.
+// The ad views: screen elements drawn by the ad adapter beside its network port
+// (ports/AdNetwork.ts, which the core uses). They are React components, so their contract lives
+// with the shared UI rather than among the ports, which stay free of React.
 import type { ComponentType } from 'react';
-import type { BannerCallbacks, LoadedNativeAd } from './AdNetwork';
+import type { BannerCallbacks, LoadedNativeAd } from '../../ports/AdNetwork';
 
 export interface BannerAdViewProps {
   readonly adUnitId: string;

@@ -1,7 +1,8 @@
-// The player frame: the view of a player handle and its full-screen handling. Unlike the other
-// ports this one is a screen element, so it lives apart from VideoPlayer.ts, which the core uses.
+// The player frame: the view of a player handle and its full-screen handling. The video adapters
+// implement it beside their player port (ports/VideoPlayer.ts), but it is a React component, so its
+// contract lives with the shared UI rather than among the ports, which stay free of React.
 import type { ComponentType, ReactNode } from 'react';
-import type { VideoPlayer } from './VideoPlayer';
+import type { VideoPlayer } from '../../ports/VideoPlayer';
 
 export interface VideoPlayerFrameProps {
   /** A handle made by the same adapter's player factory. */

@@ -1,0 +1,198 @@
+// The Qalbora build's reading features as a reader uses them: text size and page theme kept
+// across pages and a reload, a long surah reopened where it was left and offered on home,
+// search of titles and page text, and the screens in Malay.
+import type { FrameLocator, Page } from 'playwright-core';
+import { openApp, seeText, tapText, until, type AppPage } from './harness';
+
+const readingPage = (page: Page): FrameLocator => page.frameLocator('iframe[data-testid="embedded-web-view"]:visible');
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+/** The page's look as its stylesheet sees it. */
+async function pageLook(page: Page) {
+  return readingPage(page)
+    .locator('html')
+    .evaluate(() => {
+      const css = getComputedStyle(document.documentElement);
+      return {
+        bg: css.getPropertyValue('--page-background').trim(),
+        size: css.getPropertyValue('--text-size').trim(),
+        bodyBg: getComputedStyle(document.body).backgroundColor,
+        arabicSize: getComputedStyle(document.querySelector('.ar') ?? document.body).fontSize,
+      };
+    });
+}
+
+/** How far down the page is scrolled, 0..1. */
+const scrolled = (page: Page) =>
+  readingPage(page)
+    .locator('html')
+    .evaluate(() => {
+      const s = document.scrollingElement!;
+      return s.scrollTop / Math.max(1, s.scrollHeight - innerHeight);
+    });
+
+async function openPage(page: Page, category: string, title: string) {
+  await tapText(page, category);
+  await tapText(page, title);
+  await readingPage(page).locator('h1').filter({ hasText: title }).waitFor({ timeout: 20000 });
+}
+
+async function search(page: Page, query: string) {
+  await page.mouse.move(180, 400);
+  await page.mouse.wheel(0, -5000);
+  await button(page, 'Cari').click();
+  await page.getByPlaceholder('Cari').filter({ visible: true }).first().fill(query);
+}
+
+let app: AppPage | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+test('a text size and the night theme chosen on one page apply to the next page and survive a reload', async () => {
+  app = await openApp('qalbora');
+  const { page } = app;
+  await tapText(page, 'MULA');
+  await openPage(page, 'Surah Pilihan', 'Surah Al-Mulk');
+  const before = await pageLook(page);
+  expect(before.size).toBe('17px');
+
+  await button(page, 'Saiz teks dan tema').click();
+  await button(page, 'Malam').click();
+  await button(page, 'Saiz teks 5').click();
+  // Applied at once to the page shown.
+  const now = await until(() => pageLook(page), (l) => l.bg === '#101816' && l.size === '25.5px');
+  expect(now).toMatchObject({ bg: '#101816', size: '25.5px', bodyBg: 'rgb(16, 24, 22)' });
+  expect(parseFloat(now.arabicSize)).toBeCloseTo(parseFloat(before.arabicSize) * 1.5, 0);
+  await page.mouse.click(20, 600); // beside the panel: it closes
+  await page.getByTestId('reader-look-panel').waitFor({ state: 'detached' });
+
+  await button(page, 'Kembali').click();
+  await tapText(page, 'Surah Al-Waqiah');
+  await readingPage(page).locator('h1').filter({ hasText: 'Surah Al-Waqiah' }).waitFor({ timeout: 20000 });
+  expect(await pageLook(page)).toMatchObject({ bg: '#101816', size: '25.5px' });
+
+  await page.reload();
+  await tapText(page, 'MULA');
+  await openPage(page, 'Jenis Solat', 'Solat Sunat Dhuha');
+  expect(await pageLook(page)).toMatchObject({ bg: '#101816', size: '25.5px', bodyBg: 'rgb(16, 24, 22)' });
+});
+
+test('Al-Kahfi scrolled half-way reopens there, and home offers to continue it', async () => {
+  app = await openApp('qalbora');
+  const { page } = app;
+  await tapText(page, 'MULA');
+  await openPage(page, 'Surah Pilihan', 'Surah Al-Kahfi');
+  await readingPage(page)
+    .locator('html')
+    .evaluate(() => {
+      const s = document.scrollingElement!;
+      window.scrollTo({ top: (s.scrollHeight - innerHeight) / 2, behavior: 'instant' });
+    });
+  // The page reports where it is (throttled) before the screen is left.
+  await page.waitForTimeout(900);
+  await button(page, 'Kembali').click();
+  await seeText(page, 'Surah Pilihan');
+  await tapText(page, 'Surah Al-Kahfi');
+  await readingPage(page).locator('h1').filter({ hasText: 'Surah Al-Kahfi' }).waitFor({ timeout: 20000 });
+  expect(await until(() => scrolled(page), (f) => Math.abs(f - 0.5) < 0.03)).toBeCloseTo(0.5, 1);
+  await button(page, 'Kembali').click();
+  await button(page, 'Kembali').click();
+
+  // Home: the offer, with the page and how far it was read; it survives a restart too.
+  const offer = page.getByTestId('continue-reading').filter({ visible: true });
+  await offer.waitFor({ timeout: 10000 });
+  expect(await offer.innerText()).toContain('Sambung bacaan: Surah Al-Kahfi · 50%');
+  await page.reload();
+  await tapText(page, 'MULA');
+  await offer.waitFor({ timeout: 10000 });
+  await offer.getByRole('button').first().click();
+  await readingPage(page).locator('h1').filter({ hasText: 'Surah Al-Kahfi' }).waitFor({ timeout: 20000 });
+  expect(await until(() => scrolled(page), (f) => Math.abs(f - 0.5) < 0.03)).toBeCloseTo(0.5, 1);
+
+  // Used: gone from home.
+  await button(page, 'Kembali').click();
+  await seeText(page, 'Kategori Aplikasi');
+  expect(await offer.count()).toBe(0);
+});
+
+test.each([
+  ['yasin', 'Surah Yasin, Tahlil & Doa'],
+  ['yaasin', 'Surah Yasin, Tahlil & Doa'],
+  ['al mulk', 'Surah Al-Mulk'],
+  ['solat dhuha', 'Solat Sunat Dhuha'],
+  ['doa nabi yunus', 'Doa 5 (Bacaan & Maksud)'],
+])('search "%s" finds "%s" and opens it', async (query, title) => {
+  app = await openApp('qalbora');
+  const { page } = app;
+  await tapText(page, 'MULA');
+  await search(page, query);
+  await tapText(page, title);
+  await readingPage(page).locator('h1').filter({ hasText: title }).waitFor({ timeout: 20000 });
+});
+
+test('a match in the verses opens its page scrolled to that verse', async () => {
+  app = await openApp('qalbora');
+  const { page } = app;
+  await tapText(page, 'MULA');
+  await search(page, 'mahasuci engkau sungguh aku termasuk');
+  // The row shows the words around the match under the page's title.
+  const row = page.getByRole('button').filter({ hasText: 'Doa 5 (Bacaan & Maksud)' }).filter({ visible: true }).first();
+  await row.waitFor({ timeout: 20000 });
+  expect(await row.innerText()).toMatch(/Mahasuci Engkau/);
+  await row.click();
+  await readingPage(page).locator('h1').filter({ hasText: 'Doa 5' }).waitFor({ timeout: 20000 });
+  const place = await until(
+    () =>
+      readingPage(page)
+        .locator('html')
+        .evaluate(() => ({ hash: location.hash, top: document.getElementById('s21-87')?.getBoundingClientRect().top ?? -1 })),
+    (p) => p.hash === '#s21-87' && p.top >= 0 && p.top < 100,
+  );
+  expect(place.hash).toBe('#s21-87');
+  expect(place.top).toBeLessThan(100);
+});
+
+test('the search panel, About and the video screen speak Malay', async () => {
+  app = await openApp('qalbora');
+  const { page } = app;
+  await tapText(page, 'MULA');
+  await search(page, 'qwxzv');
+  await seeText(page, 'Tiada padanan ditemui');
+  await page.goBack();
+  await seeText(page, 'Kategori Aplikasi');
+
+  await button(page, 'Perihal').click();
+  await seeText(page, 'VERSI 2.82.3 / 1.0.0');
+  await seeText(page, 'HALAMAN PEMBANGUN (IKLAN)');
+  expect(await page.getByLabel('Halaman perihal').count()).toBeGreaterThan(0);
+  await button(page, 'Kembali').click();
+
+  await tapText(page, 'Selawat Tafrijiyah');
+  await seeText(page, 'Kelajuan main semula');
+  await seeText(page, 'Keterangan:');
+  for (const label of ['Undur 10 saat', 'Maju 10 saat', 'Kembali', 'Perihal']) await button(page, label).waitFor();
+});
+
+test('a long press on an ayah offers to share it; without a share sheet it is copied', async () => {
+  app = await openApp('qalbora');
+  const { page, context } = app;
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await tapText(page, 'MULA');
+  await openPage(page, 'Surah Pilihan', 'Surah Al-Mulk');
+  await readingPage(page).locator('#s67-1').dispatchEvent('contextmenu');
+  const offer = page.getByTestId('ayah-share-offer');
+  await offer.waitFor({ timeout: 10000 });
+  expect(await offer.innerText()).toContain('Kongsi ayat ini · Al-Mulk 67:1');
+  await offer.getByRole('button').first().click();
+  await seeText(page, 'Disalin ke papan keratan');
+  // The Arabic verbatim from the data, then the transliteration and translation as the page shows them.
+  const mulk = jest.requireActual<{ verses: { text: string }[] }>('quran-json/dist/chapters/id/67.json');
+  const shown = await readingPage(page)
+    .locator('#s67-1')
+    .evaluate((s) => ['.tl .t', '.tr .t'].map((q) => s.querySelector(q)!.textContent.replace(/\s+/g, ' ').trim()));
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    `${mulk.verses[0].text}\n\n${shown[0]}\n\n${shown[1]}\n\n(Al-Mulk 67:1)`,
+  );
+});

@@ -1,0 +1,184 @@
+// The reading pages' own script (every page includes it, in its head). It applies the text
+// size and page theme the app gives as the custom properties of pages.css, reports where the
+// reader has scrolled to, scrolls back there when asked, and reports a long press on an ayah.
+// The app reaches it through the frame's name and window messages (the preview) or injected
+// JavaScript and the web view's message channel (Android); messages carry one object under
+// "qalboraReader".
+(function () {
+  'use strict';
+  var PREFIX = 'qalbora-reader:';
+  var root = document.documentElement;
+
+  function apply(vars) {
+    if (!vars || typeof vars !== 'object') return;
+    for (var k in vars) {
+      if (/^--[a-z][a-z-]*$/.test(k) && typeof vars[k] === 'string') root.style.setProperty(k, vars[k]);
+    }
+  }
+
+  // Before the first paint: the look the app left for this page.
+  try {
+    if (typeof window.name === 'string' && window.name.indexOf(PREFIX) === 0) {
+      apply(JSON.parse(window.name.slice(PREFIX.length)).vars);
+    }
+  } catch {
+    // A name that is not ours.
+  }
+  if (window.__qalboraReaderVars) apply(window.__qalboraReaderVars);
+
+  function send(message) {
+    var data = { qalboraReader: message };
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(JSON.stringify(data));
+    else if (window.parent !== window) window.parent.postMessage(data, '*');
+  }
+
+  function scroller() {
+    return document.scrollingElement || root;
+  }
+  function fraction() {
+    var el = scroller();
+    var max = el.scrollHeight - window.innerHeight;
+    return max > 0 ? Math.min(1, Math.max(0, el.scrollTop / max)) : 0;
+  }
+
+  var laidOut = false;
+  var wanted = null;
+  function scrollToFraction(f) {
+    var el = scroller();
+    // At once, even where the page scrolls smoothly for its own links.
+    window.scrollTo({ top: Math.round(f * Math.max(0, el.scrollHeight - window.innerHeight)), behavior: 'instant' });
+  }
+  // Fonts and pictures that arrive later change the page's height: until the reader moves the
+  // page, the place asked for is kept.
+  var holding = null;
+  function hold(f) {
+    release();
+    scrollToFraction(f);
+    if (typeof ResizeObserver !== 'function') return;
+    var observer = new ResizeObserver(function () {
+      scrollToFraction(f);
+    });
+    observer.observe(document.body);
+    holding = { observer: observer, timer: setTimeout(release, 4000) };
+  }
+  function release() {
+    if (!holding) return;
+    holding.observer.disconnect();
+    clearTimeout(holding.timer);
+    holding = null;
+  }
+  ['wheel', 'touchstart', 'keydown', 'mousedown'].forEach(function (type) {
+    window.addEventListener(type, release, { passive: true, capture: true });
+  });
+
+  function receive(message) {
+    if (!message || typeof message !== 'object') return;
+    if (message.vars) apply(message.vars);
+    if (typeof message.scrollTo === 'number' && isFinite(message.scrollTo)) {
+      if (laidOut) hold(message.scrollTo);
+      else wanted = message.scrollTo;
+    }
+  }
+  window.qalboraReader = { receive: receive };
+  window.addEventListener('message', function (event) {
+    if (event.source !== window.parent || !event.data) return;
+    receive(event.data.qalboraReader);
+  });
+
+  // Where the reader is: at most twice a second while scrolling, and when the page is left.
+  var lastSent = 0;
+  var timer = null;
+  function report() {
+    timer = null;
+    lastSent = Date.now();
+    send({ scroll: fraction() });
+  }
+  window.addEventListener(
+    'scroll',
+    function () {
+      if (!laidOut || timer !== null) return;
+      timer = setTimeout(report, Math.max(0, 500 - (Date.now() - lastSent)));
+    },
+    { passive: true },
+  );
+  function reportNow() {
+    if (!laidOut) return;
+    if (timer !== null) clearTimeout(timer);
+    report();
+  }
+  window.addEventListener('pagehide', reportNow);
+  document.addEventListener('visibilitychange', function () {
+    if (document.visibilityState === 'hidden') reportNow();
+  });
+
+  // The saved place is found once the page, its pictures and its fonts are laid out.
+  window.addEventListener('load', function () {
+    var done = function () {
+      laidOut = true;
+      if (wanted !== null) hold(wanted);
+      wanted = null;
+    };
+    if (document.fonts && document.fonts.ready) document.fonts.ready.then(done, done);
+    else done();
+  });
+
+  // A long press on an ayah offers to share it.
+  function ayahOf(section) {
+    var part = function (cls) {
+      var el = section.querySelector('.' + cls + ' .t');
+      return el ? el.textContent.replace(/\s+/g, ' ').trim() : '';
+    };
+    var ref = (section.getAttribute('data-ref') || '').split(':');
+    return {
+      surahName: section.getAttribute('data-surah-name') || '',
+      surah: Number(ref[0]),
+      ayah: Number(ref[1]),
+      arabic: part('ar'),
+      transliteration: part('tl'),
+      translation: part('tr'),
+    };
+  }
+  var press = null;
+  var lastShare = 0;
+  function share(section) {
+    if (Date.now() - lastShare < 800) return;
+    lastShare = Date.now();
+    send({ ayah: ayahOf(section) });
+  }
+  function sectionAt(target) {
+    return target && target.closest ? target.closest('section.ayat[data-ref]') : null;
+  }
+  document.addEventListener('contextmenu', function (event) {
+    var section = sectionAt(event.target);
+    if (!section) return;
+    event.preventDefault();
+    share(section);
+  });
+  function startPress(target, x, y) {
+    var section = sectionAt(target);
+    if (!section) return;
+    press = { x: x, y: y, timer: setTimeout(function () { press = null; share(section); }, 550) };
+  }
+  function movePress(x, y) {
+    if (press && (Math.abs(x - press.x) > 10 || Math.abs(y - press.y) > 10)) endPress();
+  }
+  function endPress() {
+    if (press) clearTimeout(press.timer);
+    press = null;
+  }
+  document.addEventListener('touchstart', function (e) {
+    if (e.touches.length === 1) startPress(e.target, e.touches[0].clientX, e.touches[0].clientY);
+  }, { passive: true });
+  document.addEventListener('touchmove', function (e) {
+    if (e.touches[0]) movePress(e.touches[0].clientX, e.touches[0].clientY);
+  }, { passive: true });
+  document.addEventListener('touchend', endPress);
+  document.addEventListener('touchcancel', endPress);
+  document.addEventListener('mousedown', function (e) {
+    if (e.button === 0) startPress(e.target, e.clientX, e.clientY);
+  });
+  document.addEventListener('mousemove', function (e) {
+    movePress(e.clientX, e.clientY);
+  });
+  document.addEventListener('mouseup', endPress);
+})();

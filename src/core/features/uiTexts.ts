@@ -1,0 +1,88 @@
+/**
+ * The fixed texts of the shell, English by default; a build may give its own for any of them
+ * (one table per build). Screen-reader labels are here too, so a Malay build speaks Malay.
+ */
+export interface UiTexts {
+  readonly noMatches: string;
+  readonly searchError: string;
+  readonly searchHint: string;
+  readonly search: string;
+  readonly back: string;
+  readonly about: string;
+  readonly showMenu: string;
+  readonly closeMenu: string;
+  readonly closeNavigationMenu: string;
+  readonly openNavigationMenu: string;
+  readonly description: string;
+  readonly descriptionFailed: string;
+  readonly playbackSpeed: string;
+  readonly normalSpeed: string;
+  readonly back10Seconds: string;
+  readonly forward10Seconds: string;
+  readonly videoPosition: string;
+  readonly developerPage: string;
+  readonly version: string;
+  readonly refreshing: string;
+  /** Accessibility labels of the screens, by kind. */
+  readonly aboutPage: string;
+  readonly dashboardPage: string;
+  readonly webViewPage: string;
+  readonly youtubePage: string;
+  // Reading comfort.
+  readonly textAndTheme: string;
+  readonly textSize: string;
+  readonly themeLight: string;
+  readonly themeSepia: string;
+  readonly themeNight: string;
+  readonly continueReading: string;
+  readonly dismiss: string;
+  readonly shareAyah: string;
+  readonly copied: string;
+}
+
+export const DEFAULT_TEXTS: UiTexts = {
+  noMatches: 'No matches found',
+  searchError: 'Error retrieving search data',
+  searchHint: 'Search',
+  search: 'Search',
+  back: 'Back',
+  about: 'About',
+  showMenu: 'Show menu',
+  closeMenu: 'Close menu',
+  closeNavigationMenu: 'Close navigation menu',
+  openNavigationMenu: 'Open navigation menu',
+  description: 'Description:',
+  descriptionFailed: 'Description could not be loaded',
+  playbackSpeed: 'Playback speed',
+  normalSpeed: 'Normal',
+  back10Seconds: 'Back 10 seconds',
+  forward10Seconds: 'Forward 10 seconds',
+  videoPosition: 'Video position',
+  developerPage: "DEVELOPER'S PAGE (AD)",
+  version: 'VERSION',
+  refreshing: 'Refreshing',
+  aboutPage: 'About page',
+  dashboardPage: 'Dashboard page',
+  webViewPage: 'Web view page',
+  youtubePage: 'Youtube page',
+  textAndTheme: 'Text size and theme',
+  textSize: 'Text size',
+  themeLight: 'Light',
+  themeSepia: 'Sepia',
+  themeNight: 'Night',
+  continueReading: 'Continue reading',
+  dismiss: 'Dismiss',
+  shareAyah: 'Share this ayah',
+  copied: 'Copied',
+};
+
+/** The screen-reader label of a screen kind ("dashboard", "webView", "youtube", "about"). */
+export function screenLabelText(texts: UiTexts, kind: string): string | undefined {
+  const labels: Record<string, string> = {
+    about: texts.aboutPage,
+    dashboard: texts.dashboardPage,
+    webView: texts.webViewPage,
+    youtube: texts.youtubePage,
+  };
+  return labels[kind];
+}

@@ -1,0 +1,115 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+import { qalboraBuild } from '../../../app/config/qalbora';
+import type { BaseActivityModel } from '../../models/BaseActivityModel';
+import { BaseActivity } from '../../activities/BaseActivity';
+import { WebViewModel } from '../../webView/WebViewModel';
+import { FullTextSearchRepository } from './FullTextSearchRepository';
+import { foldWord, queryWords } from './malayText';
+import { PageTextIndex } from './PageTextIndex';
+import { TextMatchResult } from './TextMatchResult';
+
+const ROOT = join(__dirname, '../../../..');
+
+/** The index the asset pipeline makes from the Qalbora build's packaged pages. */
+function qalboraIndexJson(): string {
+  const script = `
+    import('./scripts/lib/packAssets.mjs').then(async (p) => {
+      const fs = await import('node:fs');
+      const out = fs.mkdtempSync('/tmp/qalbora-index-');
+      p.packAssets({ build: 'qalbora', outDir: out });
+      process.stdout.write(fs.readFileSync(out + '/search_index.json', 'utf8'));
+      fs.rmSync(out, { recursive: true, force: true });
+    });`;
+  return execFileSync('node', ['-e', script], { cwd: ROOT, encoding: 'utf8', maxBuffer: 64 << 20 });
+}
+
+describe('Malay folding', () => {
+  it.each([
+    ['Al-Mulk', 'almulk'],
+    ["Do'a", 'doa'],
+    ['YAASIN', 'yasin'],
+    ['Tahajjud', 'tahajud'],
+    ['Żun Nūn', 'zun'],
+    ['solah', 'solat'],
+    ['Salat', 'solat'],
+    ['sholat', 'solat'],
+  ])('%s → %s', (raw, folded) => {
+    expect(queryWords(raw)[0]).toBe(folded);
+  });
+
+  it('leaves nothing of punctuation alone', () => {
+    expect(foldWord('…')).toBe('');
+    expect(queryWords(' - , ')).toEqual([]);
+  });
+});
+
+describe('full-text search over the Qalbora build', () => {
+  const activities = qalboraBuild.createAppModel().activities;
+  const index = PageTextIndex.parse(qalboraIndexJson());
+  const repo = new FullTextSearchRepository(activities, () => Promise.resolve(index));
+  const titleOf = (r: { model: unknown }) => (r.model as BaseActivityModel).title;
+
+  it.each([
+    ['yasin', 'Surah Yasin, Tahlil & Doa'],
+    ['yaasin', 'Surah Yasin, Tahlil & Doa'],
+    ['al mulk', 'Surah Al-Mulk'],
+    ['al-mulk', 'Surah Al-Mulk'],
+    ['almulk', 'Surah Al-Mulk'],
+    ['solat dhuha', 'Solat Sunat Dhuha'],
+    ['solah dhuha', 'Solat Sunat Dhuha'],
+    ['tahajjud', 'Solat Sunat Tahajud'],
+  ])('"%s" finds "%s" by its title, before any text hit', async (query, title) => {
+    const results = await repo.search(query);
+    const firstText = results.findIndex((r) => r instanceof TextMatchResult);
+    const titleHits = (firstText < 0 ? results : results.slice(0, firstText)).map(titleOf);
+    expect(titleHits).toContain(title);
+  });
+
+  it('"doa nabi yunus" finds the page that holds the phrase, with a snippet and where it stands', async () => {
+    const results = await repo.search('doa nabi yunus');
+    const hit = results.find((r) => r instanceof TextMatchResult) as TextMatchResult;
+    expect(titleOf(hit)).toBe('Doa 5 (Bacaan & Maksud)');
+    expect(hit.file).toBe('downloaded_assets/custompage_1621694595_e71f9c2449/index.html');
+    expect(hit.snippet).toContain('Doa Nabi Yunus');
+    expect(results.filter((r) => titleOf(r) === titleOf(hit))).toHaveLength(1);
+  });
+
+  it('a text hit inside the verses carries the verse anchor', async () => {
+    const results = await repo.search('mahasuci engkau sungguh');
+    const hit = results.find((r) => r instanceof TextMatchResult) as TextMatchResult;
+    expect(hit).toBeDefined();
+    expect(hit.anchor).toMatch(/^s\d+-\d+$/);
+  });
+
+  it('an activity appears once: title hits are not repeated as text hits', async () => {
+    const results = await repo.search('yasin');
+    const titles = results.map(titleOf);
+    expect(new Set(titles).size).toBe(titles.length);
+    expect(results.some((r) => r instanceof TextMatchResult)).toBe(true);
+  });
+
+  it('finds nothing for words no page has, and survives a missing index', async () => {
+    expect(await repo.search('qwxzv')).toEqual([]);
+    const titlesOnly = new FullTextSearchRepository(activities, () => Promise.resolve(undefined));
+    expect((await titlesOnly.search('yasin')).map(titleOf)).toEqual(['Surah Yasin Merdu dan Ertinya', 'Surah Yasin, Tahlil & Doa']);
+  });
+});
+
+describe('tags come first', () => {
+  const page = (title: string, tags: string[], n: number) =>
+    new BaseActivity(
+      new WebViewModel({
+        routeName: `/custompage_${1600000000 + n}_00000000${n}a`,
+        icon: { codePoint: 1, fontFamily: 'MaterialIcons' },
+        title,
+        tags,
+        initialUrl: `downloaded_assets/p${n}/index.html`,
+      }),
+    );
+  it('keeps the tag results in their order, then adds title hits once', async () => {
+    const activities = [page('Solat Hajat', [], 1), page('Bacaan', ['solat'], 2), page('Solat', ['solat'], 3)];
+    const results = await new FullTextSearchRepository(activities, () => Promise.resolve(undefined)).search('solat');
+    expect(results.map((r) => r.model.title)).toEqual(['Bacaan', 'Solat', 'Solat Hajat']);
+  });
+});
