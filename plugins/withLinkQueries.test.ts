@@ -1,8 +1,7 @@
 import appJson from '../app.json';
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { addLinkQueries, SCHEMES } = require('./withLinkQueries');
+import { addLinkQueries, SCHEMES, type AndroidManifestShape } from './withLinkQueries';
 
-type Intent = { action?: { $: Record<string, string> }[]; data?: { $: Record<string, string> }[]; category?: unknown[] };
+type Manifest = AndroidManifestShape;
 
 // What Expo's Android template declares: browsing https only.
 const templateManifest = () => ({
@@ -23,8 +22,10 @@ const templateManifest = () => ({
   },
 });
 
-const viewedSchemes = (m: { manifest: { queries?: { intent?: Intent[] }[] } }) =>
-  (m.manifest.queries ?? []).flatMap((q) => q.intent ?? []).flatMap((i) => (i.data ?? []).map((d) => d.$['android:scheme']));
+const viewedSchemes = (m: Manifest) =>
+  (m.manifest.queries ?? [])
+    .flatMap((q) => q.intent ?? [])
+    .flatMap((i) => (i.data ?? []).map((d) => d.$['android:scheme']));
 
 describe('the link queries of the Android manifest', () => {
   it('lists every scheme the app hands to the system, once, beside the template entry', () => {

@@ -38,8 +38,8 @@ function fontData(url: string): Promise<string | undefined> {
         (blob) =>
           new Promise<string>((resolve, reject) => {
             const reader = new FileReader();
-            reader.onload = () => resolve(String(reader.result));
-            reader.onerror = () => reject(reader.error);
+            reader.onload = () => resolve(reader.result as string);
+            reader.onerror = () => reject(reader.error ?? new Error('The font could not be read'));
             reader.readAsDataURL(blob);
           }),
       )

@@ -20,11 +20,13 @@ describe('the sealed page document', () => {
       baseHref: BASE,
       appOrigin: ORIGIN,
       token: 't1',
-      fontData: async (url) => (asked.push(url), 'data:font/ttf;base64,AAAA'),
-      styleText: async (url) =>
-        url === `${ORIGIN}/downloaded_assets/pages.css`
-          ? "@font-face { font-family: S; src: url('fonts/S.ttf'); }\n.bg { background: url(img/a.png); }"
-          : undefined,
+      fontData: (url) => (asked.push(url), Promise.resolve('data:font/ttf;base64,AAAA')),
+      styleText: (url) =>
+        Promise.resolve(
+          url === `${ORIGIN}/downloaded_assets/pages.css`
+            ? "@font-face { font-family: S; src: url('fonts/S.ttf'); }\n.bg { background: url(img/a.png); }"
+            : undefined,
+        ),
     });
     const doc = new DOMParser().parseFromString(sealed.srcdoc, 'text/html');
     const head = Array.from(doc.head.children);
@@ -37,29 +39,48 @@ describe('the sealed page document', () => {
     expect(doc.querySelector('meta[http-equiv]')).toBeNull();
     expect(sealed.refresh).toEqual({ delaySeconds: 3, url: 'next.html' });
     // Only the app's own fonts are read, as data; other addresses made absolute against their sheet.
-    expect(asked.sort()).toEqual([`${ORIGIN}/downloaded_assets/fonts/A.ttf`, `${ORIGIN}/downloaded_assets/fonts/S.ttf`]);
-    const [sheet, inline] = Array.from(doc.querySelectorAll('style')).map((e) => e.textContent!);
-    expect(sheet).toBe('@font-face { font-family: S; src: url("data:font/ttf;base64,AAAA"); }\n' + `.bg { background: url("${ORIGIN}/downloaded_assets/img/a.png"); }`);
+    expect(asked.sort()).toEqual([
+      `${ORIGIN}/downloaded_assets/fonts/A.ttf`,
+      `${ORIGIN}/downloaded_assets/fonts/S.ttf`,
+    ]);
+    const [sheet, inline] = Array.from(doc.querySelectorAll('style')).map((e) => e.textContent ?? '');
+    expect(sheet).toBe(
+      '@font-face { font-family: S; src: url("data:font/ttf;base64,AAAA"); }\n' +
+        `.bg { background: url("${ORIGIN}/downloaded_assets/img/a.png"); }`,
+    );
     expect(doc.querySelector('style')!.getAttribute('media')).toBe('screen');
     expect(inline).toContain('url("data:font/ttf;base64,AAAA")');
     expect(inline).toContain('url("https://fonts.example.test/B.ttf")');
     expect(inline).toContain(`url("${ORIGIN}/downloaded_assets/custompage_1/pic.png")`);
     // An outside sheet stays a link.
-    expect(Array.from(doc.querySelectorAll('link')).map((l) => l.getAttribute('href'))).toEqual(['https://cdn.example.test/x.css']);
+    expect(Array.from(doc.querySelectorAll('link')).map((l) => l.getAttribute('href'))).toEqual([
+      'https://cdn.example.test/x.css',
+    ]);
     expect(doc.body.textContent).toBe('Salam');
   });
 
   it('keeps the page font address when the font cannot be read, and seals a page with no address', async () => {
-    const unread = await sealPage(PAGE, { baseHref: BASE, appOrigin: ORIGIN, token: 't', fontData: async () => undefined });
+    const unread = await sealPage(PAGE, {
+      baseHref: BASE,
+      appOrigin: ORIGIN,
+      token: 't',
+      fontData: () => Promise.resolve(undefined),
+    });
     expect(unread.srcdoc).toContain(`url("${ORIGIN}/downloaded_assets/fonts/A.ttf")`);
-    const blank = await sealPage('', { appOrigin: ORIGIN, token: 't', fontData: async () => undefined });
+    const blank = await sealPage('', { appOrigin: ORIGIN, token: 't', fontData: () => Promise.resolve(undefined) });
     const doc = new DOMParser().parseFromString(blank.srcdoc, 'text/html');
     expect(doc.querySelector('base')).toBeNull();
     expect(doc.head.querySelector('script')).not.toBeNull();
   });
 
   it('can leave the page its text and the bridge only', async () => {
-    const sealed = await sealPage(PAGE, { baseHref: BASE, appOrigin: ORIGIN, token: '7.abc', fontData: async () => undefined, pageScripts: false });
+    const sealed = await sealPage(PAGE, {
+      baseHref: BASE,
+      appOrigin: ORIGIN,
+      token: '7.abc',
+      fontData: () => Promise.resolve(undefined),
+      pageScripts: false,
+    });
     const doc = new DOMParser().parseFromString(sealed.srcdoc, 'text/html');
     const policy = doc.head.querySelector('meta[http-equiv="Content-Security-Policy"]')!;
     expect(policy.getAttribute('content')).toBe("script-src 'nonce-7abc'");

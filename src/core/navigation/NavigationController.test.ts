@@ -1,5 +1,5 @@
 import { pageModel } from '../../testing/fakes/activities';
-import { NavigationController, type NavigationListener } from './NavigationController';
+import { NavigationController, type NavigationControllerDeps, type NavigationListener } from './NavigationController';
 
 function setup() {
   const calls: string[] = [];
@@ -74,7 +74,13 @@ describe('NavigationController', () => {
       if (attempts === 1) throw new Error('no route');
     });
     expect(captured).toEqual([{ exception: 'Error when navigating to WebViewModel' }]);
-    expect(calls).toEqual(['event v3-navigation WebViewModel', 'push 1', 'capture', 'event v3-navigation WebViewModel', 'push 2']);
+    expect(calls).toEqual([
+      'event v3-navigation WebViewModel',
+      'push 1',
+      'capture',
+      'event v3-navigation WebViewModel',
+      'push 2',
+    ]);
   });
 
   it('lets a second failure escape as an uncaught error', async () => {
@@ -100,7 +106,14 @@ describe('NavigationController', () => {
     await controller.requestNavigation(target, () => calls.push('push'));
     expect(captured).toHaveLength(1);
     // The recovery attempt proceeds with the list as it now is.
-    expect(calls).toEqual(['ask adder', 'capture', 'event v3-navigation WebViewModel', 'told adder', 'told late', 'push']);
+    expect(calls).toEqual([
+      'ask adder',
+      'capture',
+      'event v3-navigation WebViewModel',
+      'told adder',
+      'told late',
+      'push',
+    ]);
   });
 
   it('reports a failing listener and still navigates', async () => {
@@ -118,21 +131,33 @@ describe('NavigationController', () => {
 });
 
 describe('NavigationController survives its telemetry', () => {
-  it.each([
-    ['the analytics event throws', { sendEvent: () => { throw new Error('Flurry native module missing'); } }],
-    ['the crash report throws', { sendEvent: () => {}, captureException: () => { throw new Error('no reporter'); } }],
-    ['the crash report rejects', { sendEvent: () => {}, captureException: () => Promise.reject(new Error('no reporter')) }],
+  const fine = { sendEvent: () => {}, captureException: () => Promise.resolve() };
+  it.each<[string, Partial<NavigationControllerDeps>]>([
+    [
+      'the analytics event throws',
+      {
+        sendEvent: () => {
+          throw new Error('Flurry native module missing');
+        },
+      },
+    ],
+    [
+      'the crash report throws',
+      {
+        captureException: () => {
+          throw new Error('no reporter');
+        },
+      },
+    ],
+    ['the crash report rejects', { captureException: () => Promise.reject(new Error('no reporter')) }],
   ])('pushes when %s, and logs the failure once', async (_name, broken) => {
     const logged: string[] = [];
-    const controller = new NavigationController({
-      captureException: async () => {},
-      ...broken,
-      log: (t: string) => void logged.push(t),
-    } as never);
+    const controller = new NavigationController({ ...fine, ...broken, log: (t: string) => void logged.push(t) });
     // A listener that fails sends the request through the crash report first.
-    controller.addListener({ onNavigationRequest: async () => { throw new Error('listener broke'); } });
+    controller.addListener({ onNavigationRequest: () => Promise.reject(new Error('listener broke')) });
     const pushed: string[] = [];
-    for (const name of ['/a', '/b']) await controller.navigateTo(pageModel(name), { pushNamed: (n: string) => void pushed.push(n) } as never);
+    for (const name of ['/a', '/b'])
+      await controller.navigateTo(pageModel(name), { pushNamed: (n: string) => void pushed.push(n) } as never);
     expect(pushed).toEqual(['/a', '/b']);
     expect(logged).toHaveLength(1);
     expect(logged[0]).toMatch(/^Telemetry call on the navigation path failed: /);
@@ -142,13 +167,20 @@ describe('NavigationController survives its telemetry', () => {
 describe('NavigationController: one tap, one screen', () => {
   function frames() {
     const waiting: (() => void)[] = [];
-    return { afterFrame: () => new Promise<void>((r) => void waiting.push(r)), next: () => waiting.splice(0).forEach((r) => r()) };
+    return {
+      afterFrame: () => new Promise<void>((r) => void waiting.push(r)),
+      next: () => waiting.splice(0).forEach((r) => r()),
+    };
   }
   const flush = () => new Promise((r) => setTimeout(r, 0));
 
   it('drops repeated requests for a target under way; a different target still goes through', async () => {
     const frame = frames();
-    const controller = new NavigationController({ sendEvent: () => {}, captureException: async () => {}, afterFrame: frame.afterFrame });
+    const controller = new NavigationController({
+      sendEvent: () => {},
+      captureException: async () => {},
+      afterFrame: frame.afterFrame,
+    });
     let answer: (v: boolean) => void = () => {};
     // A listener that takes its time (an interstitial deciding).
     controller.addListener({ onNavigationRequest: () => new Promise<boolean>((r) => (answer = r)) });
@@ -177,7 +209,11 @@ describe('NavigationController: one tap, one screen', () => {
 
   it('without listeners, taps in one frame push once', async () => {
     const frame = frames();
-    const controller = new NavigationController({ sendEvent: () => {}, captureException: async () => {}, afterFrame: frame.afterFrame });
+    const controller = new NavigationController({
+      sendEvent: () => {},
+      captureException: async () => {},
+      afterFrame: frame.afterFrame,
+    });
     const pushed: string[] = [];
     const navigator = { pushNamed: (n: string) => void pushed.push(n) } as never;
     await Promise.all([1, 2, 3].map(() => controller.open(pageModel('/custompage_a'), navigator)));

@@ -86,7 +86,7 @@ export async function runApp(deps: StartDeps, appModel: AppModel, appointments: 
     firebaseStarted = deps.firebase.start();
   } catch (error) {
     // A synchronous throw is the same failure as a rejection.
-    firebaseStarted = Promise.reject(error);
+    firebaseStarted = Promise.reject(error instanceof Error ? error : new Error(String(error)));
   }
   firebaseStarted.then(
     () => deps.navigationController.addListener(deps.createAnalytics()),
