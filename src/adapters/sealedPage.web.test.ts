@@ -20,6 +20,7 @@ describe('the sealed page document', () => {
       baseHref: BASE,
       appOrigin: ORIGIN,
       token: 't1',
+      fragment: '#s2-201',
       fontData: (url) => (asked.push(url), Promise.resolve('data:font/ttf;base64,AAAA')),
       styleText: (url) =>
         Promise.resolve(
@@ -34,6 +35,8 @@ describe('the sealed page document', () => {
     expect(head[0].outerHTML).toBe(`<base href="${BASE}">`);
     expect(head[1].textContent).toContain('"t1"');
     expect(head[1].textContent).toContain(JSON.stringify(ORIGIN));
+    // The place asked for becomes the page's own fragment.
+    expect(head[1].textContent).toContain('FRAGMENT = "#s2-201"');
     // The page's own script comes after the bridge, unchanged.
     expect(head.findIndex((e) => e.textContent === 'window.pageRan = true;')).toBeGreaterThan(1);
     expect(doc.querySelector('meta[http-equiv]')).toBeNull();

@@ -35,6 +35,8 @@ export interface SealOptions {
   readonly fontData: (url: string) => Promise<string | undefined>;
   /** The text of a style sheet of the site, or nothing when it cannot be read. */
   readonly styleText?: (url: string) => Promise<string | undefined>;
+  /** The place in the page asked for ("#s21-87"), which the page sees as its own address's. */
+  readonly fragment?: string;
   /** False: the page's own scripts do not run (a page shown again after it sent itself away). */
   readonly pageScripts?: boolean;
 }
@@ -43,7 +45,18 @@ export interface SealOptions {
 // own handlers, and a link the page itself cancels is left alone.
 const BRIDGE = `
 (function () {
-  var TOKEN = __TOKEN__, APP = __APP__, KEY = '${PAGE_MESSAGE_KEY}';
+  var TOKEN = __TOKEN__, APP = __APP__, FRAGMENT = __FRAGMENT__, KEY = '${PAGE_MESSAGE_KEY}';
+  // The page is written in, so its address has no fragment: it gets the one asked for, and the
+  // place is shown once the page is there (the page's own scripts may then keep it).
+  if (FRAGMENT) {
+    // Written out in full: a bare fragment would resolve against the page's base, another origin.
+    try { history.replaceState(history.state, '', location.href.split('#')[0] + FRAGMENT); } catch (x) {}
+    document.addEventListener('DOMContentLoaded', function () {
+      var id = decodeURIComponent(FRAGMENT.slice(1));
+      var t = document.getElementById(id) || document.getElementsByName(id)[0];
+      if (t) t.scrollIntoView();
+    });
+  }
   function post(m) { m.token = TOKEN; var e = {}; e[KEY] = m; try { parent.postMessage(e, APP); } catch (x) {} }
   function base() { return document.baseURI; }
   function jumpInPage(raw) {
@@ -94,8 +107,10 @@ const BRIDGE = `
 /** JSON that is safe inside a script element. */
 const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c').replace(/\u2028|\u2029/g, '');
 
-export function bridgeScript(token: string, appOrigin: string): string {
-  return BRIDGE.replace('__TOKEN__', scriptJson(token)).replace('__APP__', scriptJson(appOrigin));
+export function bridgeScript(token: string, appOrigin: string, fragment = ''): string {
+  return BRIDGE.replace('__TOKEN__', scriptJson(token))
+    .replace('__APP__', scriptJson(appOrigin))
+    .replace('__FRAGMENT__', scriptJson(fragment));
 }
 
 /** "5; url=next.html" -> { 5, "next.html" }; nothing for content that is no refresh. */
@@ -176,7 +191,7 @@ export async function sealPage(html: string, options: SealOptions): Promise<Seal
   }
   // First in the head: before any script of the page, and ahead of a base of its own.
   const script = doc.createElement('script');
-  script.textContent = bridgeScript(options.token, options.appOrigin);
+  script.textContent = bridgeScript(options.token, options.appOrigin, options.fragment);
   head.prepend(script);
   if (options.pageScripts === false) {
     // Only the bridge runs: it alone carries the nonce the page's policy asks for.

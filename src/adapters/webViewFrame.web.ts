@@ -210,6 +210,7 @@ export class FrameDriver implements EmbeddedWebViewController {
       token: frameToken,
       fontData: this.host.fontData,
       styleText: this.host.styleText,
+      fragment: appUrl.includes('#') ? appUrl.slice(appUrl.indexOf('#')) : '',
       pageScripts,
     });
     if (token !== this.loadToken || this.disposed) return;
