@@ -14,7 +14,12 @@ const VENDORS = [
   { name: 'react-native-onesignal', adapters: ['src/adapters/pushService.ts'] },
   { name: '@sentry/react-native', adapters: ['src/adapters/crashReporter.ts'] },
   { name: '@sentry/react', adapters: ['src/adapters/crashReporter.web.ts'] },
-  { name: '@sentry/browser', adapters: ['src/adapters/crashReporter.web.ts'] },
+  // The preview loads its Sentry client as a script of its own (sentryBrowserClient.ts).
+  {
+    name: '@sentry/browser',
+    adapters: ['src/adapters/crashReporter.web.ts', 'src/adapters/shared/sentryBrowserClient.ts', 'src/adapters/shared/sentryBrowserSdk.d.ts'],
+  },
+  { name: '@sentry/core', adapters: ['src/adapters/shared/sentryBrowserClient.ts'] },
   { name: '@react-native-firebase/app', adapters: ['src/adapters/analytics.ts'] },
   { name: '@react-native-firebase/analytics', adapters: ['src/adapters/analytics.ts'] },
   { name: 'react-native-flurry-sdk', adapters: ['src/adapters/analytics.ts'] },

@@ -1,7 +1,6 @@
 // Core and component tests run under the Android preset; web adapters (files named
 // *.web.test.ts[x]) run under the web preset with a DOM.
 const common = {
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   // The content generator is plain Node (.mjs); its tests import it directly.
   transform: { '\\.mjs$': 'babel-jest' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

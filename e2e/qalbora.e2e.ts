@@ -106,7 +106,7 @@ test('a reader walks the whole app', async () => {
   await visibleButton(page, 'Perihal').click();
   await seeText(page, 'VERSI 2.82.3 / 1.0.0');
   await seeText(page, 'Qalbora Studio');
-  await seeText(page, 'Privacy policy');
+  await seeText(page, 'Dasar privasi');
   await tapText(page, 'Penghargaan & Lesen');
   const credits = readingPage(page);
   await credits.locator('h1').filter({ hasText: 'Penghargaan & Lesen' }).waitFor({ timeout: 20000 });

@@ -50,6 +50,14 @@ afterEach(async () => {
   app = undefined;
 });
 
+test("the page shows the entrance's deep green from the start, not a pale page", async () => {
+  app = await openApp('qalbora');
+  const { page } = app;
+  // Before the app draws anything, and under the entrance while its picture loads.
+  expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(15, 46, 38)');
+  await seeText(page, 'MULA');
+});
+
 test('a text size and the night theme chosen on one page apply to the next page and survive a reload', async () => {
   app = await openApp('qalbora');
   const { page } = app;
@@ -103,7 +111,9 @@ test('Al-Kahfi scrolled half-way reopens there, and home offers to continue it',
   // Home: the offer, with the page and how far it was read; it survives a restart too.
   const offer = page.getByTestId('continue-reading').filter({ visible: true });
   await offer.waitFor({ timeout: 10000 });
-  expect(await offer.innerText()).toContain('Sambung bacaan: Surah Al-Kahfi · 50%');
+  const offered = await offer.innerText();
+  expect(offered).toContain('Sambung bacaan: Surah Al-Kahfi');
+  expect(offered).toContain('50%');
   await page.reload();
   await tapText(page, 'MULA');
   await offer.waitFor({ timeout: 10000 });

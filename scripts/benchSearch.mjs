@@ -1,5 +1,6 @@
 // Times the activity tag search as the user types: one repository made and run per keystroke,
-// over builds of 32, 1,000 and 10,000 activities with Malay devotional tags.
+// over builds of 32, 1,000 and 10,000 activities with Malay devotional tags. Each figure is the
+// median of 7 timed batches (the machine may be busy with other work).
 // Run: node scripts/benchSearch.mjs
 import { performance } from 'node:perf_hooks';
 import { tsRequire } from './lib/loadTs.mjs';
@@ -37,17 +38,25 @@ function build(count) {
   });
 }
 
-/** Mean milliseconds per keystroke while typing `text` one character at a time. */
+// The machine this runs on is often shared: each figure is the median of BATCHES timed
+// batches, so that a batch slowed by another process's burst does not stand for the code.
+const BATCHES = 7;
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/** Milliseconds per keystroke while typing `text` one character at a time (median batch). */
 async function perKeystroke(activities, text, rounds) {
   const prefixes = Array.from({ length: text.length }, (_, i) => text.slice(0, i + 1));
   let hits = 0;
   for (const q of prefixes) hits += (await new ActivityTagsSearchRepository(activities).search(q)).length; // warm up
-  const start = performance.now();
-  for (let r = 0; r < rounds; r++) {
-    for (const q of prefixes) hits += (await new ActivityTagsSearchRepository(activities).search(q)).length;
+  const batches = [];
+  for (let b = 0; b < BATCHES; b++) {
+    const start = performance.now();
+    for (let r = 0; r < rounds; r++) {
+      for (const q of prefixes) hits += (await new ActivityTagsSearchRepository(activities).search(q)).length;
+    }
+    batches.push((performance.now() - start) / (rounds * prefixes.length));
   }
-  const ms = (performance.now() - start) / (rounds * prefixes.length);
-  return { ms, hits };
+  return { ms: median(batches), hits };
 }
 
 const QUERIES = [
@@ -65,9 +74,13 @@ for (const size of sizes) {
   const row = { size };
   for (const [name, q] of QUERIES) row[name] = (await perKeystroke(activities, q, rounds)).ms;
   const long = new ActivityTagsSearchRepository(activities);
-  const t0 = performance.now();
-  for (let r = 0; r < rounds; r++) await long.search(LONG);
-  row['long query (45 chars)'] = (performance.now() - t0) / rounds;
+  const batches = [];
+  for (let b = 0; b < BATCHES; b++) {
+    const t0 = performance.now();
+    for (let r = 0; r < rounds; r++) await long.search(LONG);
+    batches.push((performance.now() - t0) / rounds);
+  }
+  row['long query (45 chars)'] = median(batches);
   rows.push(row);
 }
 

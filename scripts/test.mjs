@@ -52,6 +52,10 @@ const offline = { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
 step('Android bundle', run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidOut], offline));
 fs.rmSync(androidOut, { recursive: true, force: true });
 
+console.log('\n== Script tests');
+// The preview server and the build helpers, under Node's own test runner.
+if (!run(process.execPath, ['--test', 'scripts/lib/'])) totals.failed += 1;
+
 console.log('\n== Unit and component tests');
 add(jest('unit', ['--ci', `--maxWorkers=${workers}`]));
 

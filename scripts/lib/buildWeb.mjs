@@ -1,8 +1,10 @@
-// Builds the web preview of one build into dist/<build>: the Expo web export plus its packaged files.
+// Builds the web preview of one build into dist/<build>: the Expo web export plus its packaged
+// files, each text-like file with its Brotli and gzip twins.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { packAssets, ROOT } from './packAssets.mjs';
+import { precompressSync } from './precompress.mjs';
 
 /**
  * The colour the preview page shows before the app draws: the entrance's own, so a build whose
@@ -32,5 +34,6 @@ export function buildWeb(build, { quiet = false } = {}) {
   }
   packAssets({ build, outDir });
   if (START_COLORS[build]) paintStart(outDir, START_COLORS[build]);
+  precompressSync(outDir);
   return outDir;
 }

@@ -13,5 +13,7 @@ export function tsRequire(callerUrl) {
     });
     module._compile(outputText, filename);
   };
+  // Asset files (fonts, pictures) stand for a number in the app's bundle; here any number does.
+  for (const ext of ['.ttf', '.otf', '.png', '.jpg']) require.extensions[ext] ??= (module) => void (module.exports = 0);
   return require;
 }

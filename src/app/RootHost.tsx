@@ -1,13 +1,12 @@
-import { useFonts } from 'expo-font';
 import { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { APP_FONTS } from '../ui/text/fonts';
-import { faultTextsMs } from './config/faultTextsMs';
+import { useFontsGate } from './fontLoading';
+import { selectedBuild } from './selectedBuild';
 import { rootMount } from './rootMount';
 import { RootErrorBoundary, StartFailureView } from './StartFailureView';
 
-/** The registered root component: the fonts first, then whatever the app runner mounted. */
+/** The registered root component: whatever the app runner mounted, once the fonts allow. */
 export function RootHost() {
   return (
     <SafeAreaProvider>
@@ -17,14 +16,12 @@ export function RootHost() {
 }
 
 export function RootBody() {
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const fontsReady = useFontsGate(selectedBuild.fonts);
   const root = useSyncExternalStore(rootMount.subscribe, rootMount.current, rootMount.current);
-  // Start-up may fail before any build was read: the texts are then the builds' common Malay ones.
   const handling = rootMount.handling();
-  const fallback = <StartFailureView texts={handling?.texts ?? faultTextsMs} />;
+  const fallback = <StartFailureView texts={handling?.texts ?? selectedBuild.faultTexts} />;
   if (root.kind === 'failed') return fallback;
-  // A font that fails to load must not keep the app from starting; text falls back.
-  if (!(fontsLoaded || fontError) || root.kind !== 'mounted') return <View style={{ flex: 1, backgroundColor: '#F1F7F5' }} />;
+  if (!fontsReady || root.kind !== 'mounted') return <View style={{ flex: 1, backgroundColor: '#F1F7F5' }} />;
   return (
     <RootErrorBoundary fallback={fallback} onError={(e) => handling?.report(e)}>
       {root.element}

@@ -11,6 +11,7 @@ import { makeOpenExternalUrl } from '../core/platform/openExternalUrl';
 import { OneSignalWrapper } from '../core/push/OneSignalWrapper';
 import { RateApp } from '../core/rateApp/RateApp';
 import { RateDialogHolder } from '../core/rateApp/RateDialogHolder';
+import { rateDialogTexts } from '../core/rateApp/rateDialogTexts';
 import { applyStartupOverrides, createShopValues } from '../core/shop/shopValues';
 import { Analytics } from '../core/startup/Analytics';
 import type { StartDeps } from '../core/startup/startApp';
@@ -87,7 +88,14 @@ export function createWiring(build: BuildConfig) {
 
   const clock = { now: () => Date.now() };
   const rateDialog = new RateDialogHolder();
-  const rateApp = new RateApp({ store: keyValueStore, clock, log: developerLog, dialog: rateDialog, storeListing });
+  const rateApp = new RateApp({
+    store: keyValueStore,
+    clock,
+    log: developerLog,
+    dialog: rateDialog,
+    storeListing,
+    texts: rateDialogTexts(features.texts),
+  });
   let oneSignal: OneSignalWrapper | undefined;
 
   const wiring = {

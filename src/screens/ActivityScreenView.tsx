@@ -1,9 +1,7 @@
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import type { ActivityKind, ActivityModel, ActivityModelOf } from '../core/activities/activityKinds';
-import { AboutActivityView } from './about/AboutActivityView';
 import { DashboardActivityView } from './dashboard/DashboardActivityView';
-import { WebViewActivityView } from './webView/WebViewActivityView';
-import { YoutubeVideoView } from './youtube/YoutubeVideoView';
+import { AboutActivityView, preloadLaterScreens, WebViewActivityView, YoutubeVideoView } from './laterScreens';
 
 type ActivityScreens = { readonly [K in ActivityKind]: ComponentType<{ model: ActivityModelOf<K> }> };
 
@@ -22,5 +20,7 @@ function KindScreen<K extends ActivityKind>({ kind, model }: { kind: K; model: A
 
 /** Draws an activity model with the screen of its kind. */
 export function ActivityScreenView({ model }: { model: ActivityModel }) {
+  // The first screen drawn is the moment to fetch the others (in the preview, see laterScreens).
+  useEffect(preloadLaterScreens, []);
   return <KindScreen kind={model.kind} model={model} />;
 }

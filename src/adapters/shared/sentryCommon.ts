@@ -4,12 +4,15 @@
 import type { NavigatorObserver, Route } from '../../core/navigation/Navigator';
 import type { CrashReporter, CrashReporterOptions } from '../../ports/CrashReporter';
 
-interface SentryLike {
+/** The calls of a Sentry client that the app makes, starting aside; both clients have them. */
+export interface SentryLike {
   setUser(user: { id: string }): void;
   setTag(key: string, value: string): void;
   captureException(error: unknown, hint?: { data?: unknown }): string;
   addBreadcrumb(crumb: { category: string; type?: string; data?: Record<string, unknown> }): void;
-  startInactiveSpan(options: { name: string; op: string; forceTransaction?: boolean }): { end(): void };
+  startInactiveSpan(options: { name: string; op: string; forceTransaction?: boolean; startTime?: number }): {
+    end(endTimestamp?: number): void;
+  };
 }
 
 /** How long a screen transaction waits for activity before it ends. */

@@ -14,6 +14,18 @@ export interface BuildConfig {
   createAppModel(): AppModel;
   /** Texts of the start-up fallback and the unavailable video, in the build's language. */
   readonly faultTexts: FaultTexts;
+  /** The font files this build draws with, and no others (each file is shipped). */
+  readonly fonts: BuildFonts;
   /** Our own features the build switches on; none when absent. */
   readonly features?: BuildFeatures;
+}
+
+/** Font assets (what importing a font file gives) by the family name that styles name. */
+export type FontTable = Readonly<Record<string, number>>;
+
+export interface BuildFonts {
+  /** Text faces: the first screen may draw in a fallback until they have loaded. */
+  readonly text: FontTable;
+  /** Fonts of configured glyphs; the built-in symbols' icon set loads its own. */
+  readonly icons: FontTable;
 }

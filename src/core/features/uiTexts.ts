@@ -21,6 +21,7 @@ export interface UiTexts {
   readonly forward10Seconds: string;
   readonly videoPosition: string;
   readonly developerPage: string;
+  readonly privacyPolicy: string;
   readonly version: string;
   readonly refreshing: string;
   /** Accessibility labels of the screens, by kind. */
@@ -38,6 +39,16 @@ export interface UiTexts {
   readonly dismiss: string;
   readonly shareAyah: string;
   readonly copied: string;
+  // The rate dialog (its message is the build's own `RateAppConfig.message`).
+  readonly rateAppTitle: string;
+  readonly rate: string;
+  readonly rateLater: string;
+  readonly rateNoThanks: string;
+  // The language and currency control.
+  readonly languageAndCurrency: string;
+  readonly closeLanguageAndCurrency: string;
+  readonly languageLabel: string;
+  readonly tryLoadAgain: string;
 }
 
 export const DEFAULT_TEXTS: UiTexts = {
@@ -59,6 +70,7 @@ export const DEFAULT_TEXTS: UiTexts = {
   forward10Seconds: 'Forward 10 seconds',
   videoPosition: 'Video position',
   developerPage: "DEVELOPER'S PAGE (AD)",
+  privacyPolicy: 'Privacy policy',
   version: 'VERSION',
   refreshing: 'Refreshing',
   aboutPage: 'About page',
@@ -74,7 +86,20 @@ export const DEFAULT_TEXTS: UiTexts = {
   dismiss: 'Dismiss',
   shareAyah: 'Share this ayah',
   copied: 'Copied',
+  rateAppTitle: 'Rate app',
+  rate: 'Rate',
+  rateLater: 'Maybe later',
+  rateNoThanks: 'No thanks',
+  languageAndCurrency: 'Language and currency',
+  closeLanguageAndCurrency: 'Close language and currency',
+  languageLabel: 'Language:',
+  tryLoadAgain: 'Try load again',
 };
+
+/** An About screen configured with the shell's English title shows the build's own word for it. */
+export function aboutTitle(kind: string, title: string, texts: UiTexts): string {
+  return kind === 'about' && title === DEFAULT_TEXTS.about ? texts.about : title;
+}
 
 /** The screen-reader label of a screen kind ("dashboard", "webView", "youtube", "about"). */
 export function screenLabelText(texts: UiTexts, kind: string): string | undefined {

@@ -1,7 +1,9 @@
 import type { AppModel } from '../models/AppModel';
 import { RateAppConfig } from '../models/serviceConfigs';
 import { memoryStore } from '../../testing/fakes/keyValueStore';
+import { DEFAULT_TEXTS } from '../features/uiTexts';
 import { RateApp } from './RateApp';
+import { rateDialogTexts } from './rateDialogTexts';
 import { RateDialogHolder, type RateDialogChoice } from './RateDialogHolder';
 import { DAY_MS } from './RatePrompt';
 
@@ -25,6 +27,7 @@ function harness(storeOf = memoryStore()) {
       log: { log: (...p) => void logs.push(p.join(' ')) },
       dialog,
       storeListing: { open: (id) => Promise.resolve(void opened.push(id)) },
+      texts: rateDialogTexts(DEFAULT_TEXTS),
     });
     rateApp.init(appModel);
     await flush();

@@ -4,14 +4,14 @@ import { Emitter } from '../util/Emitter';
 import type { RateAppConfig } from '../models/serviceConfigs';
 import type { RateDialogChoice } from './RateDialogHolder';
 import { RatePrompt, type RatePromptDeps, type RatePromptEvent } from './RatePrompt';
-import { RATE_DIALOG_TEXTS, type RateDialogTexts } from './rateDialogTexts';
+import type { RateDialogTexts } from './rateDialogTexts';
 
 export const RATE_APP_KEY_PREFIX = 'rateApp_';
 
 export interface RateAppDeps extends RatePromptDeps {
   readonly dialog: { show(texts: RateDialogTexts, message: string): Promise<RateDialogChoice> };
   readonly storeListing: StoreListing;
-  readonly texts?: RateDialogTexts;
+  readonly texts: RateDialogTexts;
 }
 
 const EVENT_OF: Record<RateDialogChoice, RatePromptEvent> = {
@@ -64,7 +64,7 @@ export class RateApp {
       void prompt.callEvent('later');
       return;
     }
-    void this.deps.dialog.show(this.deps.texts ?? RATE_DIALOG_TEXTS, config.message).then(async (choice) => {
+    void this.deps.dialog.show(this.deps.texts, config.message).then(async (choice) => {
       await prompt.callEvent(EVENT_OF[choice]);
       if (choice === 'rate') {
         await this.deps.storeListing

@@ -1,12 +1,16 @@
-/**
- * The fixed English texts of the rate dialog, kept together so that a build can replace them
- * in one place. The dialog's message comes from the build's `RateAppConfig`.
- */
-export const RATE_DIALOG_TEXTS = {
-  title: 'Rate app',
-  rate: 'Rate',
-  later: 'Maybe later',
-  noThanks: 'No thanks',
-} as const;
+import type { UiTexts } from '../features/uiTexts';
 
-export type RateDialogTexts = { readonly [K in keyof typeof RATE_DIALOG_TEXTS]: string };
+/** The rate dialog's fixed texts; they come from the build's table of texts. */
+export interface RateDialogTexts {
+  readonly title: string;
+  readonly rate: string;
+  readonly later: string;
+  readonly noThanks: string;
+}
+
+export const rateDialogTexts = (t: UiTexts): RateDialogTexts => ({
+  title: t.rateAppTitle,
+  rate: t.rate,
+  later: t.rateLater,
+  noThanks: t.rateNoThanks,
+});

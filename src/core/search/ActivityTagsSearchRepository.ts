@@ -3,11 +3,11 @@ import { valueEquals } from '../equality';
 import type { BaseActivityModel } from '../models/BaseActivityModel';
 import type { SearchRepository } from './SearchRepository';
 import { SearchResult } from './SearchResult';
-import { keyScorer } from './tagMatcher';
+import { keyScorer, prepareKey, type PreparedKey } from './tagMatcher';
 
 /**
  * Finds activities by their tags. Made afresh for every query over the current activity list;
- * keeps nothing between queries.
+ * the only thing kept between queries is the keys of a list (lists and models never change).
  *
  * An activity's key is its tags joined by single spaces; untagged activities have none. The
  * results are the models of the matching keys, best key first, keys of equal score in the
@@ -27,24 +27,47 @@ export class ActivityTagsSearchRepository implements SearchRepository {
   private match(query: string): readonly SearchResult[] {
     if (query === '') return [];
     const scorer = keyScorer(query);
-    const byBucket: { key: string; model: BaseActivityModel }[][] = [];
-    for (const { model } of this.activities) {
-      const tags = model.tags;
-      if (tags.length === 0) continue;
-      // Concatenated rather than joined: measurably cheaper on long lists.
-      let key = tags[0];
-      for (let t = 1; t < tags.length; t++) key += ' ' + tags[t];
-      const b = scorer.bucketOf(key);
+    const byBucket = new Array<{ key: string; model: BaseActivityModel }[] | undefined>(scorer.buckets);
+    const keyed = keysOf(this.activities);
+    for (let i = 0; i < keyed.length; i++) {
+      const { key, prepared, model } = keyed[i];
+      const b = scorer.bucketOfPrepared(prepared);
       if (b >= 0) (byBucket[b] ??= []).push({ key, model });
     }
     const results: SearchResult[] = [];
-    byBucket.forEach((hits) => {
+    for (const hits of byBucket) {
+      if (!hits) continue;
       for (const models of groupByKey(hits)) {
         for (const model of models) results.push(new SearchResult(model));
       }
-    });
+    }
     return results;
   }
+}
+
+interface KeyedModel {
+  readonly model: BaseActivityModel;
+  /** The model's tags joined by single spaces. */
+  readonly key: string;
+  readonly prepared: PreparedKey;
+}
+
+// Activity lists and models never change, so their keys are made once per list.
+const keyedLists = new WeakMap<readonly BaseActivity[], readonly KeyedModel[]>();
+
+/** The tagged models of a list in list order, with their keys. */
+function keysOf(activities: readonly BaseActivity[]): readonly KeyedModel[] {
+  let keyed = keyedLists.get(activities);
+  if (!keyed) {
+    keyed = activities
+      .filter(({ model }) => model.tags.length > 0)
+      .map(({ model }) => {
+        const key = model.tags.join(' ');
+        return { model, key, prepared: prepareKey(key) };
+      });
+    keyedLists.set(activities, keyed);
+  }
+  return keyed;
 }
 
 /**

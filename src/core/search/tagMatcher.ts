@@ -29,21 +29,39 @@ export interface KeyScorer {
   readonly buckets: number;
   /** The bucket of a key as given (untrimmed, any case), or -1 when it does not match. */
   bucketOf(key: string): number;
+  /** The same for a key prepared once with prepareKey, which a caller may keep across queries. */
+  bucketOfPrepared(key: PreparedKey): number;
   score(bucket: number): number;
+}
+
+/** A key as the scorers read it: trimmed, in lower case, with the set of its characters. */
+export interface PreparedKey {
+  readonly text: string;
+  /** Bit (code unit mod 32) set for every character of the text. */
+  readonly chars: number;
+}
+
+export function prepareKey(key: string): PreparedKey {
+  const text = key.trim().toLowerCase();
+  let chars = 0;
+  for (let i = 0; i < text.length; i++) chars |= 1 << (text.charCodeAt(i) & 31);
+  return { text, chars };
 }
 
 /** The scorer of a non-empty query. */
 export function keyScorer(query: string): KeyScorer {
   const pattern = query.toLowerCase();
   const inner = pattern.length > MAX_PATTERN_LENGTH ? wordScorer(pattern) : approximateScorer(pattern);
+  const bucketOfPrepared = ({ text, chars }: PreparedKey) => {
+    if (text === '') return -1;
+    if (text === pattern) return 0;
+    return inner.cannotMatch(chars) ? -1 : inner.bucket(text);
+  };
   return {
     buckets: inner.buckets,
-    score: (key) => inner.score(key),
-    bucketOf(key) {
-      const text = key.trim().toLowerCase();
-      if (text === '') return -1;
-      return text === pattern ? 0 : inner.bucket(text);
-    },
+    score: (bucket) => inner.score(bucket),
+    bucketOf: (key) => bucketOfPrepared(prepareKey(key)),
+    bucketOfPrepared,
   };
 }
 
@@ -71,6 +89,8 @@ interface Scorer {
   readonly buckets: number;
   /** The bucket of a lower-case, trimmed key that is not equal to the query, or -1. */
   bucket(text: string): number;
+  /** True when a key with these characters (PreparedKey.chars) surely does not match. */
+  cannotMatch(chars: number): boolean;
   score(bucket: number): number;
 }
 
@@ -83,6 +103,7 @@ function wordScorer(pattern: string): Scorer {
   return {
     buckets: 2,
     bucket: (text) => (alternatives.test(text) ? 1 : -1),
+    cannotMatch: () => false,
     score: (b) => (b === 0 ? 0 : WORD_MATCH_SCORE),
   };
 }
@@ -110,34 +131,74 @@ export function approximateScorer(pattern: string): Scorer {
   const last = 1 << (m - 1);
   const unit = DISTANCE * m; // whole units per score point
   const limit = Math.round(MATCH_THRESHOLD * unit);
-  // A qualifying hit starts within the first 30 characters and has at most 0.3 * m errors, so
-  // it ends before 31 + 1.3 * m: the rest of a long key cannot change its score.
-  const reach = Math.round(MATCH_THRESHOLD * DISTANCE) + 1 + 2 * m;
+  // Each pattern character that the key lacks altogether costs at least one error, and a
+  // qualifying hit has at most limit / DISTANCE of them: a cheap test before the scan.
+  const maxErrors = Math.floor(limit / DISTANCE);
+  const needs = new Map<number, number>();
+  for (let i = 0; i < m; i++) {
+    const bit = 1 << (pattern.charCodeAt(i) & 31);
+    needs.set(bit, (needs.get(bit) ?? 0) + 1);
+  }
+  const needBits = [...needs.keys()];
+  const needCounts = [...needs.values()];
+  /** The lowest cost of a hit within the first `window` characters (a hit may end anywhere). */
+  const scan = (text: string): number => {
+    let pv = -1;
+    let mv = 0;
+    let errors = m;
+    let best = limit + 1;
+    for (let x = Math.min(text.length, window) - 1; x >= 0; x--) {
+      const c = text.charCodeAt(x);
+      const eq = c < 128 ? ascii[c] : (other.get(c) ?? 0);
+      const xv = eq | mv;
+      const xh = ((((eq & pv) + pv) | 0) ^ pv) | eq;
+      let ph = mv | ~(xh | pv);
+      let mh = pv & xh;
+      if (ph & last) errors++;
+      else if (mh & last) errors--;
+      // No carry into the first row: the occurrence may end anywhere.
+      ph <<= 1;
+      mh <<= 1;
+      pv = mh | ~(xv | ph);
+      mv = ph & xv;
+      const units = errors * DISTANCE + x * m;
+      if (units < best) best = units;
+    }
+    return best;
+  };
+  // Exact hits are found by the native substring search: the first one is the best of them.
+  const maxStart = Math.floor(limit / m);
+  // A hit with errors costs at least DISTANCE, so it starts by (limit - DISTANCE) / m and ends
+  // within `window` characters: only that much of a key needs the scan.
+  const window = Math.floor((limit - DISTANCE) / m) + m + maxErrors + 1;
+  // Split into maxErrors + 1 pieces, one of them occurs unedited in any such hit, since each
+  // edit touches one piece at most: most keys are ruled out without a scan.
+  const pieceCount = maxErrors + 1;
+  const pieces = Array.from({ length: pieceCount }, (_, i) =>
+    pattern.slice(Math.floor((i * m) / pieceCount), Math.floor(((i + 1) * m) / pieceCount)),
+  );
+  const hasPiece = (text: string) => {
+    for (const piece of pieces) {
+      const at = text.indexOf(piece);
+      if (at >= 0 && at + piece.length <= window) return true;
+    }
+    return false;
+  };
   return {
+    cannotMatch(chars) {
+      let missing = 0;
+      for (let i = 0; i < needBits.length; i++) {
+        if ((chars & needBits[i]) === 0 && (missing += needCounts[i]) > maxErrors) return true;
+      }
+      return false;
+    },
     // 0: equality; 1: zero cost (0.001); 1 + u: u units.
     buckets: limit + 2,
     bucket(text) {
-      let pv = -1;
-      let mv = 0;
-      let errors = m;
-      let best = limit + 1;
-      for (let x = Math.min(text.length, reach) - 1; x >= 0; x--) {
-        const c = text.charCodeAt(x);
-        const eq = c < 128 ? ascii[c] : (other.get(c) ?? 0);
-        const xv = eq | mv;
-        const xh = ((((eq & pv) + pv) | 0) ^ pv) | eq;
-        let ph = mv | ~(xh | pv);
-        let mh = pv & xh;
-        if (ph & last) errors++;
-        else if (mh & last) errors--;
-        // No carry into the first row: the occurrence may end anywhere.
-        ph <<= 1;
-        mh <<= 1;
-        pv = mh | ~(xv | ph);
-        mv = ph & xv;
-        const units = errors * DISTANCE + x * m;
-        if (units < best) best = units;
-      }
+      const at = text.indexOf(pattern);
+      let best = at >= 0 && at <= maxStart ? at * m : limit + 1;
+      // No hit with errors can beat an exact one that costs less than one error.
+      if (maxErrors > 0 && best > DISTANCE && hasPiece(text)) best = Math.min(best, scan(text));
       return best > limit ? -1 : best + 1;
     },
     score: (b) => (b === 0 ? 0 : b === 1 ? NEAR_EXACT_SCORE : (b - 1) / unit),

@@ -67,7 +67,7 @@ function TopArea({ model }: { model: AboutModel }) {
           onPress={() => openWithoutWaiting(services.openExternalUrl, privacyPolicy, services.developerLog)}
           style={[resolveTextStyle(t.bodyMedium), { color: toCss(theme.colorScheme.primary), textDecorationLine: 'underline' }]}
         >
-          Privacy policy
+          {texts.privacyPolicy}
         </Text>
       ) : (
         <Text style={resolveTextStyle(t.bodyMedium)}> </Text>

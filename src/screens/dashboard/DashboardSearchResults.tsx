@@ -1,5 +1,17 @@
 import { memo, useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, FlatList, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  FlatList,
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { RESULT_ROW_HEIGHT } from '../../core/dashboard/dashboardRules';
 import type { SearchQueryState } from '../../core/search/SearchQueryState';
 import type { SearchResult } from '../../core/search/SearchResult';
@@ -9,6 +21,9 @@ import { SearchResultItemView } from '../../ui/search/SearchResultItemView';
 import { resolveTextStyle } from '../../ui/text/resolveTextStyle';
 import { useTexts } from '../../ui/app/features';
 import { useReadableColor } from '../../ui/app/readable';
+
+// Rows are all 80 high: a longer description is cut rather than drawn over the row above.
+const ROW_DESCRIPTION_LINES = 2;
 
 type Row = { readonly kind: 'loading' } | { readonly kind: 'result'; readonly result: SearchResult };
 
@@ -25,7 +40,7 @@ export const DashboardSearchResults = memo(function DashboardSearchResults({
   state: SearchQueryState;
   /** Height of the app bar above the list. */
   topInset: number;
-  onScroll?: (offset: number) => void;
+  onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onDismissKeyboard: () => void;
 }) {
   const theme = useTheme();
@@ -63,14 +78,14 @@ export const DashboardSearchResults = memo(function DashboardSearchResults({
         getItemLayout={(_d, index) => ({ length: RESULT_ROW_HEIGHT, offset: RESULT_ROW_HEIGHT * index, index })}
         renderItem={({ item }) => (
           <View style={{ height: RESULT_ROW_HEIGHT, justifyContent: 'center' }}>
-            {item.kind === 'loading' ? <ThinProgressBar color={theme.colorScheme.primary} /> : <SearchResultItemView result={item.result} />}
+            {item.kind === 'loading' ? <ThinProgressBar color={theme.colorScheme.primary} /> : <SearchResultItemView result={item.result} descriptionLines={ROW_DESCRIPTION_LINES} />}
           </View>
         )}
         contentContainerStyle={{ paddingTop: topInset, flexGrow: 1 }}
         alwaysBounceVertical
         bounces
         keyboardShouldPersistTaps="handled"
-        onScroll={(e) => onScroll?.(e.nativeEvent.contentOffset.y)}
+        onScroll={onScroll}
         scrollEventThrottle={16}
         ListFooterComponent={<Pressable accessible={false} onPress={dismiss} style={{ flexGrow: 1, minHeight: RESULT_ROW_HEIGHT }} />}
         ListFooterComponentStyle={{ flexGrow: 1 }}

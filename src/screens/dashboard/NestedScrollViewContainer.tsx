@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { dashboardActions } from '../../core/dashboard/dashboardRules';
 import type { DashboardModel } from '../../core/dashboard/DashboardModel';
@@ -70,13 +70,14 @@ function NestedScrollView({
   const query = useHolderState(cubit);
   const expandedHeight = useExpandedHeight(model.expandedHeight, barState instanceof SearchBarOpenState);
 
-  // Each child scrolls on its own; the header follows the one on show.
-  const [offsets, setOffsets] = useState({ grid: 0, results: 0 });
-  const onGridScroll = useCallback((y: number) => setOffsets((o) => (o.grid === y ? o : { ...o, grid: y })), []);
-  const onResultsScroll = useCallback((y: number) => setOffsets((o) => (o.results === y ? o : { ...o, results: y })), []);
+  // Each child scrolls on its own; the header follows the one on show. The offsets are
+  // animated values, so a scroll event moves the header without rendering anything.
+  const scroll = useScrollOffsets();
   const resultsShown = showsResults(query);
-  const offset = resultsShown ? offsets.results : offsets.grid;
-  const geometry = sliverHeaderGeometry(insets.top, expandedHeight, offset);
+  const offset = resultsShown ? scroll.results : scroll.grid;
+  const geometry = sliverHeaderGeometry(insets.top, expandedHeight, 0);
+  // Once the header has scrolled away, the grid itself is under it: the one render a scroll causes.
+  const forcedElevation = useScrolledPast(offset, scroll.latest, geometry.maxHeight);
 
   const onSearch = useOnSearch(model, cubit);
   const title = useAppBarTitle(model);
@@ -94,7 +95,7 @@ function NestedScrollView({
         first={
           <DashboardBodyBoundary routeName={model.routeName}>
             {elements ? (
-              <FirstChild elements={elements} columnCount={model.columnCount} topInset={geometry.maxHeight} onScroll={onGridScroll} />
+              <FirstChild elements={elements} columnCount={model.columnCount} topInset={geometry.maxHeight} onScroll={scroll.onGridScroll} />
             ) : (
               <View testID="dashboard-unavailable" style={{ flex: 1 }} />
             )}
@@ -104,7 +105,7 @@ function NestedScrollView({
           <DashboardSearchResults
             state={query}
             topInset={geometry.maxHeight}
-            onScroll={onResultsScroll}
+            onScroll={scroll.onResultsScroll}
             onDismissKeyboard={dismissKeyboard}
           />
         }
@@ -117,8 +118,7 @@ function NestedScrollView({
           elevation={isOpaque(appBarBackground(theme)) ? undefined : 0}
           background={background}
           expandedHeight={expandedHeight}
-          // Once the header has scrolled away, the grid itself is under it.
-          forcedElevation={offset >= geometry.maxHeight}
+          forcedElevation={forcedElevation}
           onSearch={onSearch}
           title={title}
           scrollOffset={offset}
@@ -138,7 +138,7 @@ const FirstChild = memo(function FirstChild({
   elements: readonly DashboardWidget[];
   columnCount: number;
   topInset: number;
-  onScroll: (offset: number) => void;
+  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }) {
   return (
     <ScrollView
@@ -146,10 +146,51 @@ const FirstChild = memo(function FirstChild({
       alwaysBounceVertical
       bounces
       contentContainerStyle={{ paddingTop: topInset }}
-      onScroll={(e) => onScroll(e.nativeEvent.contentOffset.y)}
+      onScroll={onScroll}
       scrollEventThrottle={16}
     >
       <DashboardStaggeredGrid key={listIdentity(elements)} elements={elements} columnCount={columnCount} />
     </ScrollView>
   );
 });
+
+type ScrollHandler = (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
+interface ScrollOffsets {
+  readonly grid: Animated.Value;
+  readonly results: Animated.Value;
+  readonly onGridScroll: ScrollHandler;
+  readonly onResultsScroll: ScrollHandler;
+  /** The last offset each value was given (Animated keeps no public reading of it). */
+  readonly latest: Map<Animated.Value, number>;
+}
+
+/** The two children's scroll offsets, each fed by its own scroll events. */
+function useScrollOffsets(): ScrollOffsets {
+  const made = useRef<ScrollOffsets | null>(null);
+  if (!made.current) {
+    const latest = new Map<Animated.Value, number>();
+    // The header animates its height, which only the JavaScript driver can do.
+    const follow = (value: Animated.Value) =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: value } } }], {
+        useNativeDriver: false,
+        listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => latest.set(value, e.nativeEvent.contentOffset.y),
+      }) as ScrollHandler;
+    const grid = new Animated.Value(0);
+    const results = new Animated.Value(0);
+    made.current = { grid, results, onGridScroll: follow(grid), onResultsScroll: follow(results), latest };
+  }
+  return made.current;
+}
+
+/** Whether `value` is at or past `threshold`; renders only when that answer changes. */
+function useScrolledPast(value: Animated.Value, latest: ReadonlyMap<Animated.Value, number>, threshold: number): boolean {
+  const [past, setPast] = useState(false);
+  useEffect(() => {
+    const id = value.addListener(({ value: y }) => setPast(y >= threshold));
+    // The value followed changes when results show or hide: start from where it stands.
+    setPast((latest.get(value) ?? 0) >= threshold);
+    return () => value.removeListener(id);
+  }, [value, latest, threshold]);
+  return past;
+}

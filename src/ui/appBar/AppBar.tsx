@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { Platform, Text, View } from 'react-native';
+import { Animated, Platform, Text, View } from 'react-native';
 import type { ActionContext, AppBarAction } from '../../core/models/AppBarAction';
 import { toCss } from '../../core/theme/color';
 import { appBarBackground } from '../../core/theme/themeBuilders';
@@ -25,9 +25,9 @@ export interface AppBarProps {
   /** Drawn behind the toolbar, filling the bar (status bar included). */
   readonly background?: ReactNode;
   readonly elevation: number;
-  /** 0..1; dashboards fade the toolbar while it scrolls away. */
-  readonly toolbarOpacity?: number;
-  readonly height?: number;
+  /** 0..1; dashboards fade the toolbar while it scrolls away (driven by the scroll, not by renders). */
+  readonly toolbarOpacity?: number | Animated.AnimatedInterpolation<number>;
+  readonly height?: number | Animated.AnimatedInterpolation<number>;
 }
 
 /** Shadow for an elevation, on both platforms. */
@@ -48,14 +48,14 @@ export function AppBar(props: AppBarProps) {
   const iconSize = bar.iconTheme?.size ?? 24;
   const titleStyle = resolveTextStyle(bar.titleTextStyle ?? theme.primaryTextTheme.titleLarge);
   return (
-    <View
+    <Animated.View
       style={[
         { height: props.height ?? topInset + TOOLBAR_HEIGHT, backgroundColor: toCss(appBarBackground(theme)), zIndex: 1 },
         elevationStyle(props.elevation),
       ]}
     >
       {props.background ? <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>{props.background}</View> : null}
-      <View
+      <Animated.View
         testID="app-bar-toolbar"
         style={{
           marginTop: topInset,
@@ -90,7 +90,7 @@ export function AppBar(props: AppBarProps) {
           size={bar.actionsIconTheme?.size ?? iconSize}
           color={actionColor}
         />
-      </View>
-    </View>
+      </Animated.View>
+    </Animated.View>
   );
 }

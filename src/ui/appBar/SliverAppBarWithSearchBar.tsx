@@ -1,12 +1,13 @@
-import { memo, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { memo, useMemo, type ReactNode } from 'react';
+import { Animated, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AppBarAction } from '../../core/models/AppBarAction';
-import { sliverHeaderElevation, sliverHeaderGeometry, TOOLBAR_HEIGHT } from '../../core/search/headerGeometry';
+import { sliverHeaderElevation, TOOLBAR_HEIGHT } from '../../core/search/headerGeometry';
 import type { OnSearch } from '../../core/search/onSearch';
 import { useTheme } from '../app/contexts';
 import { SearchBarView } from '../search/SearchBarView';
 import { SearchBarHolder } from '../search/searchHolders';
+import { animatedHeaderGeometry } from './animatedHeaderGeometry';
 import { AppBar } from './AppBar';
 import { CoveredWhileSearching, useDefaultLeading, useSearchActionContext } from './searchAppBarParts';
 
@@ -22,8 +23,8 @@ export interface SliverAppBarWithSearchBarProps {
   readonly forcedElevation: boolean;
   readonly onSearch: OnSearch;
   readonly title?: string | ReactNode;
-  /** How far the content has scrolled into the header. */
-  readonly scrollOffset: number;
+  /** How far the content has scrolled into the header; the bar follows it without renders. */
+  readonly scrollOffset: Animated.Value;
 }
 
 /**
@@ -38,9 +39,10 @@ export const SliverAppBarWithSearchBar = memo(function SliverAppBarWithSearchBar
   const bloc = SearchBarHolder.useHolder();
   const actionContext = useSearchActionContext(bloc);
   const { leading, onLeadingPress } = useDefaultLeading(props.leadingAllowed);
-  const g = sliverHeaderGeometry(statusBar, props.expandedHeight, props.scrollOffset);
+  const { scrollOffset, expandedHeight } = props;
+  const g = useMemo(() => animatedHeaderGeometry(scrollOffset, statusBar, expandedHeight), [scrollOffset, statusBar, expandedHeight]);
   return (
-    <View style={{ height: g.height, transform: [{ translateY: g.offsetY }] }} pointerEvents="box-none">
+    <Animated.View style={{ height: g.height, transform: [{ translateY: g.offsetY }] }} pointerEvents="box-none">
       <CoveredWhileSearching bloc={bloc}>
         <AppBar
           theme={theme}
@@ -59,6 +61,6 @@ export const SliverAppBarWithSearchBar = memo(function SliverAppBarWithSearchBar
       <View pointerEvents="box-none" style={{ position: 'absolute', top: statusBar, left: 0, right: 0, height: TOOLBAR_HEIGHT, zIndex: 2 }}>
         <SearchBarView onSearch={props.onSearch} height={TOOLBAR_HEIGHT} />
       </View>
-    </View>
+    </Animated.View>
   );
 });

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Animated, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import type { ActionContext, AppBarAction } from '../../core/models/AppBarAction';
 import { SearchBarBloc, SearchBarOpenState } from '../../core/search/SearchBarBloc';
 import { pageModel } from '../../testing/fakes/activities';
@@ -79,7 +79,7 @@ describe('SliverAppBarWithSearchBar', () => {
           forcedElevation={false}
           onSearch={(t) => void searched.push(t)}
           title={<Text>Utama</Text>}
-          scrollOffset={scrollOffset}
+          scrollOffset={new Animated.Value(scrollOffset)}
         />
       </SearchBarHolder.Provider>
     );
@@ -92,6 +92,7 @@ describe('SliverAppBarWithSearchBar', () => {
 
     // Status bar 24, fully expanded 144: at offset 100 only 20 of the toolbar remain.
     await redraw(sliver(100));
-    expect(screen.getByTestId('app-bar-toolbar', { includeHiddenElements: true })).toHaveStyle({ opacity: 20 / 56 });
+    const toolbar = screen.getByTestId('app-bar-toolbar', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(toolbar.props.style as StyleProp<ViewStyle>).opacity).toBeCloseTo(20 / 56, 9);
   });
 });

@@ -4,6 +4,7 @@ import { BackPriority } from '../../core/navigation/Navigator';
 import type { RateDialogChoice, RateDialogHolder } from '../../core/rateApp/RateDialogHolder';
 import { toCss } from '../../core/theme/color';
 import { useServices, useTheme } from '../app/contexts';
+import { useTexts } from '../app/features';
 import { useHolderState } from '../state/useHolderState';
 import { resolveTextStyle } from '../text/resolveTextStyle';
 
@@ -15,6 +16,7 @@ export function RateDialogView({ holder }: { holder: RateDialogHolder }) {
   const state = useHolderState(holder);
   const { navigator } = useServices();
   const theme = useTheme();
+  const uiTexts = useTexts();
 
   // Back closes the dialog whichever screen is on top meanwhile.
   const topKey = useSyncExternalStore(
@@ -39,7 +41,7 @@ export function RateDialogView({ holder }: { holder: RateDialogHolder }) {
     <View style={StyleSheet.absoluteFill}>
       <Pressable
         testID="rate-dialog-barrier"
-        accessibilityLabel="Dismiss"
+        accessibilityLabel={uiTexts.dismiss}
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={() => holder.choose('dismissed')}
       />

@@ -26,8 +26,9 @@ export function ContinueReadingBar({ positions }: { positions: ReadingPositions 
       <Pressable accessibilityRole="button" onPress={open} style={styles.main}>
         <MaterialIcons name="menu-book" size={20} color="#FFFFFF" />
         <Text numberOfLines={1} style={styles.text}>
-          {`${texts.continueReading}: ${target.title} · ${Math.round(offer.fraction * 100)}%`}
+          {`${texts.continueReading}: ${target.title}`}
         </Text>
+        <Text style={styles.percent}>{` · ${Math.round(offer.fraction * 100)}%`}</Text>
       </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel={texts.dismiss} onPress={() => positions.closeOffer()} style={styles.close}>
         <MaterialIcons name="close" size={20} color="#FFFFFF" />
@@ -51,6 +52,7 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   main: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 16, height: 44 },
-  text: { flex: 1, color: '#FFFFFF', fontSize: 14, fontWeight: '600', marginLeft: 8 },
+  text: { flexShrink: 1, color: '#FFFFFF', fontSize: 14, fontWeight: '600', marginLeft: 8 },
+  percent: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

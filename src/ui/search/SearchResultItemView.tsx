@@ -16,7 +16,7 @@ export function resultTitle(title: string): string {
 }
 
 /** One search result as a list row: the title, the description under it when there is one. */
-export function SearchResultItemView({ result }: { result: SearchResult }) {
+export function SearchResultItemView({ result, descriptionLines }: { result: SearchResult; descriptionLines?: number }) {
   const theme = useTheme();
   const services = useServices();
   const { positions } = useReadingServices();
@@ -51,7 +51,7 @@ export function SearchResultItemView({ result }: { result: SearchResult }) {
           {resultTitle(model.title)}
         </Text>
         {description ? (
-          <Text numberOfLines={textHit ? 2 : undefined} style={[resolveTextStyle(text.bodyMedium), { color: toCss(subtitleColor) }, bodyColor && { color: bodyColor.color, opacity: 0.8 }]}>
+          <Text numberOfLines={textHit ? 2 : descriptionLines} style={[resolveTextStyle(text.bodyMedium), { color: toCss(subtitleColor) }, bodyColor && { color: bodyColor.color, opacity: 0.8 }]}>
             {description}
           </Text>
         ) : null}

@@ -2,7 +2,8 @@ import type { TextStyle as RNTextStyle } from 'react-native';
 import { toCss } from '../../core/theme/color';
 import type { FontFamily, TextStyle } from '../../core/theme/Theme';
 
-// Faces that are loaded (see fonts.ts), by family, as weight -> face name stem.
+// Faces the font packages offer, by family, as weight -> face name stem. Each build ships the
+// ones its styles name (config/<build>/fonts.ts).
 const FACES: Record<FontFamily, Record<number, string>> = {
   Lato: { 300: '300Light', 400: '400Regular', 700: '700Bold', 900: '900Black' },
   Roboto: { 300: '300Light', 400: '400Regular', 500: '500Medium', 700: '700Bold' },

@@ -13,6 +13,7 @@ import { devColorScheme, devTheme } from './theme';
 import { devSearchActivities } from './searchDev';
 import { devVideoActivities } from './videoDev';
 import { devWebViewActivities } from './webViewDev';
+import { devFonts } from './fonts';
 
 // The development build: a small app of every screen kind, kept as the test build that
 // exercises what the Qalbora build leaves unused (the drawer, tags that search finds, many actions).
@@ -57,6 +58,7 @@ export const devDrawer = once(
 
 export const devBuild: BuildConfig = {
   name: 'dev',
+  fonts: devFonts,
   assetManifest,
   faultTexts: faultTextsMs,
   createAppModel: () =>

@@ -1,5 +1,6 @@
 import type { BuildConfig } from '../BuildConfig';
 import { once } from '../../../core/util/once';
+import { qalboraFonts } from './fonts';
 import { assetManifest } from './assetManifest';
 import { faultTextsMs } from '../faultTextsMs';
 import type { BaseActivity } from '../../../core/activities/BaseActivity';
@@ -43,6 +44,7 @@ const RATE_MESSAGE =
 
 export const qalboraBuild: BuildConfig = {
   name: 'qalbora',
+  fonts: qalboraFonts,
   assetManifest,
   get features() {
     return qalboraFeatures();

@@ -4,7 +4,7 @@ import { WebViewModel } from '../../webView/WebViewModel';
 import { ActivityTagsSearchRepository } from '../ActivityTagsSearchRepository';
 import type { SearchRepository } from '../SearchRepository';
 import { SearchResult } from '../SearchResult';
-import { approximateScorer, keyScorer, MATCH_THRESHOLD, MAX_PATTERN_LENGTH } from '../tagMatcher';
+import { approximateScorer, keyScorer, MATCH_THRESHOLD, MAX_PATTERN_LENGTH, NEAR_EXACT_SCORE } from '../tagMatcher';
 import { queryWords } from './malayText';
 import { folderOf, letterBit, type IndexedBlock, type PageTextIndex, type WordScores } from './PageTextIndex';
 import { TextMatchResult } from './TextMatchResult';
@@ -204,6 +204,7 @@ function bestInBlock(block: IndexedBlock, phrase: readonly Float64Array[]): Hit 
     if (!ok) continue;
     const score = total / phrase.length;
     if (!best || score < best.score) best = { block, from: p, to: at, score };
+    if (score <= NEAR_EXACT_SCORE) break;
   }
   return best;
 }
@@ -227,6 +228,9 @@ function textMatches(
     const block = index.blocks[b];
     const model = pages.get(block.folder);
     if (!model || seen.has(model.routeName)) continue;
+    // A page that already holds the phrase (all but) exactly cannot do better.
+    const found = best.get(model.routeName);
+    if (found && found.hit.score <= NEAR_EXACT_SCORE) continue;
     for (const phrase of tables) {
       const hit = bestInBlock(block, phrase);
       if (!hit) continue;

@@ -6,6 +6,7 @@ import { languagePopupGeometry, POPUP_CORNER_RADIUS, type PopupGeometry, type Re
 import { BackPriority } from '../../../core/navigation/Navigator';
 import { toCss } from '../../../core/theme/color';
 import { useRouteInfo, useTheme } from '../../app/contexts';
+import { useTexts } from '../../app/features';
 import { useHolderState } from '../../state/useHolderState';
 import { useLanguageValues } from './languageValuesContext';
 import { LanguageSelectionView } from './LanguageSelectionView';
@@ -19,13 +20,14 @@ export function LanguageCurrencySelectionAppBarView() {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [geometry, setGeometry] = useState<PopupGeometry | null>(null);
+  const texts = useTexts();
   const open = () =>
     anchor.current?.measureInWindow((x, y, w, h) =>
       setGeometry(languagePopupGeometry({ x, y, width: w, height: h, statusBarHeight: insets.top, screenWidth: width })),
     );
   return (
     <View ref={anchor} collapsable={false} style={{ alignSelf: 'flex-start' }}>
-      <Pressable role="button" accessibilityLabel="Language and currency" onPress={open} android_ripple={{ borderless: true }}>
+      <Pressable role="button" accessibilityLabel={texts.languageAndCurrency} onPress={open} android_ripple={{ borderless: true }}>
         <AppBarFace onAppBar />
       </Pressable>
       {geometry ? <LanguagePopup geometry={geometry} onClose={() => setGeometry(null)} /> : null}
@@ -61,6 +63,8 @@ function CountryCurrencyAppBarView({ color }: { color: string }) {
 }
 
 const box = (r: Rect) => ({ position: 'absolute' as const, left: r.left, top: r.top, width: r.right - r.left, height: r.bottom - r.top });
+/** The panel is as tall as its sections, and is cut at the outline's lowest edge. */
+const panelBox = (r: Rect) => ({ position: 'absolute' as const, left: r.left, top: r.top, width: r.right - r.left, maxHeight: r.bottom - r.top });
 
 /**
  * The popup: a copy of the face over the tapped control (a tap on it closes), then the
@@ -70,22 +74,28 @@ export function LanguagePopup({ geometry, onClose }: { geometry: PopupGeometry; 
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const route = useRouteInfo();
+  const texts = useTexts();
   useEffect(() => route.addBackHandler(() => (onClose(), true), BackPriority.overlay), [route, onClose]);
   const surface = { backgroundColor: toCss(theme.colorScheme.background), borderRadius: POPUP_CORNER_RADIUS };
   // The tab reaches into the panel by its corner radius, so the two read as one outline.
   const tab = { ...geometry.tab, bottom: geometry.tab.bottom + POPUP_CORNER_RADIUS };
   return (
     <Modal transparent visible animationType="none" onRequestClose={onClose} statusBarTranslucent>
-      <Pressable testID="language-popup-barrier" accessibilityLabel="Dismiss" style={StyleSheet.absoluteFill} onPress={onClose} />
+      <Pressable
+        testID="language-popup-barrier"
+        accessibilityLabel={texts.dismiss}
+        style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.54)' }]}
+        onPress={onClose}
+      />
       <View testID="language-popup" pointerEvents="box-none" style={{ position: 'absolute', top: insets.top, left: 0, right: 0, bottom: 0 }}>
         <View testID="language-popup-tab" style={[box(tab), surface]} />
-        <View testID="language-popup-panel" style={[box(geometry.panel), surface, { overflow: 'hidden' }]}>
-          <View>
+        <View testID="language-popup-panel" style={[panelBox(geometry.panel), surface, { overflow: 'hidden' }]}>
+          <View style={{ paddingBottom: 16 }}>
             <LanguageSelectionView />
             <CurrencySelectionView />
           </View>
         </View>
-        <Pressable role="button" accessibilityLabel="Close language and currency" onPress={onClose} style={box(geometry.face)}>
+        <Pressable role="button" accessibilityLabel={texts.closeLanguageAndCurrency} onPress={onClose} style={box(geometry.face)}>
           <AppBarFace onAppBar={false} />
         </Pressable>
       </View>

@@ -4,20 +4,19 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import type { AppLanguage } from '../../../core/appLanguage/appLanguage';
 import { toCss } from '../../../core/theme/color';
 import { useServices, useTheme } from '../../app/contexts';
+import { useTexts } from '../../app/features';
 import { useHolderState } from '../../state/useHolderState';
 import { resolveTextStyle } from '../../text/resolveTextStyle';
 import { useLanguageValues } from './languageValuesContext';
 
-export const LANGUAGE_LABEL = 'Language:';
-export const TRY_LOAD_AGAIN = 'Try load again';
-
 /** The language section of the popup: its label and the chooser. */
 export function LanguageSelectionView() {
   const theme = useTheme();
+  const texts = useTexts();
   return (
     <View style={{ paddingLeft: 16, paddingTop: 16, paddingRight: 16, alignItems: 'flex-start' }}>
       <View style={{ height: 8 }} />
-      <Text style={resolveTextStyle(theme.textTheme.titleLarge)}>{LANGUAGE_LABEL}</Text>
+      <Text style={resolveTextStyle(theme.textTheme.titleLarge)}>{texts.languageLabel}</Text>
       <View style={{ height: 8 }} />
       <LanguageDropdownButton />
     </View>
@@ -28,6 +27,7 @@ export function LanguageSelectionView() {
 function LanguageDropdownButton() {
   const values = useLanguageValues();
   const theme = useTheme();
+  const texts = useTexts();
   const [languages] = useState(() => values.availableLanguages());
   useEffect(() => () => languages.close(), [languages]);
   const state = useHolderState(languages);
@@ -50,7 +50,7 @@ function LanguageDropdownButton() {
           onPress={() => languages.reload()}
           style={{ backgroundColor: primary, borderRadius: 4, paddingHorizontal: 16, minHeight: 36, justifyContent: 'center', elevation: 2 }}
         >
-          <Text style={[resolveTextStyle(theme.textTheme.labelLarge), { color: toCss(theme.colorScheme.onPrimary) }]}>{TRY_LOAD_AGAIN}</Text>
+          <Text style={[resolveTextStyle(theme.textTheme.labelLarge), { color: toCss(theme.colorScheme.onPrimary) }]}>{texts.tryLoadAgain}</Text>
         </Pressable>
       </View>
     );

@@ -93,7 +93,7 @@ describe('the language popup without a language source', () => {
     const style = (id: string): Record<string, number> =>
       Object.assign({}, ...([screen.getByTestId(id).props.style] as unknown[]).flat(Infinity).filter(Boolean)) as Record<string, number>;
     expect(style('language-popup-panel')).toMatchObject({ left: 32, width: 296, top: 56 });
-    expect(style('language-popup-panel').top + style('language-popup-panel').height).toBeLessThanOrEqual(320);
+    expect(style('language-popup-panel').top + style('language-popup-panel').maxHeight).toBeLessThanOrEqual(320);
     expect(style('language-popup-tab')).toMatchObject({ left: 64, width: 76 });
     await fireEvent.press(screen.getByRole('button', { name: 'Close language and currency' }));
     expect(onClose).toHaveBeenCalledTimes(1);

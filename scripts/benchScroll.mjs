@@ -1,0 +1,71 @@
+// Script time per scroll event on the home dashboard of a built preview, in Chromium with its
+// CPU slowed 4x (as Lighthouse's mobile figures): the page scrolls the grid by small steps, one
+// scroll event a frame, and Chrome's own counters give the script time spent over them.
+// Run: node scripts/benchScroll.mjs [dist/qalbora] [--steps 120] [--rounds 3]
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { findChromium } from './lib/chromium.mjs';
+import { ROOT } from './lib/packAssets.mjs';
+import { serve } from './lib/serve.mjs';
+
+const require = createRequire(import.meta.url);
+const { chromium } = require('playwright-core');
+
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const i = args.indexOf(name);
+  return i >= 0 ? args[i + 1] : fallback;
+};
+const dir = path.resolve(args.find((a, i) => !a.startsWith('--') && !args[i - 1]?.startsWith('--')) ?? path.join(ROOT, 'dist', 'qalbora'));
+const steps = Number(option('--steps', 120));
+const rounds = Number(option('--rounds', 3));
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error('No Chromium on PATH (apt-get install -y chromium) or in CHROMIUM_PATH.');
+  process.exit(1);
+}
+const { server, url } = await serve(dir);
+const browser = await chromium.launch({ executablePath });
+const results = [];
+try {
+  for (let r = 0; r < rounds; r++) {
+    const page = await browser.newPage({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true });
+    const cdp = await page.context().newCDPSession(page);
+    await page.goto(url, { waitUntil: 'networkidle' });
+    await page.getByText('MULA', { exact: true }).first().click({ force: true });
+    await page.getByTestId('dashboard-scroll').first().waitFor();
+    await page.waitForTimeout(1500);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Performance.enable');
+    const metric = async (name) => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === name).value;
+    const before = { script: await metric('ScriptDuration'), task: await metric('TaskDuration') };
+    const events = await page.evaluate(async (n) => {
+      const scroller = document.querySelector('[data-testid="dashboard-scroll"]');
+      let count = 0;
+      scroller.addEventListener('scroll', () => count++, { passive: true });
+      const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      // Down and back up in steps of 8 px: the header shrinks, slides away and returns.
+      for (let i = 0; i < n; i++) {
+        scroller.scrollTop += i < n / 2 ? 8 : -8;
+        await frame();
+      }
+      return count;
+    }, steps);
+    const after = { script: await metric('ScriptDuration'), task: await metric('TaskDuration') };
+    results.push({ events, script: ((after.script - before.script) * 1000) / events, task: ((after.task - before.task) * 1000) / events });
+    await page.close();
+  }
+} finally {
+  await browser.close();
+  server.close();
+}
+
+const sorted = (k) => results.map((r) => r[k]).sort((a, b) => a - b);
+const line = (k) => {
+  const v = sorted(k);
+  return `${v[0].toFixed(2)} / ${v[Math.floor(v.length / 2)].toFixed(2)} / ${v[v.length - 1].toFixed(2)} ms`;
+};
+console.log(`Home dashboard scroll, ${dir}, CPU 4x slower, ${rounds} rounds of ${steps} steps (${results.map((r) => r.events).join(', ')} scroll events)`);
+console.log(`  script time per scroll event (min / median / max): ${line('script')}`);
+console.log(`  all main-thread work per scroll event:             ${line('task')}`);

@@ -1,0 +1,139 @@
+// Start-up of the web preview beside a bare Expo app of the same versions (one Text), both
+// served by the preview's own server, measured by Lighthouse in Chromium, runs interleaved.
+// Prints min, median and max of first contentful paint, largest contentful paint, time to
+// interactive and the performance score of each, and the ratio of the medians.
+//
+// Run: npm run bench:startup [-- --runs 5] [--no-throttle] [--app dist/qalbora] [--bare DIR]
+//   --app DIR   measure an export already built (default: build the qalbora preview first)
+//   --bare DIR  reuse a bare export already built (default: build one in a temporary folder)
+// Throttling, unless --no-throttle: Lighthouse's mobile figures applied in the browser
+// (4x slower CPU, 1.6 Mbps down, 150 ms latency), so that transfer sizes count as they would.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { buildWeb } from './lib/buildWeb.mjs';
+import { findChromium } from './lib/chromium.mjs';
+import { ROOT } from './lib/packAssets.mjs';
+import { precompressSync } from './lib/precompress.mjs';
+import { serve } from './lib/serve.mjs';
+
+const args = process.argv.slice(2);
+const option = (name) => {
+  const i = args.indexOf(name);
+  return i >= 0 ? args[i + 1] : undefined;
+};
+const runs = Number(option('--runs') ?? 3);
+const throttled = !args.includes('--no-throttle');
+
+const THROTTLING = {
+  rttMs: 150,
+  throughputKbps: 1638.4,
+  requestLatencyMs: 150,
+  downloadThroughputKbps: 1638.4,
+  uploadThroughputKbps: 750,
+  cpuSlowdownMultiplier: 4,
+};
+
+/** A bare Expo app of this project's versions, exported for the web into a temporary folder. */
+function buildBare() {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qalbora-bare-'));
+  const write = (name, text) => fs.writeFileSync(path.join(dir, name), text);
+  write('package.json', JSON.stringify({ name: 'bare', version: '1.0.0', private: true, main: 'index.js' }, null, 2));
+  write('app.json', JSON.stringify({ expo: { name: 'Bare', slug: 'bare', platforms: ['web'], web: { bundler: 'metro', output: 'single' } } }, null, 2));
+  write('babel.config.js', "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n");
+  write(
+    'index.js',
+    "import { registerRootComponent } from 'expo';\nimport { Text } from 'react-native';\n\n" +
+      "registerRootComponent(function App() {\n  return <Text>Open up index.js to start working on your app!</Text>;\n});\n",
+  );
+  // The project's own packages, so that the versions are the same.
+  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  const out = path.join(dir, 'dist');
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
+    cwd: dir,
+    stdio: 'pipe',
+    encoding: 'utf8',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (r.status !== 0) {
+    process.stderr.write(`${r.stdout}${r.stderr}`);
+    throw new Error('the bare Expo app did not build');
+  }
+  // Compressed like the preview, so that both are served alike.
+  precompressSync(out);
+  return out;
+}
+
+async function measure(chromePath, url) {
+  const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'] });
+  try {
+    const settings = {
+      onlyCategories: ['performance'],
+      formFactor: 'mobile',
+      throttlingMethod: throttled ? 'devtools' : 'provided',
+      throttling: THROTTLING,
+      maxWaitForLoad: 90_000,
+    };
+    const result = await lighthouse(url, { port: chrome.port, logLevel: 'error', output: 'json' }, { extends: 'lighthouse:default', settings });
+    const lhr = result.lhr;
+    const value = (id) => lhr.audits[id]?.numericValue;
+    return {
+      fcp: value('first-contentful-paint'),
+      lcp: value('largest-contentful-paint'),
+      tti: value('interactive'),
+      score: lhr.categories.performance.score ?? undefined,
+      bytes: value('total-byte-weight'),
+    };
+  } finally {
+    await chrome.kill();
+  }
+}
+
+const stats = (xs) => {
+  const v = xs.filter((x) => typeof x === 'number').sort((a, b) => a - b);
+  if (v.length === 0) return undefined;
+  return { min: v[0], median: v[Math.floor((v.length - 1) / 2)] + (v.length % 2 ? 0 : (v[v.length / 2] - v[v.length / 2 - 1]) / 2), max: v[v.length - 1], n: v.length };
+};
+
+const chromePath = findChromium();
+if (!chromePath) {
+  console.error('No Chromium on PATH (apt-get install -y chromium) or in CHROMIUM_PATH.');
+  process.exit(1);
+}
+const appDir = option('--app') ? path.resolve(option('--app')) : (console.log('Building the qalbora preview…'), buildWeb('qalbora', { quiet: true }));
+const bareDir = option('--bare') ? path.resolve(option('--bare')) : (console.log('Building a bare Expo app…'), buildBare());
+const app = await serve(appDir);
+const bare = await serve(bareDir);
+const targets = { app: { url: app.url, results: [] }, bare: { url: bare.url, results: [] } };
+try {
+  for (let i = 0; i < runs; i++) {
+    // Alternate who goes first, so that drift in the machine's load falls on both.
+    for (const name of i % 2 === 0 ? ['app', 'bare'] : ['bare', 'app']) {
+      const r = await measure(chromePath, targets[name].url);
+      targets[name].results.push(r);
+      const s = (ms) => (ms === undefined ? '  —  ' : `${(ms / 1000).toFixed(2)} s`);
+      console.log(`run ${i + 1} ${name.padEnd(4)}  FCP ${s(r.fcp)}  LCP ${s(r.lcp)}  TTI ${s(r.tti)}  score ${r.score ?? '—'}  ${((r.bytes ?? 0) / 1024).toFixed(0)} KB`);
+    }
+  }
+} finally {
+  app.server.close();
+  bare.server.close();
+}
+
+const fmt = (s, unit) => (s ? (unit === 's' ? `${(s.min / 1000).toFixed(2)} / ${(s.median / 1000).toFixed(2)} / ${(s.max / 1000).toFixed(2)} s` : `${s.min.toFixed(2)} / ${s.median.toFixed(2)} / ${s.max.toFixed(2)}`) : 'none recorded');
+console.log(`\nStart-up, ${runs} interleaved runs each, ${throttled ? 'mobile throttling (4x CPU, 1.6 Mbps, 150 ms)' : 'no throttling'}; min / median / max`);
+const summary = {};
+for (const [name, t] of Object.entries(targets)) {
+  summary[name] = Object.fromEntries(['fcp', 'lcp', 'tti', 'score'].map((k) => [k, stats(t.results.map((r) => r[k]))]));
+  const s = summary[name];
+  console.log(`  ${name.padEnd(4)}  first screen (FCP) ${fmt(s.fcp, 's')}   LCP ${fmt(s.lcp, 's')}   TTI ${fmt(s.tti, 's')}   score ${fmt(s.score)}`);
+}
+const ratio = (k) => (summary.app[k] && summary.bare[k] ? (summary.app[k].median / summary.bare[k].median).toFixed(2) : '—');
+console.log(`  ratio app/bare of the medians: first screen ${ratio('fcp')}x, LCP ${ratio('lcp')}x, TTI ${ratio('tti')}x`);
+if (summary.app.score && summary.bare.score) {
+  console.log(`  score difference (bare − app, medians): ${(summary.bare.score.median - summary.app.score.median).toFixed(2)}`);
+}
+process.exit(0);
