@@ -36,6 +36,8 @@ export interface OpenOptions {
   readonly path?: string;
   /** Answers for outside addresses; anything not answered is aborted. */
   readonly routes?: (route: Route) => Promise<boolean> | boolean;
+  /** Runs before the app's page opens (fake clocks, scripts that break a service, own routes). */
+  readonly prepare?: (context: BrowserContext) => Promise<unknown>;
 }
 
 /**
@@ -51,7 +53,15 @@ function withAdSwitch(pathAndQuery: string): string {
 export async function openApp(build: BuildName, options: OpenOptions = {}): Promise<AppPage> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      // Sealed page frames stay in the page's process: Playwright under Jest cannot reach into a
+      // frame of another process (its handles of such frames fail as "not disposable").
+      '--disable-features=IsolateSandboxedIframes',
+    ],
   });
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 },
@@ -68,6 +78,7 @@ export async function openApp(build: BuildName, options: OpenOptions = {}): Prom
     if (options.routes && (await options.routes(route))) return;
     return route.abort();
   });
+  await options.prepare?.(context);
   const page = await context.newPage();
   // Registered after the app's own page, which must stay open.
   context.on('page', (p) => {

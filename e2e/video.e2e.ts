@@ -149,10 +149,11 @@ describe('video screen (development build)', () => {
     await seeText(app.page, 'Change playback speed');
   });
 
-  it('without network for the watch page, the description shows its error symbol and the player plays on', async () => {
+  it('without network for the watch page, the configured description shows and the player plays on', async () => {
     app = (await openVideo('Video Ujian', { watchPage: 'fail' })).app;
     const { page } = app;
-    await page.getByTestId('description-error').waitFor({ state: 'visible' });
+    await seeText(page, 'A video screen of the development build.');
+    expect(await page.getByTestId('description-error').count()).toBe(0);
     await seeText(page, 'Judul Palsu');
     await playing(page);
     await button(page, 'Pause').click();

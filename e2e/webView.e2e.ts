@@ -1,7 +1,7 @@
 // Reading pages in the preview of the development build: links inside a page (sub-pages,
 // missing pages, other activities, outside addresses), back through the page history and the
 // screens, the error page, and the side drawer of the link-test page.
-import type { FrameLocator, Page } from 'playwright-core';
+import type { Frame, FrameLocator, Page } from 'playwright-core';
 import { openApp, seeText, tapText, type AppPage } from './harness';
 
 const LINKS_TITLE = 'Pautan Ujian';
@@ -18,6 +18,13 @@ async function tapInPage(page: Page, linkId: string) {
   const link = page$(page).locator(`#${linkId}`);
   await link.waitFor({ state: 'visible', timeout: 20000 });
   await link.click();
+}
+
+/** The document of the visible screen's web view. */
+async function shownFrame(page: Page): Promise<Frame> {
+  const frame = await (await page.locator('iframe[data-testid="embedded-web-view"]:visible').elementHandle())?.contentFrame();
+  if (!frame) throw new Error('no page frame');
+  return frame;
 }
 
 /** Page screens on the stack (each keeps its web view while hidden). */
@@ -138,7 +145,7 @@ describe('reading pages (development build)', () => {
     }
     // New windows went to the web addresses (the browser writes the scheme and host in small letters),
     // and the page did not move.
-    await until(page, () => outside.length >= 2);
+    await until(page, () => outside.some((u) => u.includes('example.test/Doa')) && outside.some((u) => u.includes('example.test/buka')));
     expect(outside).toEqual(expect.arrayContaining(['https://example.test/Doa', expect.stringMatching(/^https:\/\/example\.test\/buka/)]));
     await seeInPage(page, 'Di dalam aplikasi');
     expect(await pageScreens(page)).toBe(1);
@@ -186,7 +193,7 @@ describe('reading pages (development build)', () => {
   it('reloads the page when it is pulled down from the top', async () => {
     app = await openLinksPage();
     const { page } = app;
-    const frame = page.frames().find((f) => f.url().includes('custompage_1700000031'))!;
+    const frame = await shownFrame(page);
     await frame.evaluate(() => ((window as unknown as { before?: boolean }).before = true));
     const box = (await page.locator('iframe[data-testid="embedded-web-view"]:visible').boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 20);
@@ -194,11 +201,12 @@ describe('reading pages (development build)', () => {
     for (let dy = 10; dy <= 150; dy += 10) await page.mouse.move(box.x + box.width / 2, box.y + 20 + dy);
     await page.mouse.up();
     // A fresh document, the same page, and the indicator gone once it has loaded.
-    await page.waitForFunction(() => {
-      const f = document.querySelector<HTMLIFrameElement>('iframe[data-testid="embedded-web-view"]');
-      const w = f?.contentWindow as (Window & { before?: boolean }) | null;
-      return !!w && w.document.readyState === 'complete' && w.before === undefined && !!w.document.getElementById('sub-page');
-    });
+    const fresh = async () => {
+      const f = await shownFrame(page);
+      return f.evaluate(() => (window as unknown as { before?: boolean }).before === undefined && !!document.getElementById('sub-page'));
+    };
+    for (let i = 0; i < 100 && !(await fresh().catch(() => false)); i++) await page.waitForTimeout(100);
+    expect(await fresh()).toBe(true);
     await page.getByLabel('Refreshing').waitFor({ state: 'detached' });
     expect(await pageScreens(page)).toBe(1);
   });

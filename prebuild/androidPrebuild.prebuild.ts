@@ -17,7 +17,7 @@ const FIXTURES = path.join(__dirname, 'fixtures');
 const GRANTED = ['android.permission.INTERNET', 'android.permission.POST_NOTIFICATIONS', 'android.permission.VIBRATE'];
 const REMOVED = ['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.WRITE_EXTERNAL_STORAGE'];
 /** Schemes the app may hand to other apps (Android 11 and later only see what is declared). */
-const QUERIED_SCHEMES = ['https'];
+const QUERIED_SCHEMES = ['http', 'https', 'mailto', 'market', 'sms', 'tel'];
 /** The entrance's background: the splash and the icon background share it. */
 const ENTRANCE_COLOUR = '#0F2E26';
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];

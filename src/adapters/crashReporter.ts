@@ -2,6 +2,7 @@
 import * as Sentry from '@sentry/react-native';
 import type { ReactNativeOptions } from '@sentry/react-native';
 import type { CrashReporter, CrashReporterOptions } from '../ports/CrashReporter';
+import { developerLog } from './developerLog';
 import { sentryCrashReporter } from './shared/sentryCommon';
 
 /** The client's start options; release and dist match what the release build uploads its source maps under. */
@@ -16,4 +17,8 @@ export function reactNativeOptions(o: CrashReporterOptions): ReactNativeOptions 
   } satisfies ReactNativeOptions;
 }
 
-export const crashReporter = sentryCrashReporter(Sentry, (o) => Sentry.init(reactNativeOptions(o))) satisfies CrashReporter;
+export const crashReporter = sentryCrashReporter(
+  Sentry,
+  (o) => Sentry.init(reactNativeOptions(o)),
+  (text) => developerLog.log(text),
+) satisfies CrashReporter;

@@ -5,6 +5,7 @@
 import type { BrowserOptions } from '@sentry/browser';
 import type { CrashReporter } from '../ports/CrashReporter';
 import { deferredSentry, type StartableSentry } from './shared/deferredSentry';
+import { developerLog } from './developerLog';
 import { sentryCrashReporter } from './shared/sentryCommon';
 
 /** Once the first screen's pictures have had the line to themselves, when the browser is idle. */
@@ -15,13 +16,16 @@ const load = async () => (await import('./shared/sentryBrowserClient')) satisfie
 
 const sentry = deferredSentry<BrowserOptions>(load, whenIdle);
 
-export const crashReporter = sentryCrashReporter(sentry, (o) =>
-  sentry.init({
-    dsn: o.dsn,
-    release: o.release,
-    dist: o.dist,
-    sampleRate: o.sampleRate,
-    tracesSampleRate: o.tracesSampleRate,
-    beforeSend: (event, hint) => o.beforeSend(event, hint),
-  }),
+export const crashReporter = sentryCrashReporter(
+  sentry,
+  (o) =>
+    sentry.init({
+      dsn: o.dsn,
+      release: o.release,
+      dist: o.dist,
+      sampleRate: o.sampleRate,
+      tracesSampleRate: o.tracesSampleRate,
+      beforeSend: (event, hint) => o.beforeSend(event, hint),
+    }),
+  (text) => developerLog.log(text),
 ) satisfies CrashReporter;

@@ -2,7 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import type { EmbeddedWebViewController, EmbeddedWebViewProps, LoadError } from '../ports/EmbeddedWebView';
 import { PAGE_WEB_VIEW_SETTINGS } from '../core/webView/webViewSettings';
 import { fire, lastWebView, propRecord, recordedWebViews } from '../testing/fakes/recordingWebView';
-import { EmbeddedWebView } from './embeddedWebView';
+import vm from 'node:vm';
+import { APP_LINK_SCRIPT, EmbeddedWebView } from './embeddedWebView';
 
 // The library's view, reduced to its props and its command handle.
 jest.mock('react-native-webview', () =>
@@ -101,4 +102,65 @@ describe('Android embedded web view', () => {
     await act(() => void fire(web(), 'onLoadSubResourceError', { nativeEvent: { url: 'x.png', code: -1, description: '' } }));
     expect(errors[0]).toMatchObject({ isMainFrame: false, kind: 'unknown' });
   });
+
+  it('reloads when asked to load the address it shows (the native view would ignore it)', async () => {
+    const { controller, visit } = await mount();
+    await visit(A);
+    const before = propRecord(web(), 'source');
+    await act(() => controller.loadFile('downloaded_assets/a/index.html'));
+    expect(web().calls).toEqual(['reload']);
+    expect(propRecord(web(), 'source')).toBe(before);
+  });
+
+  it('mounts a fresh view of the page shown when the render process is gone', async () => {
+    const { controller, visit } = await mount();
+    await visit(A);
+    await visit(B);
+    const dead = web();
+    await act(() => void fire(dead, 'onRenderProcessGone', { nativeEvent: { didCrash: true } }));
+    expect(web()).not.toBe(dead);
+    expect(propRecord(web(), 'source').uri).toBe(B);
+    // The dead view's history went with it.
+    await visit(B, false);
+    expect(await controller.canGoBackOrForward(-1)).toBe(false);
+  });
+
+  it('lets frames inside the page load without a decision', async () => {
+    const asked: string[] = [];
+    await mount((url) => (asked.push(url), 'cancel'));
+    expect(fire(web(), 'onShouldStartLoadWithRequest', { url: 'https://www.youtube.com/embed/x', isTopFrame: false })).toBe(true);
+    expect(fire(web(), 'onShouldStartLoadWithRequest', { url: 'https://x.org', isTopFrame: true })).toBe(false);
+    expect(asked).toEqual(['https://x.org']);
+  });
+
+  it('decides application links inside the page, so a slow answer never lets the view load one', async () => {
+    const asked: string[] = [];
+    await mount((url) => (asked.push(url), Promise.resolve('cancel')));
+    expect(String(web().props.injectedJavaScriptBeforeContentLoaded)).toContain(APP_LINK_SCRIPT);
+    // The script in a page: an application link is cancelled and posted, any other link is left alone.
+    let onClick: (e: unknown) => void = () => {};
+    const posted: string[] = [];
+    vm.runInNewContext(APP_LINK_SCRIPT, {
+      document: { addEventListener: (_t: string, h: (e: unknown) => void) => (onClick = h) },
+      window: { ReactNativeWebView: { postMessage: (m: string) => posted.push(m) } },
+    });
+    const click = (href: string) => {
+      const e = {
+        defaultPrevented: false,
+        button: 0,
+        target: { closest: () => ({ getAttribute: () => href }) },
+        preventDefault: () => (e.defaultPrevented = true),
+      };
+      onClick(e);
+      return e.defaultPrevented;
+    };
+    expect(click('velcorov3://custompage_1/b.html')).toBe(true);
+    expect(click('https://example.test')).toBe(false);
+    expect(posted).toEqual([JSON.stringify({ qalboraAppLink: 'velcorov3://custompage_1/b.html' })]);
+    await act(() => Promise.resolve(fire(web(), 'onMessage', { nativeEvent: { data: posted[0] } })));
+    await act(() => Promise.resolve(fire(web(), 'onMessage', { nativeEvent: { data: 'not json' } })));
+    expect(asked).toEqual(['velcorov3://custompage_1/b.html']);
+    expect(web().calls).toEqual([]);
+  });
 });
+

@@ -3,15 +3,19 @@
 // screen is added here: history moves by n steps (tracked in a WebHistory, since the library
 // only offers one-step back and forward), answers that need work (application links, whose
 // web view must be answered at once) and pull to refresh (a RefreshControl around the view).
+// Also what the library leaves to its user: a render process that died (the page is mounted
+// again), and application links decided inside the page too, since the library loads an
+// address itself when the JavaScript thread takes over 250 ms to answer.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import WebView, { type WebViewNavigation } from 'react-native-webview';
+import WebView, { type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import { WebHistory } from '../core/webView/WebHistory';
 import type {
   EmbeddedWebViewComponent,
   EmbeddedWebViewController,
   EmbeddedWebViewProps,
   LoadErrorKind,
+  NavigationDecision,
 } from '../ports/EmbeddedWebView';
 import { beforeContentScript, deliverScript, parseFromPage } from './shared/readerBridge';
 import { useLatest } from '../ui/hooks/useLatest';
@@ -32,10 +36,29 @@ export const errorKindOf = (code: number): LoadErrorKind => ERROR_KINDS[code] ??
 
 const assetUri = (path: string) => ASSET_PREFIX + path.replace(/^\/+/, '');
 
+/** Envelope key of the in-page application-link messages. */
+const APP_LINK_KEY = 'qalboraAppLink';
+
+// Application links a page follows are caught in the page and posted, so the web view never
+// tries to load one (it cannot: the error page would show) however slow the app is to answer.
+export const APP_LINK_SCRIPT = `(function () {
+  document.addEventListener('click', function (e) {
+    if (e.defaultPrevented || e.button !== 0 || !e.target || !e.target.closest) return;
+    var a = e.target.closest('a[href]');
+    var href = a ? (a.getAttribute('href') || '').trim() : '';
+    if (href.indexOf('velcorov3://') !== 0 && href.indexOf('velcoroV3://') !== 0) return;
+    e.preventDefault();
+    var m = {}; m['${APP_LINK_KEY}'] = href;
+    window.ReactNativeWebView.postMessage(JSON.stringify(m));
+  }, true);
+})(); true;`;
+
 export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   const { settings } = props;
   const web = useRef<WebView>(null);
-  const history = useRef(new WebHistory()).current;
+  // A fresh web view after its render process died starts a fresh history.
+  const historyRef = useRef(new WebHistory());
+  const [generation, setGeneration] = useState(0);
   const allowOnce = useRef(new Set<string>()).current;
   const nativeCanGoBack = useRef(false);
   const mounted = useRef(true);
@@ -47,12 +70,17 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
 
   const controller = useMemo<EmbeddedWebViewController>(
     () => ({
-      loadFile: (path) => setSource((s) => ({ uri: assetUri(path), load: s.load + 1 })),
+      loadFile: (path) => {
+        const uri = assetUri(path);
+        // The native view ignores a load of the address it shows: that load is a reload.
+        if (uri === historyRef.current.current) web.current?.reload();
+        else setSource((s) => ({ uri, load: s.load + 1 }));
+      },
       reload: () => web.current?.reload(),
-      currentUrl: () => Promise.resolve(history.current),
-      canGoBackOrForward: (steps) => Promise.resolve(history.canGo(steps) && (steps > 0 || nativeCanGoBack.current)),
+      currentUrl: () => Promise.resolve(historyRef.current.current),
+      canGoBackOrForward: (steps) => Promise.resolve(historyRef.current.canGo(steps) && (steps > 0 || nativeCanGoBack.current)),
       goBackOrForward: (steps) => {
-        if (history.go(steps) === undefined) return;
+        if (historyRef.current.go(steps) === undefined) return;
         // Consecutive one-step moves add up before the first one lands.
         for (let i = 0; i < Math.abs(steps); i++) {
           if (steps < 0) web.current?.goBack();
@@ -62,7 +90,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
       stopRefreshIndicator: () => setRefreshing(false),
       scrollToFraction: (fraction) => web.current?.injectJavaScript(deliverScript({ scrollTo: fraction })),
     }),
-    [history],
+    [],
   );
 
   // A new look reaches the page shown now; later pages get it before their content.
@@ -83,17 +111,48 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     nativeCanGoBack.current = state.canGoBack;
   };
 
-  const onShouldStart = ({ url }: { url: string }): boolean => {
-    if (allowOnce.delete(url)) return true;
-    const answer = latest.current.decideNavigation(url);
-    if (typeof answer === 'string') return answer === 'allow';
-    // The library must be answered now: cancel, and follow the link ourselves if allowed.
+  const followIfAllowed = (url: string, answer: Promise<NavigationDecision>) => {
     void answer.then((a) => {
       if (a !== 'allow' || !mounted.current) return;
       allowOnce.add(url);
       web.current?.injectJavaScript(`window.location.href = ${JSON.stringify(url)}; true;`);
     });
+  };
+
+  const onShouldStart = ({ url, isTopFrame }: { url: string; isTopFrame?: boolean }): boolean => {
+    // Frames inside a page load as they like; the decision is about the page itself.
+    if (isTopFrame === false) return true;
+    if (allowOnce.delete(url)) return true;
+    const answer = latest.current.decideNavigation(url);
+    if (typeof answer === 'string') return answer === 'allow';
+    // The library must be answered now: cancel, and follow the link ourselves if allowed.
+    followIfAllowed(url, answer);
     return false;
+  };
+
+  const onMessage = (e: WebViewMessageEvent) => {
+    const message = parseFromPage(e.nativeEvent.data);
+    const shown = historyRef.current.current;
+    if (message?.kind === 'scroll' && shown) latest.current.onScrollPosition?.(shown, message.fraction);
+    if (message?.kind === 'ayah') latest.current.onAyahLongPress?.(message.ayah);
+    if (message) return;
+    let url: unknown;
+    try {
+      url = (JSON.parse(e.nativeEvent.data) as Record<string, unknown> | null)?.[APP_LINK_KEY];
+    } catch {
+      return;
+    }
+    if (typeof url !== 'string') return;
+    followIfAllowed(url, Promise.resolve(latest.current.decideNavigation(url)));
+  };
+
+  const onRenderProcessGone = () => {
+    // The view stays blank once its renderer is gone: a new one shows the page that was shown.
+    const shown = historyRef.current.current;
+    historyRef.current = new WebHistory();
+    nativeCanGoBack.current = false;
+    if (shown) setSource((s) => ({ uri: shown, load: s.load + 1 }));
+    setGeneration((g) => g + 1);
   };
 
   return (
@@ -113,6 +172,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
       }
     >
       <WebView
+        key={generation}
         ref={web}
         style={[styles.fill, props.pageBackground ? { backgroundColor: props.pageBackground } : null]}
         source={source}
@@ -127,15 +187,12 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
         setSupportMultipleWindows={settings.supportMultipleWindows}
         nestedScrollEnabled
         renderLoading={() => <View />}
-        injectedJavaScriptBeforeContentLoaded={beforeContentScript(pageVariables)}
-        onMessage={(e) => {
-          const message = parseFromPage(e.nativeEvent.data);
-          const url = history.current;
-          if (message?.kind === 'scroll' && url) latest.current.onScrollPosition?.(url, message.fraction);
-          if (message?.kind === 'ayah') latest.current.onAyahLongPress?.(message.ayah);
-        }}
+        injectedJavaScriptBeforeContentLoaded={beforeContentScript(pageVariables) + APP_LINK_SCRIPT}
+        injectedJavaScriptBeforeContentLoadedForMainFrameOnly
+        onMessage={onMessage}
         onShouldStartLoadWithRequest={onShouldStart}
-        onLoadStart={(e) => history.visited(e.nativeEvent.url)}
+        onRenderProcessGone={onRenderProcessGone}
+        onLoadStart={(e) => historyRef.current.visited(e.nativeEvent.url)}
         onNavigationStateChange={onNavigationState}
         onLoadProgress={(e) => latest.current.onProgress(Math.round(e.nativeEvent.progress * 100))}
         onLoad={(e) => latest.current.onLoadStop(e.nativeEvent.url)}
@@ -151,7 +208,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
           e.preventDefault();
           const { url, code, description } = e.nativeEvent;
           // A failed load holds its place in the history, like any other.
-          history.visited(url);
+          historyRef.current.visited(url);
           latest.current.onLoadError({ url, isMainFrame: true, kind: errorKindOf(code), description }, controller);
         }}
         onLoadSubResourceError={(e) => {

@@ -1,19 +1,67 @@
-// Preview twin of embeddedWebView.tsx: the page runs in a same-origin iframe driven by
-// FrameDriver (webViewFrame.web.ts). Settings that only exist on Android (zoom buttons, wide
-// viewport, media gestures) have no counterpart in a desktop or phone browser frame; scripts
-// and storage are on because the frame is same-origin and unsandboxed.
+// Preview twin of embeddedWebView.tsx: the page runs in a sealed iframe driven by FrameDriver
+// (webViewFrame.web.ts). Settings that only exist on Android (zoom buttons, wide viewport,
+// media gestures) have no counterpart in a browser frame; scripts run inside the page's own
+// sandboxed origin, which has no storage of the app's.
 import { createElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { EmbeddedWebViewComponent, EmbeddedWebViewProps } from '../ports/EmbeddedWebView';
-import { ASSET_PREFIX, FrameDriver, frameName } from './webViewFrame.web';
+import { ensureFramePolicy } from './framePolicy.web';
+import { ASSET_PREFIX, FrameDriver, type PageAnswer } from './webViewFrame.web';
 import { useLatest } from '../ui/hooks/useLatest';
 
-const headStatus = async (src: string): Promise<number> =>
-  (await fetch(src, { method: 'HEAD', cache: 'no-store' })).status;
+const fetchText = async (src: string): Promise<PageAnswer> => {
+  // Only packaged files exist, as on Android, whatever the server answers for other paths.
+  if (src.startsWith('/') && !PACKAGED_FOLDERS.test(decodePath(src))) return { status: 404, text: '' };
+  const response = await fetch(src, { cache: 'no-store' });
+  return { status: response.status, text: await response.text() };
+};
+
+/** Where the packaged files live, on the site as in the Android asset folder. */
+const PACKAGED_FOLDERS = /^\/(downloaded_assets|assets)\//;
+
+const decodePath = (path: string): string => {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+};
+
+// Fonts are read once for all pages; a font that cannot be read leaves the page's fallback font.
+const fonts = new Map<string, Promise<string | undefined>>();
+function fontData(url: string): Promise<string | undefined> {
+  let data = fonts.get(url);
+  if (!data) {
+    data = fetch(url)
+      .then((r) => (r.ok ? r.blob() : Promise.reject(new Error(`HTTP ${r.status}`))))
+      .then(
+        (blob) =>
+          new Promise<string>((resolve, reject) => {
+            const reader = new FileReader();
+            reader.onload = () => resolve(reader.result as string);
+            reader.onerror = () => reject(reader.error ?? new Error('The font could not be read'));
+            reader.readAsDataURL(blob);
+          }),
+      )
+      .catch(() => undefined);
+    fonts.set(url, data);
+  }
+  return data;
+}
+
+// Style sheets are read afresh for each page, like the page itself.
+async function styleText(url: string): Promise<string | undefined> {
+  try {
+    const response = await fetch(url, { cache: 'no-store' });
+    return response.ok ? await response.text() : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   const { initialFile, settings: _settings, testID, pageVariables, pageBackground, ...callbacks } = props;
-  const frame = useRef<HTMLIFrameElement | null>(null);
+  const box = useRef<HTMLDivElement | null>(null);
   const driver = useRef<FrameDriver | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [pull, setPull] = useState(0);
@@ -25,10 +73,11 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   }, [pageVariables]);
 
   useEffect(() => {
-    const iframe = frame.current;
-    if (!iframe) return;
+    const container = box.current;
+    if (!container) return;
+    ensureFramePolicy();
     const d = new FrameDriver(
-      { iframe, origin: window.location.origin, check: headStatus, setRefreshing, setPull },
+      { container, origin: window.location.origin, fetchText, fontData, styleText, setRefreshing, setPull },
       {
         onCreated: (c) => latest.current.onCreated(c),
         onProgress: (p) => latest.current.onProgress(p),
@@ -54,14 +103,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
 
   return (
     <View style={[styles.fill, pageBackground ? { backgroundColor: pageBackground } : null]} testID={testID}>
-      {createElement('iframe', {
-        ref: frame,
-        title: 'page',
-        // Set before the frame is inserted, so its first page already has the reader's look.
-        name: frameName(pageVariables),
-        'data-testid': 'embedded-web-view',
-        style: { border: 0, width: '100%', height: '100%', display: 'block', background: 'transparent' },
-      })}
+      {createElement('div', { ref: box, style: { width: '100%', height: '100%' } })}
       {refreshing || pull > 0 ? (
         <View
           pointerEvents="none"

@@ -26,7 +26,7 @@ describe('httpClient', () => {
   ])('decodes the body with %s', async (_name, bytes, contentType, expected) => {
     const fetchMock = answerWith(bytes, contentType, 503);
     const response = await httpClient.get('https://hub.example.com/v3/ping/?_v=3');
-    expect(fetchMock).toHaveBeenCalledWith('https://hub.example.com/v3/ping/?_v=3');
+    expect(fetchMock).toHaveBeenCalledWith('https://hub.example.com/v3/ping/?_v=3', { signal: undefined });
     expect(response).toEqual({ status: 503, body: expected, contentType: contentType ?? undefined });
   });
 

@@ -1,6 +1,6 @@
 // HTTP GET over fetch. React Native's fetch serves both the Android build and the preview, so
 // this one file is both twins. The body is decoded by the charset the answer declares.
-import type { HttpClient } from '../ports/Platform';
+import type { HttpClient, HttpRequestOptions } from '../ports/Platform';
 
 /** The charset parameter of a Content-Type, if any. */
 export function charsetOf(contentType: string | undefined): string | undefined {
@@ -22,8 +22,8 @@ export function decodeBody(bytes: Uint8Array, contentType: string | undefined): 
 }
 
 export const httpClient = {
-  async get(url) {
-    const response = await fetch(url);
+  async get(url: string, options?: HttpRequestOptions) {
+    const response = await fetch(url, { signal: options?.signal });
     const contentType = response.headers.get('content-type') ?? undefined;
     const body =
       typeof TextDecoder === 'function'

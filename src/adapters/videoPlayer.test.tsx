@@ -70,6 +70,21 @@ describe('Android player frame', () => {
     expect(player.value.playerState).toBe('playing');
   });
 
+  it('mounts a fresh player page where the video was when the render process is gone', async () => {
+    const { player, web, say } = await renderFrame();
+    player.loadVideoById('LnTwwNm9g5s');
+    await say({ type: 'ready' });
+    await say({ type: 'value', state: 'playing', metadata: {} });
+    await say({ type: 'progress', position: 30, loadedFraction: 0.5 });
+    const dead = web();
+    await act(() => void fire(dead, 'onRenderProcessGone', { nativeEvent: { didCrash: false } }));
+    expect(web()).not.toBe(dead);
+    await say({ type: 'ready' });
+    expect(web().calls).toEqual([
+      'window.__qalboraPlayer && window.__qalboraPlayer({"op":"load","videoId":"LnTwwNm9g5s","start":30}); true;',
+    ]);
+  });
+
   it('keeps the page: other addresses go to the launcher, frames inside the page load', async () => {
     const { web, opened } = await renderFrame();
     const decide = (request: object) => fire(web(), 'onShouldStartLoadWithRequest', request);

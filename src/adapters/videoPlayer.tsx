@@ -2,7 +2,7 @@
 // Twin of videoPlayer.web.tsx (an iframe in the preview, no orientation handling); both share
 // the player page and the handle in shared/.
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { StatusBar, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
@@ -53,6 +53,8 @@ function PlayerWebView({ handle, onOpenExternal }: { handle: EmbeddedPlayerHandl
       originWhitelist={['*']}
       onMessage={(e: WebViewMessageEvent) => handle.receive(e.nativeEvent.data)}
       onShouldStartLoadWithRequest={shouldLoad}
+      // A web view whose render process died stays blank: a fresh page resumes where it was.
+      onRenderProcessGone={() => handle.reloadPage()}
       javaScriptEnabled
       domStorageEnabled
       allowsInlineMediaPlayback
@@ -127,9 +129,13 @@ export const VideoPlayerFrame = (({ player, children, addBackHandler, onOpenExte
     onResponderTerminationRequest: () => true,
   };
 
+  const generation = useSyncExternalStore(
+    (l) => handle.onAvailability(l),
+    () => handle.generation,
+  );
   const view = (
     <View style={fullScreen ? styles.fill : styles.inline} {...drag}>
-      <PlayerWebView handle={handle} onOpenExternal={onOpenExternal} />
+      <PlayerWebView key={generation} handle={handle} onOpenExternal={onOpenExternal} />
     </View>
   );
   if (fullScreen) {

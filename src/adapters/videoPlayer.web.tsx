@@ -2,7 +2,7 @@
 // Twin of videoPlayer.tsx. Differences: the page speaks postMessage with this window, and it
 // claims this window's origin, since the browser drops the embed's messages to any other.
 // Full screen is the player's own button (no orientations in a browser).
-import { createElement, useLayoutEffect, useMemo, useState } from 'react';
+import { createElement, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CreateVideoPlayer, PlayerParams } from '../ports/VideoPlayer';
 import type { VideoPlayerFrame as Frame, VideoPlayerFrameProps } from '../ui/video/VideoPlayerFrame';
@@ -54,9 +54,14 @@ function PlayerIframe({ handle }: { handle: EmbeddedPlayerHandle }) {
 
 export const VideoPlayerFrame = (({ player, children }: VideoPlayerFrameProps) => {
   const handle = asHandle(player);
+  // A retry asks for a fresh player page.
+  const generation = useSyncExternalStore(
+    (l) => handle.onAvailability(l),
+    () => handle.generation,
+  );
   const view = (
     <View style={styles.inline}>
-      <PlayerIframe handle={handle} />
+      <PlayerIframe key={generation} handle={handle} />
     </View>
   );
   return <>{children(view)}</>;

@@ -1,21 +1,29 @@
-// The preview's web view: a same-origin iframe over the packaged files, driven so that it
-// behaves like the Android web view of embeddedWebView.tsx. Every link, form and window.open
-// of a page goes through the decision; the page history is our own (each load replaces the
-// frame's document, so the browser's own history keeps only the app's entries and its back
-// button stays the system back button); a missing packaged file fails like a missing Android
-// asset instead of showing the server's answer.
+// The preview's web view: a sealed iframe over the packaged files, driven so that it behaves
+// like the Android web view of embeddedWebView.tsx. The frame is sandboxed without
+// allow-same-origin, allow-top-navigation and allow-popups: a page's script reaches nothing of
+// the app (its document, its storage, the search field, the window itself). Each load is a
+// fresh frame whose document the driver writes in (sealedPage.web.ts), so the browser's history
+// keeps only the app's entries and its back button stays the system back button; a bridge in
+// the page sends every link, form and window.open through the decision, and a load the page
+// starts by itself is blocked (framePolicy.web.ts), decided after the fact, and the last
+// packaged page kept. A missing packaged file fails like a missing Android asset.
 import { WebHistory } from '../core/webView/WebHistory';
 import type {
   EmbeddedWebViewController,
   EmbeddedWebViewProps,
   LoadErrorKind,
 } from '../ports/EmbeddedWebView';
+import { claimBlockedFrameAddress } from './framePolicy.web';
 import { FRAME_NAME_PREFIX, parseFromPage, toPage, type ToPage } from './shared/readerBridge';
+import { PAGE_MESSAGE_KEY, sealPage, type MetaRefresh, type PageMessage } from './sealedPage.web';
 
 /** Packaged files are named as on Android, so the rules and the pages see the same addresses. */
 export const ASSET_PREFIX = 'file:///android_asset/';
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+/** Scripts and forms run inside the page's own origin; nothing reaches out of the frame. */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms';
 
 /** The address the web view reports for a location of the frame. */
 export function toAppUrl(location: string, origin: string): string {
@@ -23,10 +31,10 @@ export function toAppUrl(location: string, origin: string): string {
   return location;
 }
 
-/** Where the frame finds an address it may load itself, or nothing (a scheme it cannot load). */
+/** Where the driver reads an address it may show, or nothing (a scheme it cannot load). */
 export function toFrameSrc(appUrl: string): string | undefined {
   if (appUrl.startsWith(ASSET_PREFIX)) return `/${appUrl.slice(ASSET_PREFIX.length)}`;
-  if (/^(about|data|blob):/i.test(appUrl)) return appUrl;
+  if (/^about:blank$/i.test(appUrl) || /^data:/i.test(appUrl)) return appUrl;
   return undefined;
 }
 
@@ -37,7 +45,12 @@ export function toFrameSrc(appUrl: string): string | undefined {
 export function linkAddress(raw: string, baseHref: string, origin: string): string {
   const trimmed = raw.trim();
   if (SCHEME.test(trimmed)) return trimmed;
-  return toAppUrl(new URL(trimmed, baseHref).href, origin);
+  try {
+    return toAppUrl(new URL(trimmed, baseHref).href, origin);
+  } catch {
+    // A relative link in a page with no address of its own (a data page) leads nowhere.
+    return trimmed;
+  }
 }
 
 const withoutHash = (url: string) => url.split('#')[0];
@@ -46,72 +59,79 @@ const withoutHash = (url: string) => url.split('#')[0];
 export const frameName = (vars: Readonly<Record<string, string>> | undefined): string =>
   vars ? FRAME_NAME_PREFIX + JSON.stringify({ vars }) : '';
 
-type Callbacks = Omit<EmbeddedWebViewProps, 'initialFile' | 'settings' | 'testID' | 'pageVariables'>;
+type Callbacks = Omit<EmbeddedWebViewProps, 'initialFile' | 'settings' | 'testID' | 'pageVariables' | 'pageBackground'>;
+
+export interface PageAnswer {
+  readonly status: number;
+  readonly text: string;
+}
 
 export interface FrameDriverHost {
-  readonly iframe: HTMLIFrameElement;
+  /** Where the frames go; the driver keeps exactly one frame in it. */
+  readonly container: HTMLElement;
+  /** The app's origin, which serves the packaged files. */
   readonly origin: string;
-  /** HEAD-checks an address of the site; resolves to the status, rejects when unreachable. */
-  readonly check: (src: string) => Promise<number>;
+  /** Reads an address of the site (or a data address); rejects when it cannot be reached. */
+  readonly fetchText: (src: string) => Promise<PageAnswer>;
+  /** A font of the site as a data address, or nothing. */
+  readonly fontData: (url: string) => Promise<string | undefined>;
+  /** A style sheet of the site, or nothing. */
+  readonly styleText: (url: string) => Promise<string | undefined>;
   readonly setRefreshing: (refreshing: boolean) => void;
   readonly setPull: (distance: number) => void;
 }
 
 const PULL_TRIGGER = 70;
 
+interface ShownFrame {
+  readonly iframe: HTMLIFrameElement;
+  readonly token: string;
+  /** The page's address on the site, for its relative links. */
+  readonly baseHref: string;
+}
+
 export class FrameDriver implements EmbeddedWebViewController {
   readonly history = new WebHistory();
-  private expected: string | undefined;
   private loadToken = 0;
   private disposed = false;
-  private detachDocument: (() => void) | undefined;
+  private shown: ShownFrame | undefined;
+  private refreshTimer: ReturnType<typeof setTimeout> | undefined;
+  private vars: Readonly<Record<string, string>> | undefined;
 
   constructor(
     private readonly host: FrameDriverHost,
-    private callbacks: Callbacks,
+    private readonly callbacks: Callbacks,
   ) {
-    host.iframe.addEventListener('load', this.onFrameLoad);
-    host.iframe.ownerDocument.defaultView?.addEventListener('message', this.onMessage);
+    this.mountFrame('', undefined);
+    window.addEventListener('message', this.onMessage);
   }
 
   /**
-   * The page look (CSS custom properties). The frame's name carries it to every page's first
-   * paint; a message tells the page shown now. Both reach the page's reader script even when
-   * the frame is sandboxed or of another origin.
+   * The page look (CSS custom properties). Each new frame's name carries it to the page's first
+   * paint; a message tells the page shown now. Both cross the sandbox to the page's reader script.
    */
   setPageVariables(vars: Readonly<Record<string, string>> | undefined): void {
     this.vars = vars;
-    this.host.iframe.name = frameName(vars);
+    if (this.shown) this.shown.iframe.name = frameName(vars);
     if (vars) this.post({ vars });
   }
 
-  private vars: Readonly<Record<string, string>> | undefined;
+  scrollToFraction(fraction: number): void {
+    this.post({ scrollTo: fraction });
+  }
 
   private post(message: ToPage): void {
     try {
-      this.host.iframe.contentWindow?.postMessage(toPage(message), '*');
+      this.shown?.iframe.contentWindow?.postMessage(toPage(message), '*');
     } catch {
       // No page yet.
     }
   }
 
-  private readonly onMessage = (event: MessageEvent): void => {
-    if (this.disposed || event.source !== this.host.iframe.contentWindow) return;
-    const message = parseFromPage(event.data);
-    const url = this.history.current;
-    if (message?.kind === 'scroll' && url) this.callbacks.onScrollPosition?.(url, message.fraction);
-    if (message?.kind === 'ayah') this.callbacks.onAyahLongPress?.(message.ayah);
-  };
-
-  update(callbacks: Callbacks): void {
-    this.callbacks = callbacks;
-  }
-
   dispose(): void {
     this.disposed = true;
-    this.detachDocument?.();
-    this.host.iframe.removeEventListener('load', this.onFrameLoad);
-    this.host.iframe.ownerDocument.defaultView?.removeEventListener('message', this.onMessage);
+    this.clearRefresh();
+    window.removeEventListener('message', this.onMessage);
   }
 
   // Controller operations.
@@ -122,13 +142,7 @@ export class FrameDriver implements EmbeddedWebViewController {
 
   reload(): void {
     const current = this.history.current;
-    if (!current) return;
-    this.callbacks.onProgress(10);
-    try {
-      this.host.iframe.contentWindow?.location.reload();
-    } catch {
-      void this.show(current);
-    }
+    if (current !== undefined) void this.show(current);
   }
 
   currentUrl(): Promise<string | undefined> {
@@ -148,43 +162,97 @@ export class FrameDriver implements EmbeddedWebViewController {
     this.host.setRefreshing(false);
   }
 
-  scrollToFraction(fraction: number): void {
-    this.post({ scrollTo: fraction });
+  /** The frame now shown (the browser tests look into it). */
+  get frame(): HTMLIFrameElement | undefined {
+    return this.shown?.iframe;
   }
 
   // Loading.
 
-  /** Shows an address in the main frame: checked first, so that a missing file fails cleanly. */
-  async show(appUrl: string): Promise<void> {
+  /**
+   * Shows an address in the main frame: read first, so that a missing file fails cleanly.
+   * `pageScripts` false shows a page that sent itself away once already without its scripts.
+   */
+  async show(appUrl: string, pageScripts = true): Promise<void> {
     const token = ++this.loadToken;
+    this.clearRefresh();
     this.callbacks.onProgress(10);
     const src = toFrameSrc(appUrl);
     if (src === undefined) return this.fail(appUrl, 'unsupportedScheme', 'This address cannot be shown here');
+    let html = '';
+    let baseHref: string | undefined;
     if (src.startsWith('/')) {
-      let status: number;
+      let answer: PageAnswer;
       try {
-        status = await this.host.check(withoutHash(src));
+        answer = await this.host.fetchText(withoutHash(src));
       } catch {
         if (token === this.loadToken) this.fail(appUrl, 'connect', 'The file could not be reached');
         return;
       }
       if (token !== this.loadToken || this.disposed) return;
       // A packaged file is either there or not: a missing one fails like a missing asset.
-      if (status === 404) return this.fail(appUrl, 'fileNotFound', 'No such packaged file');
-      if (status >= 400) this.callbacks.onHttpError({ url: appUrl, status, description: `HTTP ${status}` });
+      if (answer.status === 404) return this.fail(appUrl, 'fileNotFound', 'No such packaged file');
+      if (answer.status >= 400) this.callbacks.onHttpError({ url: appUrl, status: answer.status, description: `HTTP ${answer.status}` });
+      html = answer.text;
+      baseHref = this.host.origin + src;
+    } else if (src.startsWith('data:')) {
+      try {
+        html = (await this.host.fetchText(src)).text;
+      } catch {
+        if (token === this.loadToken) this.fail(appUrl, 'badUrl', 'The address cannot be read');
+        return;
+      }
     }
-    this.expected = appUrl;
-    this.replaceFrame(src);
+    const frameToken = `${token}.${Math.random().toString(36).slice(2)}`;
+    const sealed = await sealPage(html, {
+      baseHref,
+      appOrigin: this.host.origin,
+      token: frameToken,
+      fontData: this.host.fontData,
+      styleText: this.host.styleText,
+      fragment: appUrl.includes('#') ? appUrl.slice(appUrl.indexOf('#')) : '',
+      pageScripts,
+    });
+    if (token !== this.loadToken || this.disposed) return;
+    this.mountFrame(sealed.srcdoc, { appUrl, token: frameToken, baseHref: baseHref ?? 'about:blank', refresh: sealed.refresh });
   }
 
-  private replaceFrame(src: string): void {
-    // Replacing keeps the frame out of the browser's history (setting its src would not).
-    const win = this.host.iframe.contentWindow;
-    try {
-      if (!win) throw new Error('no window yet');
-      win.location.replace(src);
-    } catch {
-      this.host.iframe.src = src;
+  private mountFrame(srcdoc: string, load: { appUrl: string; token: string; baseHref: string; refresh?: MetaRefresh } | undefined): void {
+    const iframe = document.createElement('iframe');
+    iframe.setAttribute('sandbox', FRAME_SANDBOX);
+    iframe.setAttribute('data-testid', 'embedded-web-view');
+    iframe.title = 'page';
+    // Set before the frame is inserted, so its first page already has the reader's look.
+    iframe.name = frameName(this.vars);
+    iframe.style.cssText = 'border:0;width:100%;height:100%;display:block;background:transparent';
+    iframe.srcdoc = srcdoc;
+    if (load) {
+      let loads = 0;
+      iframe.addEventListener('load', () => {
+        if (this.disposed || this.shown?.iframe !== iframe) return;
+        loads += 1;
+        if (loads === 1) this.loaded(load.appUrl, load.refresh);
+        else this.leftPage();
+      });
+    }
+    // One frame at a time: the old one goes with everything its page was doing.
+    this.host.container.replaceChildren(iframe);
+    this.shown = load ? { iframe, token: load.token, baseHref: load.baseHref } : undefined;
+  }
+
+  private loaded(appUrl: string, refresh: MetaRefresh | undefined): void {
+    this.history.visited(appUrl);
+    // Should the frame's name not have reached this page, the message does.
+    if (this.vars) this.post({ vars: this.vars });
+    this.callbacks.onProgress(100);
+    this.callbacks.onLoadStop(appUrl);
+    if (refresh) {
+      const shown = this.shown;
+      this.refreshTimer = setTimeout(() => {
+        if (this.shown !== shown || !shown) return;
+        if (refresh.url === '') this.reload();
+        else void this.navigate(linkAddress(refresh.url, shown.baseHref, this.host.origin));
+      }, refresh.delaySeconds * 1000);
     }
   }
 
@@ -192,49 +260,35 @@ export class FrameDriver implements EmbeddedWebViewController {
     if (this.disposed) return;
     // As on Android, the failed address takes its place in the history.
     this.history.visited(appUrl);
-    this.expected = undefined;
-    this.detachDocument?.();
-    this.replaceFrame('about:blank');
+    this.mountFrame('', undefined);
     this.callbacks.onLoadError({ url: appUrl, isMainFrame: true, kind, description }, this);
   }
 
-  private readonly onFrameLoad = (): void => {
-    if (this.disposed) return;
-    let location: string;
-    try {
-      location = this.host.iframe.contentWindow?.location.href ?? 'about:blank';
-    } catch {
-      return;
-    }
-    const appUrl = toAppUrl(location, this.host.origin);
-    const expected = this.expected;
-    // The frame's first blank document, or the blank page put behind a failure.
-    if (appUrl === 'about:blank' && expected !== 'about:blank') return;
-    this.expected = undefined;
-    const current = this.history.current;
-    const asked = expected !== undefined && withoutHash(expected) === withoutHash(appUrl);
-    if (!asked && current !== undefined && withoutHash(current) !== withoutHash(appUrl)) {
-      // The page navigated by itself (a script, a meta refresh): decide after the fact.
-      void this.decideAfterTheFact(appUrl);
-      return;
-    }
-    this.history.visited(appUrl);
-    this.attachDocument();
-    // Should the frame's name not have reached this page, the message does.
-    if (this.vars) this.post({ vars: this.vars });
-    this.callbacks.onProgress(100);
-    this.callbacks.onLoadStop(appUrl);
-  };
+  private clearRefresh(): void {
+    if (this.refreshTimer !== undefined) clearTimeout(this.refreshTimer);
+    this.refreshTimer = undefined;
+  }
 
-  private async decideAfterTheFact(appUrl: string): Promise<void> {
-    const answer = await this.callbacks.decideNavigation(appUrl);
-    if (this.disposed) return;
-    if (answer === 'allow') {
-      this.expected = appUrl;
-      this.onFrameLoad();
-    } else if (this.history.current) {
-      void this.show(this.history.current);
+  /** The page sent its frame somewhere by itself (a script, a refresh it wrote in). */
+  private leftPage(): void {
+    this.clearRefresh();
+    // That load added an entry to the browser's history, which would swallow the next back
+    // press; one entry of our own above it keeps every back press reaching the app.
+    window.history.pushState(window.history.state, '');
+    const blocked = claimBlockedFrameAddress();
+    void this.decideAfterTheFact(blocked ? toAppUrl(blocked, this.host.origin) : undefined);
+  }
+
+  private async decideAfterTheFact(appUrl: string | undefined): Promise<void> {
+    const current = this.history.current;
+    if (appUrl) {
+      const answer = await this.callbacks.decideNavigation(appUrl);
+      if (this.disposed) return;
+      if (answer === 'allow' && toFrameSrc(appUrl) !== undefined) return this.show(appUrl);
     }
+    // Whatever was decided, the last packaged page stays; without its scripts, so that it
+    // cannot send itself away again and again.
+    if (current !== undefined && !this.disposed) await this.show(current, false);
   }
 
   /** Routes a navigation the page starts through the decision. */
@@ -243,106 +297,40 @@ export class FrameDriver implements EmbeddedWebViewController {
     if (answer === 'allow' && !this.disposed) await this.show(appUrl);
   }
 
-  // The page's document.
+  // The bridge in the page.
 
-  private attachDocument(): void {
-    this.detachDocument?.();
-    let doc: Document | undefined;
-    let win: (Window & typeof globalThis) | undefined;
-    try {
-      doc = this.host.iframe.contentDocument ?? undefined;
-      win = (this.host.iframe.contentWindow as (Window & typeof globalThis) | null) ?? undefined;
-    } catch {
-      return;
-    }
-    if (!doc || !win) return;
+  private readonly onMessage = (event: MessageEvent): void => {
+    const shown = this.shown;
+    if (!shown || this.disposed || event.source !== shown.iframe.contentWindow) return;
+    const reader = parseFromPage(event.data);
+    const url = this.history.current;
+    if (reader?.kind === 'scroll' && url) this.callbacks.onScrollPosition?.(url, reader.fraction);
+    if (reader?.kind === 'ayah') this.callbacks.onAyahLongPress?.(reader.ayah);
+    const message = (event.data as Record<string, unknown> | null)?.[PAGE_MESSAGE_KEY] as (PageMessage & { token?: unknown }) | undefined;
+    if (!message || message.token !== shown.token) return;
+    this.onPageMessage(message);
+  };
+
+  private onPageMessage(m: PageMessage): void {
     const origin = this.host.origin;
-    const baseHref = () => doc.baseURI;
-
-    const onClick = (event: MouseEvent) => {
-      if (event.defaultPrevented || event.button !== 0) return;
-      const anchor = (event.target as Element | null)?.closest?.('a[href]');
-      if (!anchor) return;
-      const raw = anchor.getAttribute('href') ?? '';
-      if (/^\s*javascript:/i.test(raw)) return;
-      event.preventDefault();
-      const url = linkAddress(raw, baseHref(), origin);
-      const current = this.history.current;
-      if (current && url.includes('#') && withoutHash(url) === withoutHash(current)) {
-        // A jump inside the page is not a navigation.
-        const id = decodeURIComponent(url.slice(url.indexOf('#') + 1));
-        (doc.getElementById(id) ?? doc.getElementsByName(id)[0])?.scrollIntoView();
+    switch (m.type) {
+      case 'link':
+        return void this.navigate(linkAddress(String(m.href), String(m.base), origin));
+      case 'form': {
+        const action = linkAddress(String(m.action), String(m.base), origin);
+        if (m.method !== 'get') return void this.navigate(action);
+        const query = String(m.query);
+        return void this.navigate(`${withoutHash(action).split('?')[0]}${query ? `?${query}` : ''}`);
+      }
+      case 'pull':
+        return this.host.setPull(Math.min(Number(m.distance) || 0, PULL_TRIGGER * 1.5));
+      case 'pullEnd':
+        this.host.setPull(0);
+        if ((Number(m.distance) || 0) >= PULL_TRIGGER) {
+          this.host.setRefreshing(true);
+          this.callbacks.onPullToRefresh();
+        }
         return;
-      }
-      void this.navigate(url);
-    };
-
-    const onSubmit = (event: SubmitEvent) => {
-      const form = event.target as HTMLFormElement;
-      event.preventDefault();
-      const action = linkAddress(form.getAttribute('action') ?? '', baseHref(), origin);
-      if ((form.method || 'get').toLowerCase() !== 'get') return void this.navigate(action);
-      const query = new URLSearchParams(new FormData(form) as unknown as Record<string, string>).toString();
-      void this.navigate(`${withoutHash(action).split('?')[0]}${query ? `?${query}` : ''}`);
-    };
-
-    // Multiple windows are off: a page's window.open navigates this web view.
-    const originalOpen = win.open.bind(win);
-    win.open = ((url?: string | URL) => {
-      if (url !== undefined && String(url) !== '') void this.navigate(linkAddress(String(url), baseHref(), origin));
-      return null;
-    });
-
-    // Pull to refresh: a downward drag that starts at the top of the page.
-    let startY: number | undefined;
-    let distance = 0;
-    const atTop = () => (doc.scrollingElement?.scrollTop ?? 0) <= 0;
-    const begin = (y: number) => {
-      startY = atTop() ? y : undefined;
-      distance = 0;
-    };
-    const move = (y: number) => {
-      if (startY === undefined) return;
-      distance = Math.max(0, y - startY);
-      this.host.setPull(Math.min(distance, PULL_TRIGGER * 1.5));
-    };
-    const end = () => {
-      if (startY !== undefined && distance >= PULL_TRIGGER) {
-        this.host.setRefreshing(true);
-        this.callbacks.onPullToRefresh();
-      }
-      startY = undefined;
-      distance = 0;
-      this.host.setPull(0);
-    };
-    const onTouchStart = (e: TouchEvent) => begin(e.touches[0]?.clientY ?? 0);
-    const onTouchMove = (e: TouchEvent) => move(e.touches[0]?.clientY ?? 0);
-    const onMouseDown = (e: MouseEvent) => e.button === 0 && begin(e.clientY);
-    const onMouseMove = (e: MouseEvent) => (e.buttons & 1 ? move(e.clientY) : undefined);
-
-    doc.addEventListener('click', onClick, true);
-    doc.addEventListener('submit', onSubmit, true);
-    doc.addEventListener('touchstart', onTouchStart, { passive: true });
-    doc.addEventListener('touchmove', onTouchMove, { passive: true });
-    doc.addEventListener('touchend', end);
-    doc.addEventListener('mousedown', onMouseDown);
-    doc.addEventListener('mousemove', onMouseMove);
-    doc.addEventListener('mouseup', end);
-    this.detachDocument = () => {
-      this.detachDocument = undefined;
-      try {
-        win.open = originalOpen;
-        doc.removeEventListener('click', onClick, true);
-        doc.removeEventListener('submit', onSubmit, true);
-        doc.removeEventListener('touchstart', onTouchStart);
-        doc.removeEventListener('touchmove', onTouchMove);
-        doc.removeEventListener('touchend', end);
-        doc.removeEventListener('mousedown', onMouseDown);
-        doc.removeEventListener('mousemove', onMouseMove);
-        doc.removeEventListener('mouseup', end);
-      } catch {
-        // The document is already gone.
-      }
-    };
+    }
   }
 }

@@ -41,12 +41,25 @@ import { textSharer } from '../adapters/textSharer';
 import { SHELL_FEATURES } from '../core/features/BuildFeatures';
 import { rootMount } from './rootMount';
 
+/** The next frame, or a quarter second where frames stop (a hidden preview tab). */
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    const fallback = setTimeout(resolve, 250);
+    requestAnimationFrame(() => {
+      clearTimeout(fallback);
+      resolve();
+    });
+  });
+}
+
 export function createWiring(build: BuildConfig) {
   const debugPrint = createDebugPrint();
   const sendEvent = (name: string, params: Readonly<Record<string, string>>) => flurry.sendEvent(name, params);
   const navigationController = new NavigationController({
     sendEvent,
     captureException: (e, hint) => crashReporter.captureException(e, hint),
+    log: (text) => developerLog.log(text),
+    afterFrame: nextFrame,
   });
   const bannerManager = new BannerManager(sendEvent);
   const nativeAdManager = new NativeAdManager();
@@ -61,6 +74,7 @@ export function createWiring(build: BuildConfig) {
     createPlayer: createVideoPlayer,
     PlayerFrame: VideoPlayerFrame,
     videoPageClient: makeVideoPageClient(),
+    texts: build.faultTexts,
   };
 
   const features = build.features ?? SHELL_FEATURES;
@@ -109,6 +123,13 @@ export function createWiring(build: BuildConfig) {
       video,
       shopValues,
     }),
+    rootFailureHandling: {
+      texts: build.faultTexts,
+      report: (error: unknown) => {
+        developerLog.log('The app could not start', error instanceof Error ? error.message : String(error));
+        void crashReporter.captureException(error, { exception: 'The app could not start' }).catch(() => {});
+      },
+    },
     /** Runs once, when the root is first inserted: the rate prompt, then push messages. */
     onRootInserted: (appModel: AppModel, navigatorKey: () => Navigator | undefined): void => {
       rateApp.init(appModel);
@@ -150,6 +171,7 @@ export function createWiring(build: BuildConfig) {
       },
       mountRoot: (appModel, appointmentRepository) =>
         rootMount.mount(createElement(MyApp, { appModel, appointmentRepository, wiring })),
+      startFailed: (error) => rootMount.fail(error),
     }),
   };
   return wiring;

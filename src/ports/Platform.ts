@@ -48,6 +48,10 @@ export interface HttpResponse {
   /** The declared Content-Type, when the client knows it. */
   readonly contentType?: string;
 }
+export interface HttpRequestOptions {
+  /** Aborts the request (a time-out); the get then rejects. */
+  readonly signal?: AbortSignal;
+}
 export interface HttpClient {
-  get(url: string): Promise<HttpResponse>;
+  get(url: string, options?: HttpRequestOptions): Promise<HttpResponse>;
 }

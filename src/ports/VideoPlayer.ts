@@ -28,6 +28,9 @@ export interface PlayerProgress {
 /** The service's embedded-player parameters, as the player page receives them. */
 export type PlayerParams = Readonly<Record<string, string | number>>;
 
+/** Whether the player page could load: `unavailable` (no network, say) offers a retry. */
+export type PlayerAvailability = 'loading' | 'ready' | 'unavailable';
+
 export const EMPTY_METADATA: VideoMetadata = { videoId: '', title: '', author: '', duration: 0 };
 
 /** A player handle. Commands are fire-and-forget; the view attached to the handle carries them out. */
@@ -43,6 +46,10 @@ export interface VideoPlayer {
   setPlaybackRate(rate: number): void;
   /** The played position in seconds; rejects when the player cannot answer. */
   currentTime(): Promise<number>;
+  readonly availability: PlayerAvailability;
+  onAvailability(listener: (availability: PlayerAvailability) => void): () => void;
+  /** Loads the player page again after it was unavailable; the video loads once it is ready. */
+  retry(): void;
 }
 
 export type CreateVideoPlayer = (params: PlayerParams) => VideoPlayer;

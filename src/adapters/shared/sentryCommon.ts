@@ -20,13 +20,35 @@ export const IDLE_TIMEOUT_MS = 3000;
 
 const routeLabel = (r: Route | undefined) => (r ? (r.name ?? `page:${r.model.routeName}`) : undefined);
 
-export function sentryNavigationObserver(sentry: SentryLike): NavigatorObserver {
-  let idle: ReturnType<typeof setTimeout> | undefined;
+export function sentryNavigationObserver(sentry: SentryLike, log: (text: string) => void = () => {}): NavigatorObserver {
+  let current: { readonly span: { end(): void }; readonly idle: ReturnType<typeof setTimeout> } | undefined;
+  let failureLogged = false;
+  const endCurrent = () => {
+    if (!current) return;
+    const { span, idle } = current;
+    current = undefined;
+    clearTimeout(idle);
+    span.end();
+  };
   const track = (kind: 'push' | 'pop', route: Route | undefined, previous: Route | undefined) => {
-    sentry.addBreadcrumb({ category: 'navigation', type: 'navigation', data: { kind, from: routeLabel(previous), to: routeLabel(route) } });
-    const span = sentry.startInactiveSpan({ name: routeLabel(route) ?? 'unknown', op: 'navigation', forceTransaction: true });
-    if (idle) clearTimeout(idle);
-    idle = setTimeout(() => span.end(), IDLE_TIMEOUT_MS);
+    // The observer runs inside every push and pop: a failing client must not stop the navigation.
+    try {
+      sentry.addBreadcrumb({ category: 'navigation', type: 'navigation', data: { kind, from: routeLabel(previous), to: routeLabel(route) } });
+      // A new screen ends the previous screen's transaction, even before its idle time is up.
+      endCurrent();
+      const span = sentry.startInactiveSpan({ name: routeLabel(route) ?? 'unknown', op: 'navigation', forceTransaction: true });
+      const entry = {
+        span,
+        idle: setTimeout(() => {
+          if (current === entry) endCurrent();
+        }, IDLE_TIMEOUT_MS),
+      };
+      current = entry;
+    } catch (error) {
+      if (failureLogged) return;
+      failureLogged = true;
+      log(`Crash reporter navigation observer failed: ${error instanceof Error ? error.message : String(error)}`);
+    }
   };
   return {
     didPush: (route, previous) => track('push', route, previous),
@@ -35,7 +57,11 @@ export function sentryNavigationObserver(sentry: SentryLike): NavigatorObserver 
 }
 
 /** A crash reporter over a Sentry client; `init` starts that client with the given options. */
-export function sentryCrashReporter(sentry: SentryLike, init: (options: CrashReporterOptions) => void): CrashReporter {
+export function sentryCrashReporter(
+  sentry: SentryLike,
+  init: (options: CrashReporterOptions) => void,
+  log: (text: string) => void = () => {},
+): CrashReporter {
   return {
     start(options: CrashReporterOptions, runner) {
       try {
@@ -59,6 +85,6 @@ export function sentryCrashReporter(sentry: SentryLike, init: (options: CrashRep
       }
       return Promise.resolve();
     },
-    navigationObserver: () => sentryNavigationObserver(sentry),
+    navigationObserver: () => sentryNavigationObserver(sentry, log),
   };
 }

@@ -181,3 +181,42 @@ describe('shared handle on its own', () => {
     expect(handle.value).toEqual({ playerState: 'unknown', metadata: { videoId: '', title: '', author: '', duration: 0 } });
   });
 });
+
+describe('the player handle when the player page cannot load', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['the player script fails to load', (h: EmbeddedPlayerHandle) => h.receive(JSON.stringify({ type: 'apiFailed' }))],
+    ['the page is not ready in time', () => jest.advanceTimersByTime(20000)],
+  ])('is unavailable when %s; a retry asks for a fresh page that loads the video once ready', (_name, fail) => {
+    const handle = new EmbeddedPlayerHandle(PLAYER_PARAMS);
+    const seen: string[] = [];
+    handle.onAvailability((a) => seen.push(a));
+    const first: unknown[] = [];
+    handle.attach((c) => first.push(c));
+    handle.loadVideoById('LnTwwNm9g5s');
+    fail(handle);
+    expect(handle.availability).toBe('unavailable');
+    const generation = handle.generation;
+    handle.retry();
+    expect(handle.generation).toBe(generation + 1);
+    const second: unknown[] = [];
+    handle.attach((c) => second.push(c));
+    handle.receive(JSON.stringify({ type: 'ready' }));
+    expect(seen).toEqual(['unavailable', 'loading', 'ready']);
+    expect(first).toEqual([]);
+    expect(second).toEqual([{ op: 'load', videoId: 'LnTwwNm9g5s' }]);
+    // Ready in time: no late "unavailable".
+    jest.advanceTimersByTime(60000);
+    expect(handle.availability).toBe('ready');
+  });
+
+  it('asks for no fresh page while the player is fine', () => {
+    const handle = new EmbeddedPlayerHandle(PLAYER_PARAMS);
+    handle.attach(() => {});
+    handle.receive(JSON.stringify({ type: 'ready' }));
+    handle.retry();
+    expect(handle.generation).toBe(0);
+  });
+});

@@ -4,6 +4,7 @@
 import { Emitter } from '../../core/util/Emitter';
 import {
   EMPTY_METADATA,
+  type PlayerAvailability,
   type PlayerParams,
   type PlayerProgress,
   type PlayerState,
@@ -23,6 +24,8 @@ const STATES: readonly PlayerState[] = ['unknown', 'unstarted', 'ended', 'playin
 
 /** How long a current-time question may stay unanswered. */
 const TIME_ANSWER_MS = 2000;
+/** A player page that is not ready by then (a network that barely answers) counts as unavailable. */
+const READY_MS = 20000;
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
@@ -52,22 +55,61 @@ export class EmbeddedPlayerHandle implements VideoPlayer {
   private pageWasReady = false;
   private nextQuestion = 0;
   private readonly questions = new Map<number, TimeQuestion>();
+  availability: PlayerAvailability = 'loading';
+  /** Counts the player pages asked for; a view shows a fresh page when it changes. */
+  generation = 0;
+  private readonly availabilityListeners = new Set<(a: PlayerAvailability) => void>();
+  private readyTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     readonly params: PlayerParams,
     private readonly timeAnswerMs = TIME_ANSWER_MS,
+    private readonly readyMs = READY_MS,
   ) {}
 
   /** A player page took the handle; commands reach it once it says it is ready. Returns the detach. */
   attach(send: (c: PlayerCommand) => void): () => void {
     this.send = send;
     this.ready = false;
+    this.clearReadyTimer();
+    this.readyTimer = setTimeout(() => this.setAvailability('unavailable'), this.readyMs);
     return () => {
       if (this.send !== send) return;
       this.send = null;
       this.ready = false;
+      this.clearReadyTimer();
       this.failQuestions('The player view is gone');
     };
+  }
+
+  onAvailability(listener: (availability: PlayerAvailability) => void): () => void {
+    this.availabilityListeners.add(listener);
+    return () => this.availabilityListeners.delete(listener);
+  }
+
+  /** A fresh player page, after one that could not load. */
+  retry(): void {
+    if (this.availability !== 'unavailable') return;
+    this.generation += 1;
+    this.setAvailability('loading');
+  }
+
+  /** The view's page is gone (its web view's process died): a fresh one, keeping the place. */
+  reloadPage(): void {
+    this.generation += 1;
+    this.setAvailability('loading');
+  }
+
+  private setAvailability(availability: PlayerAvailability): void {
+    if (availability !== 'loading') this.clearReadyTimer();
+    if (this.availability === availability) return;
+    this.availability = availability;
+    for (const l of [...this.availabilityListeners]) l(availability);
+  }
+
+  private clearReadyTimer(): void {
+    if (this.readyTimer !== undefined) clearTimeout(this.readyTimer);
+    this.readyTimer = undefined;
   }
 
   /** A message of the attached page (its text, or the parsed object). */
@@ -107,7 +149,10 @@ export class EmbeddedPlayerHandle implements VideoPlayer {
       case 'fullscreen':
         this.fullScreenListeners.emit(msg.value === true);
         return;
-      // Player errors ('error', 'apiFailed') change nothing: the last state stays.
+      case 'apiFailed':
+        // The player itself could not be fetched: nothing will play until a retry.
+        return this.setAvailability('unavailable');
+      // Player errors ('error') change nothing: the last state stays.
     }
   }
 
@@ -163,6 +208,7 @@ export class EmbeddedPlayerHandle implements VideoPlayer {
     const send = this.send;
     if (!send) return;
     this.ready = true;
+    this.setAvailability('ready');
     if (this.pageWasReady && this.videoId !== null) {
       // A replacement page: carry on from where the previous one was.
       const playing = this.value.playerState === 'playing' || this.value.playerState === 'buffering';

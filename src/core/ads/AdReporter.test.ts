@@ -1,7 +1,7 @@
 import { createHmac } from 'crypto';
 import { AdReporterModel } from '../models/serviceConfigs';
 import type { HttpResponse, LifecycleEvent } from '../../ports/Platform';
-import { AdReporter, impressionSignature, PING_INTERVAL_MS, type AdReporterDeps } from './AdReporter';
+import { AdReporter, HUB_TIMEOUT_MS, impressionSignature, PING_INTERVAL_MS, type AdReporterDeps } from './AdReporter';
 
 const HUB_APP_ID = '3f2504e0-4f89-11d3-9a0c-0305e82c3301';
 const SIGNING_KEY = '9c1e7a4b';
@@ -10,13 +10,16 @@ const settings = (enabled = true) => new AdReporterModel('https://hub.example.co
 
 type Answer = HttpResponse | Error;
 
-function harness(options: { enabled?: boolean; answers?: Answer[]; random?: number } = {}) {
+function harness(options: { enabled?: boolean; answers?: (Answer | 'hang')[]; random?: number } = {}) {
   const urls: string[] = [];
   const printed: string[] = [];
+  const logged: string[] = [];
   const answers = [...(options.answers ?? [])];
   // Requests stay open until the test lets them answer, so it can act while one is under way.
   const open: (() => void)[] = [];
+  // Ping timers, and apart from them the time-outs of requests under way.
   const timers = new Map<number, { callback: () => void; ms: number }>();
+  const timeouts = new Map<number, () => void>();
   let nextTimer = 1;
   let lifecycleListener: ((e: LifecycleEvent) => void) | undefined;
   const clock = { t: NOW, now: () => clock.t };
@@ -25,19 +28,25 @@ function harness(options: { enabled?: boolean; answers?: Answer[]; random?: numb
       get: (url) => {
         urls.push(url);
         const answer = answers.shift() ?? { status: 200, body: '{}' };
+        if (answer === 'hang') return new Promise<never>(() => {});
         return new Promise((resolve, reject) => open.push(() => (answer instanceof Error ? reject(answer) : resolve(answer))));
       },
     },
     clock,
     timers: {
       setTimeout: (callback, ms) => {
-        timers.set(nextTimer, { callback, ms });
+        if (ms === HUB_TIMEOUT_MS) timeouts.set(nextTimer, callback);
+        else timers.set(nextTimer, { callback, ms });
         return nextTimer++;
       },
-      clearTimeout: (handle) => timers.delete(handle as number),
+      clearTimeout: (handle) => {
+        timers.delete(handle as number);
+        timeouts.delete(handle as number);
+      },
     },
     random: () => options.random ?? 0,
     print: (text) => printed.push(text),
+    log: (text) => logged.push(text),
     lifecycle: {
       subscribe: (listener) => {
         lifecycleListener = listener;
@@ -55,6 +64,7 @@ function harness(options: { enabled?: boolean; answers?: Answer[]; random?: numb
     manager,
     urls,
     printed,
+    logged,
     clock,
     timers,
     deps,
@@ -63,6 +73,15 @@ function harness(options: { enabled?: boolean; answers?: Answer[]; random?: numb
       while (open.length) open.shift()!();
       await settle();
     },
+    /** Lets the time-out of every request under way run out. */
+    timeOut: async () => {
+      for (const [id, callback] of [...timeouts]) {
+        timeouts.delete(id);
+        callback();
+      }
+      await settle();
+    },
+    timeouts,
     fireTimer: async () => {
       expect(timers.size).toBe(1);
       const [[id, timer]] = [...timers];
@@ -81,7 +100,8 @@ describe('AdReporter pings', () => {
   it('pings at once with l=1 f=0, then every 30 minutes with l=0 f=0, one timer at a time', async () => {
     const h = harness();
     expect(h.urls).toEqual([`https://hub.example.com/v3/ping/?_v=3&a=${HUB_APP_ID}&l=1&f=0&_cb=${NOW}`]);
-    expect(h.printed[0]).toBe('Ping url -> ' + h.urls[0]);
+    // The developer log, not the silenced debug print, carries the addresses.
+    expect(h.logged[0]).toBe('Ping url -> ' + h.urls[0]);
     await h.answer();
     expect([...h.timers.values()].map((t) => t.ms)).toEqual([PING_INTERVAL_MS]);
 
@@ -118,10 +138,13 @@ describe('AdReporter pings', () => {
     expect(query(h.urls[2])[3]).toEqual(['f', '0']);
   });
 
-  it('keeps a single timer when the app returns to the foreground without a pause', async () => {
+  it('keeps a single timer when the app returns to the foreground without a pause; a ping under way takes no second', async () => {
     const h = harness();
     await h.answer();
     h.lifecycle('resumed');
+    h.lifecycle('resumed');
+    await h.answer();
+    expect(h.urls).toHaveLength(2);
     h.lifecycle('resumed');
     await h.answer();
     expect(h.urls).toHaveLength(3);
@@ -136,6 +159,44 @@ describe('AdReporter pings', () => {
     h.lifecycle('resumed');
     await h.answer();
     expect(h.timers.size).toBe(1);
+  });
+});
+
+describe('AdReporter against a hub that never answers', () => {
+  it('gives a ping up after the time-out, so pings go on every 30 minutes (two hours: five pings)', async () => {
+    const h = harness({ answers: ['hang', 'hang', 'hang', 'hang', 'hang'] });
+    for (let i = 0; i < 4; i++) {
+      expect(h.timeouts.size).toBe(1);
+      await h.timeOut();
+      expect(h.logged.at(-1)).toBe(`Error: The hub did not answer within ${HUB_TIMEOUT_MS / 1000} s`);
+      await h.fireTimer();
+    }
+    expect(h.urls).toHaveLength(5);
+    expect(h.reporter.allows('admob')).toBe(true);
+  });
+
+  it('keeps one ping in flight: 50 pause and resume cycles start no further request', async () => {
+    const h = harness({ answers: ['hang'] });
+    for (let i = 0; i < 50; i++) {
+      h.lifecycle('paused');
+      h.lifecycle('resumed');
+    }
+    expect(h.urls).toHaveLength(1);
+    await h.timeOut();
+    expect(h.timers.size).toBe(1);
+  });
+
+  it('aborts the request that timed out', async () => {
+    const h = harness();
+    let signal: AbortSignal | undefined;
+    h.reporter.close();
+    const reporter = new AdReporter(h.manager, settings(), {
+      ...h.deps,
+      http: { get: (_url, options) => ((signal = options?.signal), new Promise<never>(() => {})) },
+    });
+    await h.timeOut();
+    expect(signal?.aborted).toBe(true);
+    reporter.close();
   });
 });
 
@@ -154,6 +215,12 @@ describe('AdReporter applies the hub answer', () => {
     ['a body that is not JSON', { status: 200, body: '<html>busy</html>' }, { allows: true, intervalMs: 120000, splash: [] }],
     ['a JSON value that is not an object', json([false]), { allows: true, intervalMs: 120000, splash: [] }],
     ['a network failure', new TypeError('Network request failed'), { allows: true, intervalMs: 120000, splash: [] }],
+    ['an error status with a valid body', { status: 503, body: '{"isEnabled":false,"interstitialDelay":1000}' }, { allows: true, intervalMs: 120000, splash: [] }],
+    ['a redirect status', { status: 302, body: '{"isEnabled":false}' }, { allows: true, intervalMs: 120000, splash: [] }],
+    ['a negative delay (the verdict still applies)', json({ isEnabled: false, interstitialDelay: -5 }), { allows: false, intervalMs: 120000, splash: [] }],
+    ['a delay beyond a day', json({ interstitialDelay: 86_400_001 }), { allows: true, intervalMs: 120000, splash: [] }],
+    ['a delay too large to be a number', { status: 200, body: '{"interstitialDelay":1e400}' }, { allows: true, intervalMs: 120000, splash: [] }],
+    ['a delay of a whole day', json({ interstitialDelay: 86_400_000 }), { allows: true, intervalMs: 86_400_000, splash: [] }],
   ])('%s', async (_name, answer, expected) => {
     const h = harness({ answers: [answer], random: 0.5 });
     await h.answer();
@@ -163,13 +230,13 @@ describe('AdReporter applies the hub answer', () => {
     expect(h.timers.size).toBe(1);
   });
 
-  it('prints the parsed answer, and errors', async () => {
+  it('prints the parsed answer, and logs errors', async () => {
     const h = harness({ answers: [json({ isEnabled: true }), { status: 200, body: 'nope' }] });
     await h.answer();
-    expect(h.printed[1]).toBe('{"isEnabled":true}');
+    expect(h.printed[0]).toBe('{"isEnabled":true}');
     await h.fireTimer();
     await h.answer();
-    expect(h.printed[3]).toMatch(/^SyntaxError: /);
+    expect(h.logged.at(-1)).toMatch(/^SyntaxError: /);
   });
 
   it('blocks interstitials until an answer says true again; a failed ping keeps the verdict', async () => {
@@ -203,7 +270,7 @@ describe('AdReporter reports impressions', () => {
     const done = h.reporter.reportImpression();
     const url = `https://hub.example.com/v3/event/?_v=3&a=${HUB_APP_ID}&n=admob&e=i&t=${t}&_s=${expectedSignature}`;
     expect(h.urls[1]).toBe(url);
-    expect(h.printed).toContain('Report url -> ' + url);
+    expect(h.logged).toContain('Report url -> ' + url);
     await h.answer();
     await done;
   });
@@ -215,7 +282,7 @@ describe('AdReporter reports impressions', () => {
     await h.answer();
     await done;
     expect(h.urls).toHaveLength(2);
-    expect(h.printed.at(-1)).toBe('Error: hub down');
+    expect(h.logged.at(-1)).toBe('Error: hub down');
   });
 
   it('never prints or sends the signing key; the app id only goes in "a"', async () => {
@@ -229,7 +296,7 @@ describe('AdReporter reports impressions', () => {
     await h.fireTimer();
     await h.answer();
     expect(h.urls).toHaveLength(4);
-    for (const line of [...h.printed, ...h.urls]) expect(line.toLowerCase()).not.toContain(SIGNING_KEY);
+    for (const line of [...h.printed, ...h.logged, ...h.urls]) expect(line.toLowerCase()).not.toContain(SIGNING_KEY);
     for (const url of h.urls) {
       expect(url.split(HUB_APP_ID)).toHaveLength(2);
       expect(new URL(url).searchParams.get('a')).toBe(HUB_APP_ID);
@@ -246,7 +313,7 @@ describe('a disabled AdReporter', () => {
     await h.reporter.reportImpression();
     await h.answer();
     expect(h.urls).toEqual([]);
-    expect(h.printed).toEqual([]);
+    expect([...h.printed, ...h.logged]).toEqual([]);
     expect(h.timers.size).toBe(0);
     expect(h.reporter.allows('admob')).toBe(true);
   });

@@ -9,6 +9,10 @@ import { sha1 } from '@noble/hashes/legacy';
 import { utf8ToBytes } from '@noble/hashes/utils';
 
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
+/** A hub that has not answered by then is given up on, so that the next ping still comes. */
+export const HUB_TIMEOUT_MS = 15 * 1000;
+/** A hub's interstitial pace beyond this (or below zero) is taken as a mistake and ignored. */
+export const MAX_INTERSTITIAL_DELAY_MS = 24 * 60 * 60 * 1000;
 
 export interface Clock {
   /** Milliseconds since the epoch. */
@@ -27,8 +31,10 @@ export interface AdReporterDeps {
   readonly timers: Timers;
   /** Uniform in [0, 1). */
   readonly random: () => number;
-  /** The debug print. */
+  /** The debug print (the hub's parsed answers). */
   readonly print: (text: string) => void;
+  /** The developer log (request addresses and failures). */
+  readonly log: (text: string) => void;
   readonly lifecycle: AppLifecycle;
 }
 
@@ -99,6 +105,8 @@ export class AdReporter {
   hubEnabled = true;
   readonly splashDelays = new SplashDelays();
   private pingTimer: { handle: unknown } | undefined;
+  // One ping at a time: a hub that hangs must not collect a pile of requests.
+  private pingInFlight = false;
   // A ping that was under way when the app went to the background must not start a timer there.
   private inBackground = false;
   private closed = false;
@@ -125,7 +133,8 @@ export class AdReporter {
 
   /** Pings the hub and applies its answer; always ends by starting the next 30-minute timer. */
   async ping(): Promise<void> {
-    if (!this.settings.enabled) return;
+    if (!this.settings.enabled || this.pingInFlight) return;
+    this.pingInFlight = true;
     try {
       const host = hubHost(this.settings.baseUrl);
       const url = address(host, this.pingPath, [
@@ -137,18 +146,22 @@ export class AdReporter {
       ]);
       this.launchPending = false;
       this.resumePending = false;
-      this.deps.print('Ping url -> ' + url);
-      const response = await this.deps.http.get(url);
+      this.deps.log('Ping url -> ' + url);
+      const response = await this.get(url);
+      // An error page of the hub says nothing about ads, whatever its body.
+      if (response.status < 200 || response.status > 299) throw new Error(`The hub answered ${response.status}`);
       const answer: unknown = JSON.parse(response.body);
       this.deps.print(JSON.stringify(answer));
       this.applyAnswer(answer);
     } catch (error) {
-      this.deps.print(errorText(error));
+      this.deps.log(errorText(error));
+    } finally {
+      this.pingInFlight = false;
     }
     this.restartPingTimer();
   }
 
-  /** Reports one interstitial impression to the hub, signed; failures are printed, not retried. */
+  /** Reports one interstitial impression to the hub, signed; failures are logged, not retried. */
   async reportImpression(): Promise<void> {
     if (!this.settings.enabled) return;
     try {
@@ -163,10 +176,27 @@ export class AdReporter {
         ['t', t],
         ['_s', signature],
       ]);
-      this.deps.print('Report url -> ' + url);
-      await this.deps.http.get(url);
+      this.deps.log('Report url -> ' + url);
+      await this.get(url);
     } catch (error) {
-      this.deps.print(errorText(error));
+      this.deps.log(errorText(error));
+    }
+  }
+
+  /** A GET that gives up after HUB_TIMEOUT_MS, aborting the request. */
+  private async get(url: string) {
+    const abort = typeof AbortController === 'function' ? new AbortController() : undefined;
+    let timer: unknown;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = this.deps.timers.setTimeout(() => {
+        abort?.abort();
+        reject(new Error(`The hub did not answer within ${HUB_TIMEOUT_MS / 1000} s`));
+      }, HUB_TIMEOUT_MS);
+    });
+    try {
+      return await Promise.race([this.deps.http.get(url, { signal: abort?.signal }), timeout]);
+    } finally {
+      this.deps.timers.clearTimeout(timer);
     }
   }
 
@@ -188,7 +218,8 @@ export class AdReporter {
     const delay = fields.interstitialDelay;
     if (delay !== undefined && delay !== null) {
       if (!isInteger(delay)) throw new TypeError(`interstitialDelay is not an integer: ${JSON.stringify(delay)}`);
-      this.interstitialManager.intervalMs = delay;
+      if (delay >= 0 && delay <= MAX_INTERSTITIAL_DELAY_MS) this.interstitialManager.intervalMs = delay;
+      else this.deps.log(`interstitialDelay out of range, ignored: ${delay}`);
     }
     const min = fields.splashDelayMin;
     const max = fields.splashDelayMax;

@@ -68,6 +68,7 @@ export async function initializeAds(appModel: AppModel, deps: AdsDeps): Promise<
     timers: deps.timers,
     random: deps.random,
     print,
+    log: print,
     lifecycle: deps.lifecycle,
   });
   interstitialManager.adReporter = adReporter;

@@ -19,11 +19,20 @@ export class ListenersChangedError extends Error {
 export interface NavigationControllerDeps {
   sendEvent(name: string, params: Readonly<Record<string, string>>): void;
   captureException(error: unknown, hint: Record<string, string>): Promise<void>;
+  /** The developer log, told once when a telemetry call on the navigation path fails. */
+  log?(text: string): void;
+  /** Resolves after the next frame: a navigation counts as under way until then. */
+  afterFrame?(): Promise<void>;
 }
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The single path of in-app navigation. */
 export class NavigationController {
   private readonly registered: NavigationListener[] = [];
+  // Route names with a navigation under way: repeated taps on the same card go nowhere.
+  private readonly underWay = new Set<string>();
+  private telemetryFailureLogged = false;
 
   constructor(private readonly deps: NavigationControllerDeps) {}
 
@@ -40,10 +49,57 @@ export class NavigationController {
     return this.navigateTo(model, navigator);
   }
 
-  navigateTo(model: BaseActivityModel, navigator: Pick<Navigator, 'pushNamed'>): Promise<void> {
-    return this.requestNavigation(model, () => {
-      navigator.pushNamed(model.routeName);
-    });
+  /**
+   * Pushes the model's route through `requestNavigation`. While one request for a route is
+   * under way (until the frame after it ends), further requests for that route are dropped.
+   */
+  async navigateTo(model: BaseActivityModel, navigator: Pick<Navigator, 'pushNamed'>): Promise<void> {
+    const name = model.routeName;
+    if (this.underWay.has(name)) return;
+    this.underWay.add(name);
+    try {
+      await this.requestNavigation(model, () => {
+        navigator.pushNamed(name);
+      });
+    } finally {
+      // Taps dispatched in the same frame still hit the card that started this navigation.
+      void this.afterFrame().finally(() => this.underWay.delete(name));
+    }
+  }
+
+  private afterFrame(): Promise<void> {
+    try {
+      return this.deps.afterFrame?.() ?? Promise.resolve();
+    } catch {
+      return Promise.resolve();
+    }
+  }
+
+  /** Telemetry must never keep a navigation from happening. */
+  private guarded(call: () => void): void {
+    try {
+      call();
+    } catch (error) {
+      this.telemetryFailed(error);
+    }
+  }
+
+  private telemetryFailed(error: unknown): void {
+    if (this.telemetryFailureLogged) return;
+    this.telemetryFailureLogged = true;
+    try {
+      this.deps.log?.(`Telemetry call on the navigation path failed: ${errorText(error)}`);
+    } catch {
+      // Nowhere left to say it.
+    }
+  }
+
+  private async report(error: unknown, hint: Record<string, string>): Promise<void> {
+    try {
+      await this.deps.captureException(error, hint);
+    } catch (failure) {
+      this.telemetryFailed(failure);
+    }
   }
 
   /**
@@ -52,7 +108,7 @@ export class NavigationController {
    */
   async requestNavigation(target: BaseActivityModel, action: () => void): Promise<void> {
     const proceed = (): void => {
-      this.deps.sendEvent('v3-navigation', { to: kindOf(target).typeName });
+      this.guarded(() => this.deps.sendEvent('v3-navigation', { to: kindOf(target).typeName }));
       for (const l of this.registered) l.onNavigated?.(target);
       action();
     };
@@ -68,7 +124,7 @@ export class NavigationController {
       }
       if (!takenOver) proceed();
     } catch (error) {
-      await this.deps.captureException(error, { exception: `Error when navigating to ${kindOf(target).typeName}` });
+      await this.report(error, { exception: `Error when navigating to ${kindOf(target).typeName}` });
       proceed();
     }
   }

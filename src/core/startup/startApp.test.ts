@@ -36,6 +36,7 @@ function setup(firebaseFailure?: Error) {
     createAnalytics: () => new Analytics(store),
     initializeAds: () => (log.push('ads start'), new Promise<void>((r) => (releaseAds = () => (log.push('ads done'), r())))),
     mountRoot: () => void log.push('root mounted'),
+    startFailed: (e) => void log.push(`start failed: ${(e as Error).message}`),
   };
   return { deps, log, events, navigationController, releaseAds: () => releaseAds(), crash };
 }
@@ -94,4 +95,55 @@ describe('start-up', () => {
     expect(s.log.filter((l) => l.startsWith('log '))).toEqual(['log Firebase init(analytics) failed', 'log no google services']);
     expect(s.navigationController.listeners).toHaveLength(0);
   });
+
+  it.each<[string, (s: ReturnType<typeof setup>) => void, string]>([
+    [
+      'throws',
+      (s) => {
+        s.deps.crashReporter.start = () => {
+          throw new Error('bad dsn');
+        };
+      },
+      'log Crash reporter start failed bad dsn',
+    ],
+    ['rejects', (s) => void (s.deps.crashReporter.start = () => Promise.reject(new Error('offline'))), 'log Crash reporter start failed offline'],
+  ])('runs the app all the same when the crash reporter start %s, and logs it', async (_name, breakIt, line) => {
+    const s = setup();
+    breakIt(s);
+    await startApp(s.deps);
+    await flush();
+    s.releaseAds();
+    await flush();
+    expect(s.log).toContain(line);
+    expect(s.log.filter((l) => l === 'ads start')).toHaveLength(1);
+    expect(s.log).toContain('root mounted');
+    expect(s.log).toContain('flurry.event v3-app-launch');
+  });
+
+  it('logs a synchronous throw of the Firebase start like a rejection', async () => {
+    const s = setup();
+    s.deps.firebase.start = () => {
+      throw new Error('no default app');
+    };
+    await startApp(s.deps);
+    await flush();
+    s.releaseAds();
+    await flush();
+    expect(s.log.filter((l) => l.startsWith('log '))).toEqual(['log Firebase init(analytics) failed', 'log no default app']);
+    expect(s.log).toContain('root mounted');
+  });
+
+  it('shows the fallback when mounting the root fails, and Flurry still starts', async () => {
+    const s = setup();
+    s.deps.mountRoot = () => {
+      throw new Error('no route table');
+    };
+    await startApp(s.deps);
+    await flush();
+    s.releaseAds();
+    await flush();
+    expect(s.log).toContain('start failed: no route table');
+    expect(s.log).toContain('flurry.event v3-app-launch');
+  });
 });
+

@@ -20,7 +20,11 @@ export interface StartDeps {
   createAnalytics(): Analytics;
   initializeAds(appModel: AppModel): Promise<void>;
   mountRoot(appModel: AppModel, appointments: AppointmentRepository): void;
+  /** Shows the start-up fallback screen in place of the root, and reports the failure. */
+  startFailed(error: unknown): void;
 }
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * Entry point and start routine. Resolves once the crash-reporting scope is set; the root is
@@ -30,20 +34,39 @@ export async function startApp(deps: StartDeps): Promise<void> {
   const appointments = deps.createAppointmentRepository();
   const appModel = deps.buildAppModel();
   deps.debugPrint.silence();
-  await deps.crashReporter.start(
-    {
-      dsn: appModel.sentry.dsn,
-      release: releaseName(appModel),
-      dist: distName(appModel),
-      sampleRate: CRASH_SAMPLE_RATE,
-      tracesSampleRate: appModel.sentry.tracesSampleRate,
-      beforeSend: addActivityTag,
-    },
-    () => runApp(deps, appModel, appointments),
-  );
-  const scope = crashScope(appModel);
-  deps.crashReporter.setUser(scope.userId);
-  for (const [key, value] of scope.tags) deps.crashReporter.setTag(key, value);
+  // The runner runs once, whether the reporter starts it or we do because the reporter failed.
+  let ran = false;
+  const runner = (): Promise<void> | void => {
+    if (ran) return;
+    ran = true;
+    return runApp(deps, appModel, appointments);
+  };
+  try {
+    await deps.crashReporter.start(
+      {
+        dsn: appModel.sentry.dsn,
+        release: releaseName(appModel),
+        dist: distName(appModel),
+        sampleRate: CRASH_SAMPLE_RATE,
+        tracesSampleRate: appModel.sentry.tracesSampleRate,
+        beforeSend: addActivityTag,
+      },
+      runner,
+    );
+  } catch (error) {
+    deps.developerLog.log('Crash reporter start failed', errorText(error));
+    Promise.resolve()
+      .then(runner)
+      .catch((e: unknown) => deps.developerLog.log('App runner failed', errorText(e)));
+    return;
+  }
+  try {
+    const scope = crashScope(appModel);
+    deps.crashReporter.setUser(scope.userId);
+    for (const [key, value] of scope.tags) deps.crashReporter.setTag(key, value);
+  } catch (error) {
+    deps.developerLog.log('Crash reporting scope failed', errorText(error));
+  }
 }
 
 /** The app runner: ads first, then Firebase (not awaited), the root, and Flurry. */
@@ -52,16 +75,34 @@ export async function runApp(deps: StartDeps, appModel: AppModel, appointments: 
     await deps.initializeAds(appModel);
   } catch (error) {
     // The ads start-up handles its own failures; should one escape, the app still starts.
-    const text = error instanceof Error ? error.message : String(error);
-    await deps.crashReporter.captureException(error, { 'Exception in ads initialization: ': text });
+    try {
+      await deps.crashReporter.captureException(error, { 'Exception in ads initialization: ': errorText(error) });
+    } catch {
+      // The report is lost; the start goes on.
+    }
   }
-  deps.firebase.start().then(
+  let firebaseStarted: Promise<void>;
+  try {
+    firebaseStarted = deps.firebase.start();
+  } catch (error) {
+    // A synchronous throw is the same failure as a rejection.
+    firebaseStarted = Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
+  firebaseStarted.then(
     () => deps.navigationController.addListener(deps.createAnalytics()),
     (error: unknown) => {
       deps.developerLog.log('Firebase init(analytics) failed');
-      deps.developerLog.log(error instanceof Error ? error.message : String(error));
+      deps.developerLog.log(errorText(error));
     },
   );
-  deps.mountRoot(appModel, appointments);
-  startFlurry(deps.flurry, appModel);
+  try {
+    deps.mountRoot(appModel, appointments);
+  } catch (error) {
+    deps.startFailed(error);
+  }
+  try {
+    startFlurry(deps.flurry, appModel);
+  } catch (error) {
+    deps.developerLog.log('Flurry start failed', errorText(error));
+  }
 }

@@ -70,8 +70,8 @@ describe('decideNavigation', () => {
       'intent://scan/Path#Intent;scheme=zxing;package=com.Google;end',
       { answer: 'cancel', external: 'https://scan/Path#Intent;scheme=zxing;package=com.Google;end' },
     ],
-    // The replaced text is the small-letter form; a capital form is handed out as it came.
-    ['intent link in capitals', 'INTENT://Scan', { answer: 'cancel', external: 'INTENT://Scan' }],
+    // The scheme converts in whatever capitals it is written.
+    ['intent link in capitals', 'INTENT://Scan/Path', { answer: 'cancel', external: 'https://Scan/Path' }],
     // Everything else loads in the web view.
     ['packaged file', `file:///android_asset/downloaded_assets${PAGE_ROUTE}/part2.html`, { answer: 'allow' }],
     ['relative link', 'part2.html', { answer: 'allow' }],

@@ -25,6 +25,7 @@ export interface LinkDecisionActions {
 const APP_LINK_SCHEMES = ['velcoroV3://', 'velcorov3://'] as const;
 // Handed to the system as they are (compared in small letters).
 const SYSTEM_PREFIXES = ['sms:', 'mailto:', 'market://', 'tel:'] as const;
+const INTENT_SCHEME = 'intent://';
 
 const replaceAllText = (text: string, search: string, replacement: string): string =>
   text.split(search).join(replacement);
@@ -61,8 +62,9 @@ export function decideNavigation(
     openWithoutWaiting(actions.openExternalUrl, url, actions.developerLog);
     return 'cancel';
   }
-  if (lower.startsWith('intent://')) {
-    openWithoutWaiting(actions.openExternalUrl, url.replace('intent://', 'https://'), actions.developerLog);
+  if (lower.startsWith(INTENT_SCHEME)) {
+    // The scheme in whatever capitals it came; the rest of the address as it came.
+    openWithoutWaiting(actions.openExternalUrl, `https://${url.slice(INTENT_SCHEME.length)}`, actions.developerLog);
     return 'cancel';
   }
   return 'allow';

@@ -12,9 +12,15 @@ export class VideoDescriptionSuccess extends VideoDescriptionState {
 }
 export class VideoDescriptionFailure extends VideoDescriptionState {}
 
-/** The description of the screen's video, read once from the video's public page. */
+/**
+ * The description of the screen's video, read once from the video's public page. When the page
+ * cannot be read (no network), the description the configuration gives is shown instead.
+ */
 export class VideoDescriptionCubit extends StateHolder<VideoDescriptionState> {
-  constructor(private readonly client: VideoPageClient) {
+  constructor(
+    private readonly client: VideoPageClient,
+    private readonly configured = '',
+  ) {
     super(new VideoDescriptionInitial());
   }
 
@@ -25,7 +31,7 @@ export class VideoDescriptionCubit extends StateHolder<VideoDescriptionState> {
     try {
       next = new VideoDescriptionSuccess((await this.client.getVideo(videoId)).description);
     } catch {
-      next = new VideoDescriptionFailure();
+      next = this.configured.trim() !== '' ? new VideoDescriptionSuccess(this.configured) : new VideoDescriptionFailure();
     }
     // The screen may have gone while the page was read.
     if (!this.isClosed) this.emit(next);

@@ -32,13 +32,16 @@ describe('VideoDescriptionCubit', () => {
     return { asked, getVideo: (id) => (asked.push(id), answer()) };
   };
 
-  it.each<[string, () => Promise<{ description: string }>, VideoDescriptionState]>([
-    ['success', () => Promise.resolve({ description: 'Surah Yasin' }), new VideoDescriptionSuccess('Surah Yasin')],
-    ['an empty description is still a success', () => Promise.resolve({ description: '' }), new VideoDescriptionSuccess('')],
-    ['failure', async () => Promise.reject(new Error('offline')), new VideoDescriptionFailure()],
-  ])('%s', async (_n, answer, expected) => {
+  it.each<[string, () => Promise<{ description: string }>, VideoDescriptionState, string | undefined]>([
+    ['success', () => Promise.resolve({ description: 'Surah Yasin' }), new VideoDescriptionSuccess('Surah Yasin'), undefined],
+    ['an empty description is still a success', () => Promise.resolve({ description: '' }), new VideoDescriptionSuccess(''), undefined],
+    ['failure', async () => Promise.reject(new Error('offline')), new VideoDescriptionFailure(), undefined],
+    ['failure with a configured description', async () => Promise.reject(new Error('offline')), new VideoDescriptionSuccess('Selawat ini'), 'Selawat ini'],
+    ['failure with a blank configured description', async () => Promise.reject(new Error('offline')), new VideoDescriptionFailure(), '  '],
+    ['the page wins over the configuration', () => Promise.resolve({ description: 'Dari halaman' }), new VideoDescriptionSuccess('Dari halaman'), 'Selawat ini'],
+  ])('%s', async (_n, answer, expected, configured) => {
     const c = client(answer);
-    const cubit = new VideoDescriptionCubit(c);
+    const cubit = new VideoDescriptionCubit(c, configured);
     const pending = cubit.fetchDescription('Yx1uvO6SLMM');
     expect(cubit.state).toBeInstanceOf(VideoDescriptionInitial);
     await pending;

@@ -23,8 +23,8 @@ const model = new YoutubeModel({
 });
 const META = { videoId: ID, title: 'Selawat Tafrijiyah', author: 'Qalbora', duration: 125 };
 
-async function renderScreen(videoUrl = model.videoUrl) {
-  const shown = videoUrl === model.videoUrl ? model : new YoutubeModel({ ...model, videoUrl });
+async function renderScreen(videoUrl = model.videoUrl, base = model) {
+  const shown = videoUrl === base.videoUrl ? base : new YoutubeModel({ ...base, videoUrl });
   const app = fakeServices();
   const { video } = app;
   const build = (isTop: boolean) => (
@@ -182,6 +182,26 @@ describe('YoutubeVideoView', () => {
     await fireEvent.press(playButton());
     expect(player.calls.at(-1)).toEqual({ op: 'play' });
     expect(screen.getByTestId('video-player')).toBeOnTheScreen();
+  });
+
+  it('without network shows the configured description in place of the error symbol', async () => {
+    const described = new YoutubeModel({ ...model, videoUrl: model.videoUrl, description: 'Selawat ini sering dibaca.' });
+    const { client } = await renderScreen(described.videoUrl, described);
+    await act(() => client.reject(new Error('offline')));
+    expect(screen.getByText('Selawat ini sering dibaca.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('description-error')).not.toBeOnTheScreen();
+  });
+
+  it('says so with a retry when the player cannot load; the retry asks for a fresh player', async () => {
+    const { player, services } = await renderScreen();
+    expect(screen.queryByTestId('video-unavailable')).not.toBeOnTheScreen();
+    await act(() => player.setAvailability('unavailable'));
+    expect(screen.getByText(services.texts.videoUnavailable)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText(services.texts.retry));
+    expect(player.calls.at(-1)).toEqual({ op: 'retry' });
+    expect(screen.queryByTestId('video-unavailable')).not.toBeOnTheScreen();
+    await act(() => player.setAvailability('ready'));
+    expect(screen.queryByTestId('video-unavailable')).not.toBeOnTheScreen();
   });
 
   it('leaving the screen pauses the player and closes the holders', async () => {

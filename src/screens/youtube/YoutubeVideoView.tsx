@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackPriority } from '../../core/navigation/Navigator';
 import { openWithoutWaiting } from '../../core/platform/openExternalUrl';
@@ -25,7 +25,7 @@ export function YoutubeVideoView({ model }: { model: YoutubeModel }) {
   // The video reference is made once, when the screen is built; the video of a screen never changes.
   const [video] = useState(() => YoutubeVideoModel.fromUrl(model.videoUrl));
   const { developerLog, openExternalUrl, video: videoServices } = useServices();
-  const { createPlayer, PlayerFrame, videoPageClient } = videoServices;
+  const { createPlayer, PlayerFrame, videoPageClient, texts } = videoServices;
   const { addBackHandler, isTop } = useRouteInfo();
   // One handle for the screen's whole life.
   const [player] = useState<VideoPlayer>(() => createPlayer(PLAYER_PARAMS));
@@ -54,7 +54,7 @@ export function YoutubeVideoView({ model }: { model: YoutubeModel }) {
       <ProgressHolder.Provider create={() => new YoutubeProgressCubit(player)}>
         <DescriptionHolder.Provider
           create={() => {
-            const cubit = new VideoDescriptionCubit(videoPageClient);
+            const cubit = new VideoDescriptionCubit(videoPageClient, model.description);
             void cubit.fetchDescription(video.videoId);
             return cubit;
           }}
@@ -65,7 +65,10 @@ export function YoutubeVideoView({ model }: { model: YoutubeModel }) {
                 model={model}
                 content={
                   <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.column}>
-                    {playerView}
+                    <View>
+                      {playerView}
+                      <PlayerUnavailable player={player} texts={texts} />
+                    </View>
                     <TitleDescriptionView />
                     <Divider />
                     <YoutubeSeekBar player={player} />
@@ -88,6 +91,28 @@ export function YoutubeVideoView({ model }: { model: YoutubeModel }) {
   );
 }
 
+/** Over a player that could not load: what happened, in the build's language, and a retry. */
+function PlayerUnavailable({ player, texts }: { player: VideoPlayer; texts: { videoUnavailable: string; retry: string } }) {
+  const theme = useTheme();
+  const availability = useSyncExternalStore(
+    (l) => player.onAvailability(l),
+    () => player.availability,
+  );
+  if (availability !== 'unavailable') return null;
+  return (
+    <View style={styles.unavailable} accessibilityRole="alert" testID="video-unavailable">
+      <Text style={styles.unavailableText}>{texts.videoUnavailable}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => player.retry()}
+        style={[styles.retry, { backgroundColor: toCss(theme.colorScheme.primary) }]}
+      >
+        <Text style={[styles.retryText, { color: toCss(theme.colorScheme.onPrimary) }]}>{texts.retry}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 function Divider() {
   const theme = useTheme();
   return <View style={{ height: StyleSheet.hairlineWidth, backgroundColor: toCss(theme.dividerColor) }} />;
@@ -97,4 +122,18 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'stretch' },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   start: { flexDirection: 'row', justifyContent: 'flex-start' },
+  unavailable: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+    backgroundColor: '#000',
+  },
+  unavailableText: { color: '#FFFFFF', fontSize: 15, lineHeight: 22, textAlign: 'center', marginBottom: 12 },
+  retry: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 20 },
+  retryText: { fontSize: 15, fontWeight: '600' },
 });

@@ -1,6 +1,7 @@
 import { Emitter } from '../../core/util/Emitter';
 import {
   EMPTY_METADATA,
+  type PlayerAvailability,
   type PlayerParams,
   type PlayerProgress,
   type PlayerState,
@@ -14,7 +15,8 @@ export type FakePlayerCall =
   | { readonly op: 'play' }
   | { readonly op: 'pause' }
   | { readonly op: 'seekTo'; readonly seconds: number; readonly allowSeekAhead: boolean }
-  | { readonly op: 'rate'; readonly rate: number };
+  | { readonly op: 'rate'; readonly rate: number }
+  | { readonly op: 'retry' };
 
 /** A player that records commands; tests drive its reports with `report` and `progress`. */
 export class FakeVideoPlayer implements VideoPlayer {
@@ -24,6 +26,8 @@ export class FakeVideoPlayer implements VideoPlayer {
   time: number | Error = 0;
   private readonly valueListeners = new Emitter<PlayerValue>();
   private readonly progressListeners = new Emitter<PlayerProgress>();
+  private readonly availabilityListeners = new Emitter<PlayerAvailability>();
+  availability: PlayerAvailability = 'loading';
 
   constructor(readonly params: PlayerParams = {}) {}
 
@@ -63,6 +67,18 @@ export class FakeVideoPlayer implements VideoPlayer {
   }
   setPlaybackRate(rate: number): void {
     this.calls.push({ op: 'rate', rate });
+  }
+  /** Says whether the player page loaded, as the real handle would. */
+  setAvailability(availability: PlayerAvailability): void {
+    this.availability = availability;
+    this.availabilityListeners.emit(availability);
+  }
+  onAvailability(listener: (a: PlayerAvailability) => void): () => void {
+    return this.availabilityListeners.subscribe(listener);
+  }
+  retry(): void {
+    this.calls.push({ op: 'retry' });
+    this.setAvailability('loading');
   }
   currentTime(): Promise<number> {
     return this.time instanceof Error ? Promise.reject(this.time) : Promise.resolve(this.time);

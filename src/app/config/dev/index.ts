@@ -7,6 +7,7 @@ import type { BuildConfig } from '../BuildConfig';
 import { once } from '../../../core/util/once';
 import { devInterstitialAds } from './adsDev';
 import { assetManifest } from './assetManifest';
+import { faultTextsMs } from '../faultTextsMs';
 import { DEV_ENTRANCE_ROUTE, devDashboardActivities } from './dashboardDev';
 import { devColorScheme, devTheme } from './theme';
 import { devSearchActivities } from './searchDev';
@@ -59,6 +60,7 @@ export const devBuild: BuildConfig = {
   name: 'dev',
   fonts: devFonts,
   assetManifest,
+  faultTexts: faultTextsMs,
   createAppModel: () =>
     createAppModel({
       appName: 'Qalbora Dev',

@@ -1,0 +1,106 @@
+import { parseMetaRefresh, sealPage } from './sealedPage.web';
+
+const ORIGIN = 'http://127.0.0.1:8080';
+const BASE = `${ORIGIN}/downloaded_assets/custompage_1/index.html`;
+
+const PAGE = `<!DOCTYPE html><html lang="ms"><head>
+<meta http-equiv="Refresh" content="3; URL='next.html'">
+<link rel="stylesheet" href="../pages.css" media="screen">
+<link rel="stylesheet" href="https://cdn.example.test/x.css">
+<style>@font-face { font-family: A; src: url('../fonts/A.ttf') format('truetype'); }
+@font-face { font-family: B; src: url(https://fonts.example.test/B.ttf); }
+.x { background: url(pic.png); }</style>
+<script>window.pageRan = true;</script>
+</head><body><p>Salam</p></body></html>`;
+
+describe('the sealed page document', () => {
+  it('gives the page its address and the bridge first, takes the refresh out, and carries the app font as data', async () => {
+    const asked: string[] = [];
+    const sealed = await sealPage(PAGE, {
+      baseHref: BASE,
+      appOrigin: ORIGIN,
+      token: 't1',
+      fragment: '#s2-201',
+      fontData: (url) => (asked.push(url), Promise.resolve('data:font/ttf;base64,AAAA')),
+      styleText: (url) =>
+        Promise.resolve(
+          url === `${ORIGIN}/downloaded_assets/pages.css`
+            ? "@font-face { font-family: S; src: url('fonts/S.ttf'); }\n.bg { background: url(img/a.png); }"
+            : undefined,
+        ),
+    });
+    const doc = new DOMParser().parseFromString(sealed.srcdoc, 'text/html');
+    const head = Array.from(doc.head.children);
+    expect(sealed.srcdoc.startsWith('<!DOCTYPE html>')).toBe(true);
+    expect(head[0].outerHTML).toBe(`<base href="${BASE}">`);
+    expect(head[1].textContent).toContain('"t1"');
+    expect(head[1].textContent).toContain(JSON.stringify(ORIGIN));
+    // The place asked for becomes the page's own fragment.
+    expect(head[1].textContent).toContain('FRAGMENT = "#s2-201"');
+    // The page's own script comes after the bridge, unchanged.
+    expect(head.findIndex((e) => e.textContent === 'window.pageRan = true;')).toBeGreaterThan(1);
+    expect(doc.querySelector('meta[http-equiv]')).toBeNull();
+    expect(sealed.refresh).toEqual({ delaySeconds: 3, url: 'next.html' });
+    // Only the app's own fonts are read, as data; other addresses made absolute against their sheet.
+    expect(asked.sort()).toEqual([
+      `${ORIGIN}/downloaded_assets/fonts/A.ttf`,
+      `${ORIGIN}/downloaded_assets/fonts/S.ttf`,
+    ]);
+    const [sheet, inline] = Array.from(doc.querySelectorAll('style')).map((e) => e.textContent ?? '');
+    expect(sheet).toBe(
+      '@font-face { font-family: S; src: url("data:font/ttf;base64,AAAA"); }\n' +
+        `.bg { background: url("${ORIGIN}/downloaded_assets/img/a.png"); }`,
+    );
+    expect(doc.querySelector('style')!.getAttribute('media')).toBe('screen');
+    expect(inline).toContain('url("data:font/ttf;base64,AAAA")');
+    expect(inline).toContain('url("https://fonts.example.test/B.ttf")');
+    expect(inline).toContain(`url("${ORIGIN}/downloaded_assets/custompage_1/pic.png")`);
+    // An outside sheet stays a link.
+    expect(Array.from(doc.querySelectorAll('link')).map((l) => l.getAttribute('href'))).toEqual([
+      'https://cdn.example.test/x.css',
+    ]);
+    expect(doc.body.textContent).toBe('Salam');
+  });
+
+  it('keeps the page font address when the font cannot be read, and seals a page with no address', async () => {
+    const unread = await sealPage(PAGE, {
+      baseHref: BASE,
+      appOrigin: ORIGIN,
+      token: 't',
+      fontData: () => Promise.resolve(undefined),
+    });
+    expect(unread.srcdoc).toContain(`url("${ORIGIN}/downloaded_assets/fonts/A.ttf")`);
+    const blank = await sealPage('', { appOrigin: ORIGIN, token: 't', fontData: () => Promise.resolve(undefined) });
+    const doc = new DOMParser().parseFromString(blank.srcdoc, 'text/html');
+    expect(doc.querySelector('base')).toBeNull();
+    expect(doc.head.querySelector('script')).not.toBeNull();
+  });
+
+  it('can leave the page its text and the bridge only', async () => {
+    const sealed = await sealPage(PAGE, {
+      baseHref: BASE,
+      appOrigin: ORIGIN,
+      token: '7.abc',
+      fontData: () => Promise.resolve(undefined),
+      pageScripts: false,
+    });
+    const doc = new DOMParser().parseFromString(sealed.srcdoc, 'text/html');
+    const policy = doc.head.querySelector('meta[http-equiv="Content-Security-Policy"]')!;
+    expect(policy.getAttribute('content')).toBe("script-src 'nonce-7abc'");
+    const scripts = Array.from(doc.querySelectorAll('script'));
+    expect(scripts.map((e) => e.getAttribute('nonce'))).toEqual(['7abc', null]);
+    // The policy comes before every script of the document.
+    const order = Array.from(doc.head.children);
+    expect(order.indexOf(policy)).toBeLessThan(order.indexOf(scripts[0]));
+  });
+
+  it.each([
+    ['0;url=https://example.test/x', { delaySeconds: 0, url: 'https://example.test/x' }],
+    ['5, bahagian2.html', { delaySeconds: 5, url: 'bahagian2.html' }],
+    ['10', { delaySeconds: 10, url: '' }],
+    ['  2 ; URL = "a b.html" ', { delaySeconds: 2, url: 'a b.html' }],
+    ['soon', undefined],
+  ])('reads the refresh %j', (content, expected) => {
+    expect(parseMetaRefresh(content)).toEqual(expected);
+  });
+});
