@@ -17,7 +17,11 @@ const VENDORS = [
   // The preview loads its Sentry client as a script of its own (sentryBrowserClient.ts).
   {
     name: '@sentry/browser',
-    adapters: ['src/adapters/crashReporter.web.ts', 'src/adapters/shared/sentryBrowserClient.ts', 'src/adapters/shared/sentryBrowserSdk.d.ts'],
+    adapters: [
+      'src/adapters/crashReporter.web.ts',
+      'src/adapters/shared/sentryBrowserClient.ts',
+      'src/adapters/shared/sentryBrowserSdk.d.ts',
+    ],
   },
   { name: '@sentry/core', adapters: ['src/adapters/shared/sentryBrowserClient.ts'] },
   { name: '@react-native-firebase/app', adapters: ['src/adapters/analytics.ts'] },
@@ -37,7 +41,10 @@ const vendorPaths = (except = []) =>
 
 // Whole-package imports that drag every part of a package into the bundle.
 const WHOLE_PACKAGES = [
-  { name: '@expo/vector-icons', message: 'Import one icon set by its own path, e.g. @expo/vector-icons/MaterialIcons.' },
+  {
+    name: '@expo/vector-icons',
+    message: 'Import one icon set by its own path, e.g. @expo/vector-icons/MaterialIcons.',
+  },
 ];
 
 export default tseslint.config(

@@ -5,9 +5,27 @@
 const ReactNative = require('react-native');
 
 for (const name of [
-  'View', 'Text', 'StyleSheet', 'Pressable', 'Animated', 'ScrollView', 'ActivityIndicator', 'Image',
-  'ImageBackground', 'Modal', 'TextInput', 'RefreshControl', 'PanResponder', 'Easing', 'Keyboard',
-  'StatusBar', 'Platform', 'Share', 'Linking', 'AppState', 'BackHandler',
+  'View',
+  'Text',
+  'StyleSheet',
+  'Pressable',
+  'Animated',
+  'ScrollView',
+  'ActivityIndicator',
+  'Image',
+  'ImageBackground',
+  'Modal',
+  'TextInput',
+  'RefreshControl',
+  'PanResponder',
+  'Easing',
+  'Keyboard',
+  'StatusBar',
+  'Platform',
+  'Share',
+  'Linking',
+  'AppState',
+  'BackHandler',
 ]) {
   void ReactNative[name];
 }

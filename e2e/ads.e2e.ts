@@ -7,7 +7,8 @@ import { openApp, seeText, tapText, until, type AppPage } from './harness';
 
 const HUB_HOST = 'hub.velcoro.example';
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-const backButton = (page: Page) => page.getByRole('button', { name: 'Kembali', exact: true }).filter({ visible: true }).first();
+const backButton = (page: Page) =>
+  page.getByRole('button', { name: 'Kembali', exact: true }).filter({ visible: true }).first();
 const readingPage = (page: Page) => page.locator('iframe[data-testid="embedded-web-view"]:visible');
 const overlay = (page: Page) => page.locator('[data-testid="preview-interstitial"]');
 
@@ -18,7 +19,12 @@ function hub(answer: unknown, seen: string[]) {
     if (url.host !== HUB_HOST) return false;
     seen.push(url.toString());
     const body = url.pathname === '/v3/ping/' ? JSON.stringify(answer) : '';
-    await route.fulfill({ status: 200, contentType: 'application/json', body, headers: { 'Access-Control-Allow-Origin': '*' } });
+    await route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body,
+      headers: { 'Access-Control-Allow-Origin': '*' },
+    });
     return true;
   };
 }
@@ -50,7 +56,11 @@ describe('ads (Qalbora preview)', () => {
     for (let step = 0; step < 12 && !heldInto; step++) {
       await page.waitForTimeout(1200);
       await tapText(page, 'Zikir dan Wirid Solat Fardhu');
-      if (await overlay(page).isVisible({ timeout: 1500 }).catch(() => false)) {
+      if (
+        await overlay(page)
+          .isVisible({ timeout: 1500 })
+          .catch(() => false)
+      ) {
         // Held: the page has not opened under the ad.
         expect(await readingPage(page).count()).toBe(0);
         await page.locator('[data-testid="preview-interstitial-close"]').click();
@@ -61,7 +71,11 @@ describe('ads (Qalbora preview)', () => {
       await page.waitForTimeout(1200);
       await backButton(page).click();
       // An ad on the way back holds nothing: the dashboard is already there.
-      if (await overlay(page).isVisible({ timeout: 1500 }).catch(() => false)) {
+      if (
+        await overlay(page)
+          .isVisible({ timeout: 1500 })
+          .catch(() => false)
+      ) {
         await page.locator('[data-testid="preview-interstitial-close"]').click();
       }
       await seeText(page, 'Zikir dan Wirid Solat Fardhu');
@@ -76,7 +90,10 @@ describe('ads (Qalbora preview)', () => {
     const q = new URL(report!).searchParams;
     expect([...q.keys()]).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
     const t = q.get('t')!;
-    const expected = createHmac('sha1', hubSigningKey).update(`${hubAppId}:${t}:admob:i`).digest('base64url').toLowerCase();
+    const expected = createHmac('sha1', hubSigningKey)
+      .update(`${hubAppId}:${t}:admob:i`)
+      .digest('base64url')
+      .toLowerCase();
     expect(q.get('_s')).toBe(expected);
     expect(report!.toLowerCase()).not.toContain(hubSigningKey);
     expect(app.logs.some((l) => l.startsWith('Admob interstitial imp PreviewInterstitial('))).toBe(true);
@@ -103,7 +120,9 @@ describe('ads (Qalbora preview)', () => {
     app = await openHome('/?ads=fail');
     const { page } = app;
     const gone = (testId: string) =>
-      page.waitForFunction((id) => document.querySelectorAll(`[data-testid="${id}"]`).length === 0, testId, { timeout: 10000 });
+      page.waitForFunction((id) => document.querySelectorAll(`[data-testid="${id}"]`).length === 0, testId, {
+        timeout: 10000,
+      });
     await gone('native-ad-card');
     await gone('bottom-banner');
     await tapText(page, 'Menu Qalbora');
@@ -117,7 +136,10 @@ describe('ads (Qalbora preview)', () => {
     const seen: string[] = [];
     app = await openHome('/?apiLevel=19&ads=fill', hub({}, seen));
     const { page } = app;
-    await until(() => seen.length, (n) => n > 0);
+    await until(
+      () => seen.length,
+      (n) => n > 0,
+    );
     expect(new URL(seen[0]).pathname).toBe('/v3/ping/');
     await page.waitForTimeout(1000);
     expect(await visible(page, 'native-ad-card').count()).toBe(1);

@@ -45,7 +45,10 @@ describe('dashboards (development build)', () => {
           const tapAt = (window as unknown as { tapAt: number }).tapAt;
           const drawn = () =>
             Array.from(document.querySelectorAll('[data-testid="dashboard-grid"]')).some(
-              (g) => g.textContent?.includes('Selamat datang') && getComputedStyle(g).opacity === '1' && g.getBoundingClientRect().width > 0,
+              (g) =>
+                g.textContent?.includes('Selamat datang') &&
+                getComputedStyle(g).opacity === '1' &&
+                g.getBoundingClientRect().width > 0,
             );
           const check = () => (drawn() ? resolve(performance.now() - tapAt) : requestAnimationFrame(check));
           check();
@@ -63,10 +66,13 @@ describe('dashboards (development build)', () => {
     const box = (await carousel.boundingBox())!;
     // 1.88/3 of the 360 width.
     expect(box.height).toBeCloseTo(225.6, 0);
-    const scrollLeft = () => carousel.evaluate((el) => {
-      const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find((n) => n.scrollWidth > n.clientWidth + 1) as HTMLElement;
-      return scroller?.scrollLeft ?? 0;
-    });
+    const scrollLeft = () =>
+      carousel.evaluate((el) => {
+        const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find(
+          (n) => n.scrollWidth > n.clientWidth + 1,
+        ) as HTMLElement;
+        return scroller?.scrollLeft ?? 0;
+      });
     await page.waitForTimeout(1500);
     expect(await scrollLeft()).toBe(0);
     // A finger dragged from right to left across the row.
@@ -89,11 +95,16 @@ describe('dashboards (development build)', () => {
   it('opens a page from a list row', async () => {
     app = await openHome();
     const { page } = app;
-    const row = page.getByRole('button', { name: 'Zikir Petang' }).filter({ has: page.locator('[data-testid="list-item-avatar"]') });
+    const row = page
+      .getByRole('button', { name: 'Zikir Petang' })
+      .filter({ has: page.locator('[data-testid="list-item-avatar"]') });
     await row.first().click();
     // The page's screen covers the dashboard, which stays mounted but hidden.
     await page.waitForFunction(
-      () => !Array.from(document.querySelectorAll('[data-testid="dashboard-grid"]')).some((g) => g.getBoundingClientRect().width > 0),
+      () =>
+        !Array.from(document.querySelectorAll('[data-testid="dashboard-grid"]')).some(
+          (g) => g.getBoundingClientRect().width > 0,
+        ),
       null,
       { timeout: 20000 },
     );
@@ -112,13 +123,17 @@ describe('dashboards (development build)', () => {
     await results.getByText('Doa Pagi', { exact: true }).waitFor({ state: 'visible' });
     // The grid is faded out under the results.
     await page.waitForFunction(() =>
-      Array.from(document.querySelectorAll('[data-testid="cross-fade-first"]')).some((n) => getComputedStyle(n).opacity === '0' && n.getBoundingClientRect().width > 0),
+      Array.from(document.querySelectorAll('[data-testid="cross-fade-first"]')).some(
+        (n) => getComputedStyle(n).opacity === '0' && n.getBoundingClientRect().width > 0,
+      ),
     );
     await field.fill('tiadaapaapa');
     await seeText(page, 'No matches found');
     await field.fill('');
     await page.waitForFunction(() =>
-      Array.from(document.querySelectorAll('[data-testid="cross-fade-first"]')).some((n) => getComputedStyle(n).opacity === '1' && n.getBoundingClientRect().width > 0),
+      Array.from(document.querySelectorAll('[data-testid="cross-fade-first"]')).some(
+        (n) => getComputedStyle(n).opacity === '1' && n.getBoundingClientRect().width > 0,
+      ),
     );
   });
 
@@ -140,7 +155,11 @@ describe('dashboards (development build)', () => {
     expect(bar.height).toBeCloseTo(56, 0);
     expect(await visible(page, 'app-bar-image').count()).toBe(0);
     // Two columns: a 2-column card spans the width.
-    const card = (await page.getByRole('button', { name: 'Doa Pagi' }).filter({ visible: true }).first().boundingBox())!;
+    const card = (await page
+      .getByRole('button', { name: 'Doa Pagi' })
+      .filter({ visible: true })
+      .first()
+      .boundingBox())!;
     expect(card.width).toBeCloseTo(350, 0);
   });
 });

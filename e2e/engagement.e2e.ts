@@ -13,9 +13,12 @@ const pathTap = (path: unknown) => ({ additionalData: { path } });
 
 /** A tap in the running app: the preview takes it from the address's fragment. */
 const warmTap = (page: Page, notification: object | string) =>
-  page.evaluate((json) => {
-    window.location.hash = `pushTap=${encodeURIComponent(json)}`;
-  }, typeof notification === 'string' ? notification : JSON.stringify(notification));
+  page.evaluate(
+    (json) => {
+      window.location.hash = `pushTap=${encodeURIComponent(json)}`;
+    },
+    typeof notification === 'string' ? notification : JSON.stringify(notification),
+  );
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).count();
 
@@ -53,12 +56,27 @@ describe('push taps (development build)', () => {
 
     // A launch address wins and opens outside the app.
     await warmTap(page, { launchURL: 'https://example.test/berita', ...pathTap('velcoroV3://about') });
-    expect(await until(() => app!.opened, (o) => o.includes('https://example.test/berita'))).toContain('https://example.test/berita');
+    expect(
+      await until(
+        () => app!.opened,
+        (o) => o.includes('https://example.test/berita'),
+      ),
+    ).toContain('https://example.test/berita');
 
-    for (const bad of ['{not json', JSON.stringify(pathTap('')), JSON.stringify(pathTap(7)), JSON.stringify({ launchURL: 'mailto:a@example.test' })]) {
+    for (const bad of [
+      '{not json',
+      JSON.stringify(pathTap('')),
+      JSON.stringify(pathTap(7)),
+      JSON.stringify({ launchURL: 'mailto:a@example.test' }),
+    ]) {
       await warmTap(page, bad);
     }
-    expect(await until(() => logs.filter((l) => l.startsWith('Push tap ignored')).length, (n) => n >= 4)).toBe(4);
+    expect(
+      await until(
+        () => logs.filter((l) => l.startsWith('Push tap ignored')).length,
+        (n) => n >= 4,
+      ),
+    ).toBe(4);
     await seeText(page, 'Papan Ujian');
     expect(await visible(page, ABOUT_TEXT)).toBe(0);
     // The taps left the back stack alone: back leaves the dashboard for the entrance.
@@ -74,7 +92,12 @@ async function fastPacingHub(route: Route): Promise<boolean> {
   const url = new URL(route.request().url());
   if (url.host !== HUB_HOST) return false;
   const body = url.pathname === '/v3/ping/' ? JSON.stringify({ interstitialDelay: 1000 }) : '';
-  await route.fulfill({ status: 200, contentType: 'application/json', body, headers: { 'Access-Control-Allow-Origin': '*' } });
+  await route.fulfill({
+    status: 200,
+    contentType: 'application/json',
+    body,
+    headers: { 'Access-Control-Allow-Origin': '*' },
+  });
   return true;
 }
 
@@ -146,7 +169,10 @@ describe('rate prompt (development build)', () => {
     app = await openApp('dev');
     const { page } = app;
     await seeText(page, ENTRANCE);
-    const first = await until(() => stored(page), (s) => s.launches === '1');
+    const first = await until(
+      () => stored(page),
+      (s) => s.launches === '1',
+    );
     expect(first.minimumDate - Date.now()).toBeGreaterThan(DAY - 60000);
     await noDialog(page);
 
@@ -155,7 +181,10 @@ describe('rate prompt (development build)', () => {
     for (const text of ['Rate app', 'Rate', 'Maybe later', 'No thanks']) await seeText(page, text);
     await tapText(page, 'Maybe later');
     expect(await visible(page, 'Rate app')).toBe(0);
-    const later = await until(() => stored(page), (s) => s.minimumDate > Date.now());
+    const later = await until(
+      () => stored(page),
+      (s) => s.minimumDate > Date.now(),
+    );
     expect(later.minimumDate - Date.now()).toBeGreaterThan(DAY - 60000);
     // The app goes on under it.
     await tapText(page, ENTRANCE);
@@ -169,17 +198,41 @@ describe('rate prompt (development build)', () => {
     await dialogShown(page);
     // Outside the dialog, near the top of the screen.
     await page.mouse.click(180, 40);
-    expect(await until(() => visible(page, 'Rate app'), (n) => n === 0)).toBe(0);
-    expect((await until(() => stored(page), (s) => s.minimumDate > Date.now())).doNotOpenAgain).toBe('false');
+    expect(
+      await until(
+        () => visible(page, 'Rate app'),
+        (n) => n === 0,
+      ),
+    ).toBe(0);
+    expect(
+      (
+        await until(
+          () => stored(page),
+          (s) => s.minimumDate > Date.now(),
+        )
+      ).doNotOpenAgain,
+    ).toBe('false');
 
     // Back closes the dialog the same way and leaves the screen under it.
     await nextDay(page);
     await dialogShown(page);
     await page.goBack();
-    expect(await until(() => visible(page, 'Rate app'), (n) => n === 0)).toBe(0);
+    expect(
+      await until(
+        () => visible(page, 'Rate app'),
+        (n) => n === 0,
+      ),
+    ).toBe(0);
     await seeText(page, ENTRANCE);
     expect(await page.evaluate(() => document.body.getAttribute('data-app-closed'))).toBeNull();
-    expect((await until(() => stored(page), (s) => s.minimumDate > Date.now())).doNotOpenAgain).toBe('false');
+    expect(
+      (
+        await until(
+          () => stored(page),
+          (s) => s.minimumDate > Date.now(),
+        )
+      ).doNotOpenAgain,
+    ).toBe('false');
   });
 
   it.each([
@@ -189,12 +242,26 @@ describe('rate prompt (development build)', () => {
     app = await openApp('dev');
     const { page } = app;
     await seeText(page, ENTRANCE);
-    await until(() => stored(page), (s) => s.launches === '1');
+    await until(
+      () => stored(page),
+      (s) => s.launches === '1',
+    );
     await nextDay(page);
     await dialogShown(page);
     await tapText(page, button);
-    expect(await until(() => stored(page), (s) => s.doNotOpenAgain === 'true')).toMatchObject({ doNotOpenAgain: 'true' });
-    if (opened.length) expect(await until(() => app!.opened, (o) => o.length > 0)).toEqual(opened);
+    expect(
+      await until(
+        () => stored(page),
+        (s) => s.doNotOpenAgain === 'true',
+      ),
+    ).toMatchObject({ doNotOpenAgain: 'true' });
+    if (opened.length)
+      expect(
+        await until(
+          () => app!.opened,
+          (o) => o.length > 0,
+        ),
+      ).toEqual(opened);
     await nextDay(page);
     await noDialog(page);
     expect(app.opened).toEqual(opened);

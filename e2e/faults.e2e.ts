@@ -12,7 +12,9 @@ const FAKE_API = fs.readFileSync(path.join(__dirname, 'fixtures', 'fakeYoutubeIf
 /** The visible screen's page frame. */
 async function pageFrame(page: Page): Promise<Frame> {
   for (let i = 0; i < 100; i++) {
-    const frame = await (await page.locator('iframe[data-testid="embedded-web-view"]:visible').elementHandle())?.contentFrame();
+    const frame = await (
+      await page.locator('iframe[data-testid="embedded-web-view"]:visible').elementHandle()
+    )?.contentFrame();
     if (frame && (await frame.evaluate(() => document.readyState === 'complete').catch(() => false))) return frame;
     await page.waitForTimeout(100);
   }
@@ -26,7 +28,9 @@ const replacePage = (file: string, html: string) => async (context: BrowserConte
   await context.route(`**/${file}`, (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: html }));
 };
 const missing = (file: string) => async (context: BrowserContext) => {
-  await context.route(`**/${file}`, (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }));
+  await context.route(`**/${file}`, (route) =>
+    route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }),
+  );
 };
 
 async function home(page: Page) {
@@ -185,7 +189,10 @@ const FAULTS: readonly (readonly [string, Fault])[] = [
         },
       },
       check: async ({ page, logs }) => {
-        await until(() => hubPings.length, (n) => n >= 1);
+        await until(
+          () => hubPings.length,
+          (n) => n >= 1,
+        );
         for (let minute = 0; minute < 120; minute++) {
           await page.clock.runFor(60_000);
           // A moment of real time, for the requests to reach the network edge.
@@ -193,7 +200,11 @@ const FAULTS: readonly (readonly [string, Fault])[] = [
         }
         // The app's own record of each ping it sent: at 0, 30:15, 60:30 and 90:45 (each after a
         // 15 s time-out). Under heavy load a request may be given up before it reaches the edge.
-        const sent = await until(() => logs.filter((l) => l.startsWith('Ping url -> ')).length, (n) => n >= 4, 5000);
+        const sent = await until(
+          () => logs.filter((l) => l.startsWith('Ping url -> ')).length,
+          (n) => n >= 4,
+          5000,
+        );
         expect(sent).toBeGreaterThanOrEqual(4);
         expect(sent).toBeLessThanOrEqual(5);
         expect(hubPings.length).toBeGreaterThanOrEqual(2);
@@ -208,7 +219,13 @@ const FAULTS: readonly (readonly [string, Fault])[] = [
       build: 'dev',
       check: async ({ page }) => {
         await home(page);
-        await tripleTap(page.locator('[data-testid="dashboard-card"]:visible').filter({ hasText: 'Selawat' }).getByRole('button').first());
+        await tripleTap(
+          page
+            .locator('[data-testid="dashboard-card"]:visible')
+            .filter({ hasText: 'Selawat' })
+            .getByRole('button')
+            .first(),
+        );
         await inPage(page).getByText('Selawat', { exact: false }).first().waitFor({ timeout: 20000 });
         await page.waitForTimeout(500);
         expect(await pageScreens(page)).toBe(1);
@@ -221,7 +238,9 @@ const FAULTS: readonly (readonly [string, Fault])[] = [
       build: 'dev',
       check: async ({ page }) => {
         await home(page);
-        await tripleTap(page.getByRole('button', { name: 'Zikir Petang', exact: true }).filter({ visible: true }).last());
+        await tripleTap(
+          page.getByRole('button', { name: 'Zikir Petang', exact: true }).filter({ visible: true }).last(),
+        );
         await page.waitForTimeout(1000);
         expect(await pageScreens(page)).toBe(1);
       },
@@ -234,7 +253,12 @@ const FAULTS: readonly (readonly [string, Fault])[] = [
       check: async ({ page }) => {
         await home(page);
         await search(page, 'pautan');
-        await tripleTap(page.getByRole('button', { name: /Pautan Ujian/ }).filter({ visible: true }).first());
+        await tripleTap(
+          page
+            .getByRole('button', { name: /Pautan Ujian/ })
+            .filter({ visible: true })
+            .first(),
+        );
         await inPage(page).getByText('Di dalam aplikasi', { exact: true }).waitFor({ timeout: 20000 });
         await page.waitForTimeout(500);
         expect(await pageScreens(page)).toBe(1);
@@ -273,7 +297,10 @@ const FAULTS: readonly (readonly [string, Fault])[] = [
         expect(logs).toContainEqual('Opening outside the app: https://evil.test/open');
         expect(page.url().startsWith(baseUrl('dev'))).toBe(true);
         await inPage(page).locator('#out').click();
-        await until(() => logs, (l) => l.includes('Opening outside the app: https://example.test/keluar'));
+        await until(
+          () => logs,
+          (l) => l.includes('Opening outside the app: https://example.test/keluar'),
+        );
         expect(logs).toContain('Opening outside the app: https://example.test/keluar');
         await search(page, 'rahsia', true);
         expect(await frame.evaluate(() => (window as unknown as { __keys: string[] }).__keys)).toEqual([]);
@@ -287,26 +314,29 @@ const FAULTS: readonly (readonly [string, Fault])[] = [
       ['refresh', 'Opening outside the app: https://evil.test/refresh'],
       ['data', undefined],
     ] as const
-  ).map(
-    ([how, opened]): readonly [string, Fault] => [
-      `a page that sends itself elsewhere (${how}): decided, and the page stays`,
-      {
-        build: 'dev',
-        open: { prepare: replacePage(LINKS_PAGE, WANDERING_PAGE(how)) },
-        check: async ({ page, logs }) => {
-          await linksPage(page);
-          await inPage(page).getByText('Halaman Berpindah', { exact: true }).waitFor({ timeout: 20000 });
-          await page.waitForTimeout(1500);
-          await inPage(page).getByText('Halaman Berpindah', { exact: true }).waitFor({ timeout: 20000 });
-          expect(await pageScreens(page)).toBe(1);
-          if (opened) expect(logs.filter((l) => l.startsWith('Opening outside the app:'))).toEqual([opened]);
-          // The browser's back button is still the app's: one press leaves the page screen.
-          await page.goBack();
-          expect(await until(() => pageScreens(page), (n) => n === 0)).toBe(0);
-        },
+  ).map(([how, opened]): readonly [string, Fault] => [
+    `a page that sends itself elsewhere (${how}): decided, and the page stays`,
+    {
+      build: 'dev',
+      open: { prepare: replacePage(LINKS_PAGE, WANDERING_PAGE(how)) },
+      check: async ({ page, logs }) => {
+        await linksPage(page);
+        await inPage(page).getByText('Halaman Berpindah', { exact: true }).waitFor({ timeout: 20000 });
+        await page.waitForTimeout(1500);
+        await inPage(page).getByText('Halaman Berpindah', { exact: true }).waitFor({ timeout: 20000 });
+        expect(await pageScreens(page)).toBe(1);
+        if (opened) expect(logs.filter((l) => l.startsWith('Opening outside the app:'))).toEqual([opened]);
+        // The browser's back button is still the app's: one press leaves the page screen.
+        await page.goBack();
+        expect(
+          await until(
+            () => pageScreens(page),
+            (n) => n === 0,
+          ),
+        ).toBe(0);
       },
-    ],
-  ),
+    },
+  ]),
   [
     'a page that sends itself to another path of the site: only packaged files exist, so the error page',
     {

@@ -24,7 +24,12 @@ test('About opens from the app bar and every kind of back returns', async () => 
   await openAbout();
   // The button hands the hub page to the system and leaves the screen as it is.
   await tapText(page, "DEVELOPER'S PAGE (AD)");
-  expect(await until(() => app.opened, (o) => o.includes(HUB))).toContain(HUB);
+  expect(
+    await until(
+      () => app.opened,
+      (o) => o.includes(HUB),
+    ),
+  ).toContain(HUB);
   await seeText(page, 'VERSION 2.82.3 / 0.0.1');
 
   // App-bar arrow.
@@ -40,7 +45,12 @@ test('About opens from the app bar and every kind of back returns', async () => 
 
   // Back on the first screen asks the system to close the app; the preview marks it.
   await page.goBack();
-  expect(await until(() => page.evaluate(() => document.body.getAttribute('data-app-closed')), (v) => v === 'true')).toBe('true');
+  expect(
+    await until(
+      () => page.evaluate(() => document.body.getAttribute('data-app-closed')),
+      (v) => v === 'true',
+    ),
+  ).toBe('true');
   expect(app.logs).toContain('The app asked the system to close it');
   expect(app.logs.filter((l) => l.startsWith('page error'))).toEqual([]);
 });

@@ -20,12 +20,25 @@ const CATEGORIES: readonly { card: string; title: string; pages: readonly string
   {
     card: 'Jenis Solat',
     title: 'Jenis Solat',
-    pages: ['Solat Sunat Tasbih', 'Solat Sunat Dhuha', 'Solat Sunat Tahajud', 'Solat Sunat Tarawih', 'Solat Jenazah', 'Solat Jamak Qasar'],
+    pages: [
+      'Solat Sunat Tasbih',
+      'Solat Sunat Dhuha',
+      'Solat Sunat Tahajud',
+      'Solat Sunat Tarawih',
+      'Solat Jenazah',
+      'Solat Jamak Qasar',
+    ],
   },
   {
     card: 'Surah Pilihan',
     title: 'Surah Pilihan',
-    pages: ['Surah Al-Mulk', 'Surah Al-Waqiah', 'Surah Al-Kahfi', 'Surah Lazim Dalam Solat', 'Surah Yasin, Tahlil & Doa'],
+    pages: [
+      'Surah Al-Mulk',
+      'Surah Al-Waqiah',
+      'Surah Al-Kahfi',
+      'Surah Lazim Dalam Solat',
+      'Surah Yasin, Tahlil & Doa',
+    ],
   },
   {
     card: 'Doa Pilihan',
@@ -56,7 +69,16 @@ test('a reader walks the whole app', async () => {
   await tapText(page, 'MULA');
 
   // Home ("Muka Utama").
-  for (const text of ['Qalbora', 'Pilihan Qalbora', 'Kategori Aplikasi', 'Video Berkaitan', 'Apps Popular', 'Jadi rujukan lebih 1,000,000 orang!', 'Menu Qalbora', 'Jenis Solat']) {
+  for (const text of [
+    'Qalbora',
+    'Pilihan Qalbora',
+    'Kategori Aplikasi',
+    'Video Berkaitan',
+    'Apps Popular',
+    'Jadi rujukan lebih 1,000,000 orang!',
+    'Menu Qalbora',
+    'Jenis Solat',
+  ]) {
     await seeText(page, text);
   }
 
@@ -74,7 +96,9 @@ test('a reader walks the whole app', async () => {
   }
 
   // A surah page shows its first and last verse exactly as the data package has them.
-  const mulk = jest.requireActual<{ verses: { text: string; translation: string }[] }>('quran-json/dist/chapters/id/67.json');
+  const mulk = jest.requireActual<{ verses: { text: string; translation: string }[] }>(
+    'quran-json/dist/chapters/id/67.json',
+  );
   await tapText(page, 'Surah Pilihan');
   await tapText(page, 'Surah Al-Mulk');
   await readingPage(page).locator('h1').filter({ hasText: 'Surah Al-Mulk' }).waitFor({ timeout: 20000 });

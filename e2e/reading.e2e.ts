@@ -5,7 +5,8 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { openApp, seeText, tapText, until, type AppPage } from './harness';
 
 const readingPage = (page: Page): FrameLocator => page.frameLocator('iframe[data-testid="embedded-web-view"]:visible');
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
 /** The page's look as its stylesheet sees it. */
 async function pageLook(page: Page) {
@@ -70,7 +71,10 @@ test('a text size and the night theme chosen on one page apply to the next page 
   await button(page, 'Malam').click();
   await button(page, 'Saiz teks 5').click();
   // Applied at once to the page shown.
-  const now = await until(() => pageLook(page), (l) => l.bg === '#101816' && l.size === '25.5px');
+  const now = await until(
+    () => pageLook(page),
+    (l) => l.bg === '#101816' && l.size === '25.5px',
+  );
   expect(now).toMatchObject({ bg: '#101816', size: '25.5px', bodyBg: 'rgb(16, 24, 22)' });
   expect(parseFloat(now.arabicSize)).toBeCloseTo(parseFloat(before.arabicSize) * 1.5, 0);
   await page.mouse.click(20, 600); // beside the panel: it closes
@@ -104,7 +108,12 @@ test('Al-Kahfi scrolled half-way reopens there, and home offers to continue it',
   await seeText(page, 'Surah Pilihan');
   await tapText(page, 'Surah Al-Kahfi');
   await readingPage(page).locator('h1').filter({ hasText: 'Surah Al-Kahfi' }).waitFor({ timeout: 20000 });
-  expect(await until(() => scrolled(page), (f) => Math.abs(f - 0.5) < 0.03)).toBeCloseTo(0.5, 1);
+  expect(
+    await until(
+      () => scrolled(page),
+      (f) => Math.abs(f - 0.5) < 0.03,
+    ),
+  ).toBeCloseTo(0.5, 1);
   await button(page, 'Kembali').click();
   await button(page, 'Kembali').click();
 
@@ -119,7 +128,12 @@ test('Al-Kahfi scrolled half-way reopens there, and home offers to continue it',
   await offer.waitFor({ timeout: 10000 });
   await offer.getByRole('button').first().click();
   await readingPage(page).locator('h1').filter({ hasText: 'Surah Al-Kahfi' }).waitFor({ timeout: 20000 });
-  expect(await until(() => scrolled(page), (f) => Math.abs(f - 0.5) < 0.03)).toBeCloseTo(0.5, 1);
+  expect(
+    await until(
+      () => scrolled(page),
+      (f) => Math.abs(f - 0.5) < 0.03,
+    ),
+  ).toBeCloseTo(0.5, 1);
 
   // Used: gone from home.
   await button(page, 'Kembali').click();
@@ -157,7 +171,10 @@ test('a match in the verses opens its page scrolled to that verse', async () => 
     () =>
       readingPage(page)
         .locator('html')
-        .evaluate(() => ({ hash: location.hash, top: document.getElementById('s21-87')?.getBoundingClientRect().top ?? -1 })),
+        .evaluate(() => ({
+          hash: location.hash,
+          top: document.getElementById('s21-87')?.getBoundingClientRect().top ?? -1,
+        })),
     (p) => p.hash === '#s21-87' && p.top >= 0 && p.top < 100,
   );
   expect(place.hash).toBe('#s21-87');

@@ -7,7 +7,8 @@ import { openApp, seeText, tapText, until, type AppPage } from './harness';
 const LINKS_TITLE = 'Pautan Ujian';
 
 /** The visible screen's button of that name (a closed bar and a covered toolbar are hidden from roles). */
-const button = (page: Page, name: string): Locator => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const button = (page: Page, name: string): Locator =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 /** The visible screen's search field while its bar is open. */
 const field = (page: Page): Locator => page.getByRole('textbox').filter({ visible: true });
 /** The page inside the visible screen's web view. */
@@ -58,7 +59,12 @@ describe('search (development build)', () => {
 
     // Back with the bar open closes it and clears the query; the screen stays.
     await page.goBack();
-    expect(await until(() => field(page).count(), (n) => n === 0)).toBe(0);
+    expect(
+      await until(
+        () => field(page).count(),
+        (n) => n === 0,
+      ),
+    ).toBe(0);
     await button(page, 'About').waitFor({ state: 'visible' });
     await seeText(page, LINKS_TITLE);
     await inPage(page, 'Di dalam aplikasi');

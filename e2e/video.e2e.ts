@@ -32,7 +32,12 @@ function youtube({ watchPage = 'answer', player = 'fake' }: Answers, watchReques
       watchRequests.push(url.toString());
       if (watchPage === 'fail') await route.abort('internetdisconnected');
       // The preview reads the page from the browser, so the answer must allow this origin.
-      else await route.fulfill({ contentType: 'text/html', headers: { 'access-control-allow-origin': '*' }, body: WATCH_PAGE });
+      else
+        await route.fulfill({
+          contentType: 'text/html',
+          headers: { 'access-control-allow-origin': '*' },
+          body: WATCH_PAGE,
+        });
       return true;
     }
     return false;
@@ -92,9 +97,23 @@ describe('video screen (development build)', () => {
     const [[, vars]] = await callsOf(page, 'create');
     const origin = new URL(page.url()).origin;
     expect(vars).toEqual({
-      autoplay: 1, mute: 0, cc_lang_pref: 'en', cc_load_policy: 0, color: 'white', controls: 1, disablekb: 1,
-      enablejsapi: 1, fs: 1, hl: 'en', iv_load_policy: 1, loop: 1, modestbranding: '1',
-      origin, widget_referrer: origin, playsinline: 1, rel: 1,
+      autoplay: 1,
+      mute: 0,
+      cc_lang_pref: 'en',
+      cc_load_policy: 0,
+      color: 'white',
+      controls: 1,
+      disablekb: 1,
+      enablejsapi: 1,
+      fs: 1,
+      hl: 'en',
+      iv_load_policy: 1,
+      loop: 1,
+      modestbranding: '1',
+      origin,
+      widget_referrer: origin,
+      playsinline: 1,
+      rel: 1,
     });
     expect(await callsOf(page, 'load')).toEqual([['load', { videoId: ID, startSeconds: 0 }]]);
     await seeText(page, '2:05');
@@ -112,7 +131,10 @@ describe('video screen (development build)', () => {
     // A tap on the bar at about two thirds: a seek to a whole second, shown under the bar.
     const bar = (await page.getByTestId('seek-bar').boundingBox())!;
     await page.mouse.click(bar.x + bar.width * 0.667, bar.y + bar.height / 2);
-    const seeks = await until(() => callsOf(page, 'seek'), (s) => s.length > 0);
+    const seeks = await until(
+      () => callsOf(page, 'seek'),
+      (s) => s.length > 0,
+    );
     expect(seeks).toHaveLength(1);
     const [, to, ahead] = seeks[0] as [string, number, boolean];
     expect(Number.isInteger(to) && to >= 80 && to <= 86).toBe(true);
@@ -125,21 +147,45 @@ describe('video screen (development build)', () => {
     expect(afterForward[0][1]).toBeGreaterThanOrEqual(to + 10);
     expect(afterForward[0][1]).toBeLessThan(to + 12);
     for (let i = 0; i < 4; i++) await button(page, 'Forward 10 seconds').click();
-    const toEnd = await until(() => callsOf(page, 'seek'), (s) => s.at(-1)?.[1] === 125);
+    const toEnd = await until(
+      () => callsOf(page, 'seek'),
+      (s) => s.at(-1)?.[1] === 125,
+    );
     expect(toEnd.at(-1)?.[1]).toBe(125);
     await button(page, 'Play').waitFor(); // ended: the play symbol again
     // Back from the end, then play again.
     await button(page, 'Back 10 seconds').click();
     await button(page, 'Pause').waitFor();
-    expect((await until(() => callsOf(page, 'seek'), (s) => s.at(-1)?.[1] === 115)).at(-1)?.[1]).toBe(115);
+    expect(
+      (
+        await until(
+          () => callsOf(page, 'seek'),
+          (s) => s.at(-1)?.[1] === 115,
+        )
+      ).at(-1)?.[1],
+    ).toBe(115);
 
     // The speed menu: eight entries in order; choosing one sets that rate.
     await page.getByText('Playback speed', { exact: true }).click();
     const entries = page.getByRole('menuitem');
     await entries.first().waitFor();
-    expect(await entries.allTextContents()).toEqual(['0.25x', '0.5x', '0.75x', 'Normal', '1.25x', '1.5x', '1.75x', '2x']);
+    expect(await entries.allTextContents()).toEqual([
+      '0.25x',
+      '0.5x',
+      '0.75x',
+      'Normal',
+      '1.25x',
+      '1.5x',
+      '1.75x',
+      '2x',
+    ]);
     await page.getByText('1.5x', { exact: true }).click();
-    expect(await until(() => callsOf(page, 'rate'), (r) => r.length > 0)).toEqual([['rate', 1.5]]);
+    expect(
+      await until(
+        () => callsOf(page, 'rate'),
+        (r) => r.length > 0,
+      ),
+    ).toEqual([['rate', 1.5]]);
     expect(await page.getByRole('menuitem').count()).toBe(0);
   });
 

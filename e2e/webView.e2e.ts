@@ -22,7 +22,9 @@ async function tapInPage(page: Page, linkId: string) {
 
 /** The document of the visible screen's web view. */
 async function shownFrame(page: Page): Promise<Frame> {
-  const frame = await (await page.locator('iframe[data-testid="embedded-web-view"]:visible').elementHandle())?.contentFrame();
+  const frame = await (
+    await page.locator('iframe[data-testid="embedded-web-view"]:visible').elementHandle()
+  )?.contentFrame();
   if (!frame) throw new Error('no page frame');
   return frame;
 }
@@ -145,8 +147,13 @@ describe('reading pages (development build)', () => {
     }
     // New windows went to the web addresses (the browser writes the scheme and host in small letters),
     // and the page did not move.
-    await until(page, () => outside.some((u) => u.includes('example.test/Doa')) && outside.some((u) => u.includes('example.test/buka')));
-    expect(outside).toEqual(expect.arrayContaining(['https://example.test/Doa', expect.stringMatching(/^https:\/\/example\.test\/buka/)]));
+    await until(
+      page,
+      () => outside.some((u) => u.includes('example.test/Doa')) && outside.some((u) => u.includes('example.test/buka')),
+    );
+    expect(outside).toEqual(
+      expect.arrayContaining(['https://example.test/Doa', expect.stringMatching(/^https:\/\/example\.test\/buka/)]),
+    );
     await seeInPage(page, 'Di dalam aplikasi');
     expect(await pageScreens(page)).toBe(1);
   });
@@ -203,7 +210,9 @@ describe('reading pages (development build)', () => {
     // A fresh document, the same page, and the indicator gone once it has loaded.
     const fresh = async () => {
       const f = await shownFrame(page);
-      return f.evaluate(() => (window as unknown as { before?: boolean }).before === undefined && !!document.getElementById('sub-page'));
+      return f.evaluate(
+        () => (window as unknown as { before?: boolean }).before === undefined && !!document.getElementById('sub-page'),
+      );
     };
     for (let i = 0; i < 100 && !(await fresh().catch(() => false)); i++) await page.waitForTimeout(100);
     expect(await fresh()).toBe(true);

@@ -54,7 +54,10 @@ function applyReleaseSigning(gradle) {
     // The reader goes before the android block, where the template's signing configs are.
     [/^android \{/m, (m) => `${READ_KEYSTORE}${m}`],
     [/(signingConfigs \{[\s\S]*?debug \{[\s\S]*?\n {8}\})/, (m) => `${m}${RELEASE_SIGNING}`],
-    [/(buildTypes \{[\s\S]*?release \{[\s\S]*?)signingConfig signingConfigs\.debug/, (_m, head) => `${head}signingConfig signingConfigs.release`],
+    [
+      /(buildTypes \{[\s\S]*?release \{[\s\S]*?)signingConfig signingConfigs\.debug/,
+      (_m, head) => `${head}signingConfig signingConfigs.release`,
+    ],
   ];
   return steps.reduce((text, [pattern, replace]) => {
     if (!pattern.test(text)) throw new Error(`Release signing: app/build.gradle has no match for ${pattern}`);

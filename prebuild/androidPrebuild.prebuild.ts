@@ -15,13 +15,23 @@ const FIXTURES = path.join(__dirname, 'fixtures');
 
 /** What the app's own manifest grants (VIBRATE: push messages vibrate); the rest of what the template adds is removed. */
 const GRANTED = ['android.permission.INTERNET', 'android.permission.POST_NOTIFICATIONS', 'android.permission.VIBRATE'];
-const REMOVED = ['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.WRITE_EXTERNAL_STORAGE'];
+const REMOVED = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
 /** Schemes the app may hand to other apps (Android 11 and later only see what is declared). */
 const QUERIED_SCHEMES = ['http', 'https', 'mailto', 'market', 'sms', 'tel'];
 /** The entrance's background: the splash and the icon background share it. */
 const ENTRANCE_COLOUR = '#0F2E26';
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
-const LAUNCHER_FILES = ['ic_launcher', 'ic_launcher_round', 'ic_launcher_foreground', 'ic_launcher_background', 'ic_launcher_monochrome'];
+const LAUNCHER_FILES = [
+  'ic_launcher',
+  'ic_launcher_round',
+  'ic_launcher_foreground',
+  'ic_launcher_background',
+  'ic_launcher_monochrome',
+];
 // A value that must never reach the generated project or the prebuild's output.
 const SECRET = 'prebuild-test-upload-password-7f3a';
 
@@ -47,14 +57,22 @@ function copyProject(): string {
 function prebuild(dir: string, env: Record<string, string> = {}): string {
   const childEnv: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env };
   for (const key of Object.keys(childEnv)) if (/^(SENTRY_|QALBORA_)/.test(key) && !(key in env)) delete childEnv[key];
-  const r = spawnSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], { cwd: dir, encoding: 'utf8', env: childEnv });
+  const r = spawnSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+    cwd: dir,
+    encoding: 'utf8',
+    env: childEnv,
+  });
   const output = `${r.stdout}\n${r.stderr}`;
   if (r.status !== 0) throw new Error(`expo prebuild failed:\n${output}`);
   return output;
 }
 
 const snapshot = (androidDir: string) =>
-  Object.fromEntries(walk(androidDir).filter((f) => !f.startsWith(`.gradle${path.sep}`)).map((f) => [f, sha(path.join(androidDir, f))]));
+  Object.fromEntries(
+    walk(androidDir)
+      .filter((f) => !f.startsWith(`.gradle${path.sep}`))
+      .map((f) => [f, sha(path.join(androidDir, f))]),
+  );
 
 function permissions(manifest: string) {
   const entries = [...manifest.matchAll(/<uses-permission android:name="([^"]+)"([^>]*)\/>/g)];
@@ -99,8 +117,11 @@ describe('Android prebuild without the publisher files', () => {
 
   it("gives push messages the app's status-bar icon and leaves out OneSignal's location module", () => {
     const res = path.join(android, 'app/src/main/res');
-    for (const d of DENSITIES) expect(fs.statSync(path.join(res, `drawable-${d}/ic_stat_onesignal_default.png`)).size).toBeGreaterThan(0);
-    expect(read(res, 'values/strings.xml')).toContain('<string name="onesignal_notification_accent_color">FF206150</string>');
+    for (const d of DENSITIES)
+      expect(fs.statSync(path.join(res, `drawable-${d}/ic_stat_onesignal_default.png`)).size).toBeGreaterThan(0);
+    expect(read(res, 'values/strings.xml')).toContain(
+      '<string name="onesignal_notification_accent_color">FF206150</string>',
+    );
     expect(read(android, 'gradle.properties')).toMatch(/^onesignal\.disableLocation=true$/m);
   });
 
@@ -126,9 +147,13 @@ describe('Android prebuild without the publisher files', () => {
     }
     const colours = read(res, 'values/colors.xml');
     expect(colours).toContain(`<color name="splashscreen_background">${ENTRANCE_COLOUR}</color>`);
-    expect(read(res, 'values/styles.xml')).toContain('<item name="windowSplashScreenBackground">@color/splashscreen_background</item>');
+    expect(read(res, 'values/styles.xml')).toContain(
+      '<item name="windowSplashScreenBackground">@color/splashscreen_background</item>',
+    );
     // Light only, also when the phone is in dark mode.
-    expect(read(res, 'values/strings.xml')).toContain('<string name="expo_system_ui_user_interface_style" translatable="false">light</string>');
+    expect(read(res, 'values/strings.xml')).toContain(
+      '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
+    );
   });
 
   it('packs every packaged file of the build into the app assets, unchanged', () => {
@@ -136,13 +161,19 @@ describe('Android prebuild without the publisher files', () => {
     const sources = ['common', 'qalbora'].map((b) => path.join(ROOT, 'packaged', b));
     const files = sources.flatMap((src) => walk(src).map((rel) => [src, rel] as const));
     expect(files.length).toBeGreaterThan(40);
-    for (const [src, rel] of files) expect({ rel, sha: sha(path.join(assets, rel)) }).toEqual({ rel, sha: sha(path.join(src, rel)) });
+    for (const [src, rel] of files)
+      expect({ rel, sha: sha(path.join(assets, rel)) }).toEqual({ rel, sha: sha(path.join(src, rel)) });
   });
 
   it('gives the ad SDK its app id and registers the consent-reset module', () => {
     const plugins = (JSON.parse(read(ROOT, 'app.json')) as { expo: { plugins: unknown[] } }).expo.plugins;
-    const ads = plugins.find((p) => Array.isArray(p) && p[0] === 'react-native-google-mobile-ads') as [string, { androidAppId: string }];
-    expect(manifest).toContain(`<meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${ads[1].androidAppId}"`);
+    const ads = plugins.find((p) => Array.isArray(p) && p[0] === 'react-native-google-mobile-ads') as [
+      string,
+      { androidAppId: string },
+    ];
+    expect(manifest).toContain(
+      `<meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${ads[1].androidAppId}"`,
+    );
     const java = path.join(android, 'app/src/main/java/my/qalbora/app');
     expect(fs.readdirSync(java)).toEqual(expect.arrayContaining(['UmpOutdateModule.kt', 'UmpOutdatePackage.kt']));
     expect(read(java, 'MainApplication.kt').match(/add\(UmpOutdatePackage\(\)\)/g)).toHaveLength(1);
@@ -214,11 +245,14 @@ describe('Android prebuild with the publisher files', () => {
 
   it('writes no secret of the environment into the project or the output', () => {
     expect(output).not.toContain(SECRET);
-    for (const file of walk(android)) expect({ file, leaked: read(android, file).includes(SECRET) }).toEqual({ file, leaked: false });
+    for (const file of walk(android))
+      expect({ file, leaked: read(android, file).includes(SECRET) }).toEqual({ file, leaked: false });
   });
 
   it('refuses a google-services.json made for another app, naming the file', () => {
     const other = path.join(FIXTURES, 'google-services-other-app.json');
-    expect(() => prebuild(dir, { QALBORA_GOOGLE_SERVICES_FILE: other })).toThrow(/cannot configure Firebase for my\.qalbora\.app: it lists com\.example\.other/);
+    expect(() => prebuild(dir, { QALBORA_GOOGLE_SERVICES_FILE: other })).toThrow(
+      /cannot configure Firebase for my\.qalbora\.app: it lists com\.example\.other/,
+    );
   });
 });

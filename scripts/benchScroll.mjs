@@ -16,7 +16,9 @@ const option = (name, fallback) => {
   const i = args.indexOf(name);
   return i >= 0 ? args[i + 1] : fallback;
 };
-const dir = path.resolve(args.find((a, i) => !a.startsWith('--') && !args[i - 1]?.startsWith('--')) ?? path.join(ROOT, 'dist', 'qalbora'));
+const dir = path.resolve(
+  args.find((a, i) => !a.startsWith('--') && !args[i - 1]?.startsWith('--')) ?? path.join(ROOT, 'dist', 'qalbora'),
+);
 const steps = Number(option('--steps', 120));
 const rounds = Number(option('--rounds', 3));
 
@@ -38,7 +40,8 @@ try {
     await page.waitForTimeout(1500);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await cdp.send('Performance.enable');
-    const metric = async (name) => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === name).value;
+    const metric = async (name) =>
+      (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === name).value;
     const before = { script: await metric('ScriptDuration'), task: await metric('TaskDuration') };
     const events = await page.evaluate(async (n) => {
       const scroller = document.querySelector('[data-testid="dashboard-scroll"]');
@@ -53,7 +56,11 @@ try {
       return count;
     }, steps);
     const after = { script: await metric('ScriptDuration'), task: await metric('TaskDuration') };
-    results.push({ events, script: ((after.script - before.script) * 1000) / events, task: ((after.task - before.task) * 1000) / events });
+    results.push({
+      events,
+      script: ((after.script - before.script) * 1000) / events,
+      task: ((after.task - before.task) * 1000) / events,
+    });
     await page.close();
   }
 } finally {
@@ -66,6 +73,8 @@ const line = (k) => {
   const v = sorted(k);
   return `${v[0].toFixed(2)} / ${v[Math.floor(v.length / 2)].toFixed(2)} / ${v[v.length - 1].toFixed(2)} ms`;
 };
-console.log(`Home dashboard scroll, ${dir}, CPU 4x slower, ${rounds} rounds of ${steps} steps (${results.map((r) => r.events).join(', ')} scroll events)`);
+console.log(
+  `Home dashboard scroll, ${dir}, CPU 4x slower, ${rounds} rounds of ${steps} steps (${results.map((r) => r.events).join(', ')} scroll events)`,
+);
 console.log(`  script time per scroll event (min / median / max): ${line('script')}`);
 console.log(`  all main-thread work per scroll event:             ${line('task')}`);

@@ -28,7 +28,7 @@ function build(count) {
     const tags = Array.from({ length: 2 + Math.floor(random() * 4) }, pick);
     return new BaseActivity(
       new WebViewModel({
-        routeName: `/custompage_${1600000000 + i}_${(i * 2654435761 >>> 0).toString(16).padStart(10, '0')}`,
+        routeName: `/custompage_${1600000000 + i}_${((i * 2654435761) >>> 0).toString(16).padStart(10, '0')}`,
         icon: { codePoint: 0xe88a, fontFamily: 'MaterialIcons' },
         title: `Bacaan ${i}`,
         initialUrl: `downloaded_assets/custompage_${i}/index.html`,
@@ -97,7 +97,9 @@ for (const row of rows) {
 }
 const at1000 = rows.find((r) => r.size === 1000);
 const worst = Math.max(...names.map((n) => at1000[n]));
-console.log(`\nWorst per-keystroke cost at 1,000 activities: ${worst.toFixed(3)} ms (goal < 1 ms): ${worst < 1 ? 'met' : 'NOT met'}`);
+console.log(
+  `\nWorst per-keystroke cost at 1,000 activities: ${worst.toFixed(3)} ms (goal < 1 ms): ${worst < 1 ? 'met' : 'NOT met'}`,
+);
 
 // Search of titles and page text (the Qalbora build's own search): the real build with the
 // index its asset pipeline makes, and a synthetic build 50 times larger (every page repeated
@@ -128,13 +130,22 @@ function scaled(times) {
       }
       const folder = a.model.initialUrl.replace(/[^/]*$/, '');
       const copyFolder = folder.replace(/\/$/, `_${k}/`);
-      activities.push(new BaseActivity(new WebViewModel({
-        routeName: `${a.model.routeName}${k}`, icon: a.model.icon, title: `${a.model.title} ${k}`,
-        initialUrl: copyFolder + 'index.html',
-      })));
+      activities.push(
+        new BaseActivity(
+          new WebViewModel({
+            routeName: `${a.model.routeName}${k}`,
+            icon: a.model.icon,
+            title: `${a.model.title} ${k}`,
+            initialUrl: copyFolder + 'index.html',
+          }),
+        ),
+      );
       for (const p of indexJson.pages.filter((p) => p.file.startsWith(folder))) {
         // Each copy spells its words a little differently, so the vocabulary grows with it.
-        const blocks = p.blocks.map(([anchor, text]) => [anchor, k === 0 ? text : text.replace(/\b(\w{5,})\b/g, `$1${k}`)]);
+        const blocks = p.blocks.map(([anchor, text]) => [
+          anchor,
+          k === 0 ? text : text.replace(/\b(\w{5,})\b/g, `$1${k}`),
+        ]);
         pages.push({ file: copyFolder + p.file.slice(folder.length), blocks });
       }
     }
@@ -169,7 +180,9 @@ for (const times of [1, 50]) {
     cells.push([name, (performance.now() - start) / (rounds * prefixes.length)]);
   }
   const label = times === 1 ? 'Qalbora build' : `synthetic build x${times}`;
-  console.log(`${label}: ${index.blocks.length} blocks, ${index.vocabulary.length} distinct words, index read in ${built.toFixed(0)} ms`);
+  console.log(
+    `${label}: ${index.blocks.length} blocks, ${index.vocabulary.length} distinct words, index read in ${built.toFixed(0)} ms`,
+  );
   for (const [name, ms] of cells) console.log(`  ${name.padEnd(28)} ${ms.toFixed(3)} ms`);
   if (times === 1) {
     const worst = Math.max(...cells.map(([, ms]) => ms));

@@ -42,12 +42,22 @@ function buildBare() {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qalbora-bare-'));
   const write = (name, text) => fs.writeFileSync(path.join(dir, name), text);
   write('package.json', JSON.stringify({ name: 'bare', version: '1.0.0', private: true, main: 'index.js' }, null, 2));
-  write('app.json', JSON.stringify({ expo: { name: 'Bare', slug: 'bare', platforms: ['web'], web: { bundler: 'metro', output: 'single' } } }, null, 2));
-  write('babel.config.js', "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n");
+  write(
+    'app.json',
+    JSON.stringify(
+      { expo: { name: 'Bare', slug: 'bare', platforms: ['web'], web: { bundler: 'metro', output: 'single' } } },
+      null,
+      2,
+    ),
+  );
+  write(
+    'babel.config.js',
+    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+  );
   write(
     'index.js',
     "import { registerRootComponent } from 'expo';\nimport { Text } from 'react-native';\n\n" +
-      "registerRootComponent(function App() {\n  return <Text>Open up index.js to start working on your app!</Text>;\n});\n",
+      'registerRootComponent(function App() {\n  return <Text>Open up index.js to start working on your app!</Text>;\n});\n',
   );
   // The project's own packages, so that the versions are the same.
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
@@ -68,7 +78,10 @@ function buildBare() {
 }
 
 async function measure(chromePath, url) {
-  const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'] });
+  const chrome = await chromeLauncher.launch({
+    chromePath,
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
+  });
   try {
     const settings = {
       onlyCategories: ['performance'],
@@ -77,7 +90,11 @@ async function measure(chromePath, url) {
       throttling: THROTTLING,
       maxWaitForLoad: 90_000,
     };
-    const result = await lighthouse(url, { port: chrome.port, logLevel: 'error', output: 'json' }, { extends: 'lighthouse:default', settings });
+    const result = await lighthouse(
+      url,
+      { port: chrome.port, logLevel: 'error', output: 'json' },
+      { extends: 'lighthouse:default', settings },
+    );
     const lhr = result.lhr;
     const value = (id) => lhr.audits[id]?.numericValue;
     return {
@@ -95,7 +112,12 @@ async function measure(chromePath, url) {
 const stats = (xs) => {
   const v = xs.filter((x) => typeof x === 'number').sort((a, b) => a - b);
   if (v.length === 0) return undefined;
-  return { min: v[0], median: v[Math.floor((v.length - 1) / 2)] + (v.length % 2 ? 0 : (v[v.length / 2] - v[v.length / 2 - 1]) / 2), max: v[v.length - 1], n: v.length };
+  return {
+    min: v[0],
+    median: v[Math.floor((v.length - 1) / 2)] + (v.length % 2 ? 0 : (v[v.length / 2] - v[v.length / 2 - 1]) / 2),
+    max: v[v.length - 1],
+    n: v.length,
+  };
 };
 
 const chromePath = findChromium();
@@ -103,8 +125,12 @@ if (!chromePath) {
   console.error('No Chromium on PATH (apt-get install -y chromium) or in CHROMIUM_PATH.');
   process.exit(1);
 }
-const appDir = option('--app') ? path.resolve(option('--app')) : (console.log('Building the qalbora preview…'), buildWeb('qalbora', { quiet: true }));
-const bareDir = option('--bare') ? path.resolve(option('--bare')) : (console.log('Building a bare Expo app…'), buildBare());
+const appDir = option('--app')
+  ? path.resolve(option('--app'))
+  : (console.log('Building the qalbora preview…'), buildWeb('qalbora', { quiet: true }));
+const bareDir = option('--bare')
+  ? path.resolve(option('--bare'))
+  : (console.log('Building a bare Expo app…'), buildBare());
 const app = await serve(appDir);
 const bare = await serve(bareDir);
 const targets = { app: { url: app.url, results: [] }, bare: { url: bare.url, results: [] } };
@@ -115,7 +141,9 @@ try {
       const r = await measure(chromePath, targets[name].url);
       targets[name].results.push(r);
       const s = (ms) => (ms === undefined ? '  —  ' : `${(ms / 1000).toFixed(2)} s`);
-      console.log(`run ${i + 1} ${name.padEnd(4)}  FCP ${s(r.fcp)}  LCP ${s(r.lcp)}  TTI ${s(r.tti)}  score ${r.score ?? '—'}  ${((r.bytes ?? 0) / 1024).toFixed(0)} KB`);
+      console.log(
+        `run ${i + 1} ${name.padEnd(4)}  FCP ${s(r.fcp)}  LCP ${s(r.lcp)}  TTI ${s(r.tti)}  score ${r.score ?? '—'}  ${((r.bytes ?? 0) / 1024).toFixed(0)} KB`,
+      );
     }
   }
 } finally {
@@ -123,17 +151,31 @@ try {
   bare.server.close();
 }
 
-const fmt = (s, unit) => (s ? (unit === 's' ? `${(s.min / 1000).toFixed(2)} / ${(s.median / 1000).toFixed(2)} / ${(s.max / 1000).toFixed(2)} s` : `${s.min.toFixed(2)} / ${s.median.toFixed(2)} / ${s.max.toFixed(2)}`) : 'none recorded');
-console.log(`\nStart-up, ${runs} interleaved runs each, ${throttled ? 'mobile throttling (4x CPU, 1.6 Mbps, 150 ms)' : 'no throttling'}; min / median / max`);
+const fmt = (s, unit) =>
+  s
+    ? unit === 's'
+      ? `${(s.min / 1000).toFixed(2)} / ${(s.median / 1000).toFixed(2)} / ${(s.max / 1000).toFixed(2)} s`
+      : `${s.min.toFixed(2)} / ${s.median.toFixed(2)} / ${s.max.toFixed(2)}`
+    : 'none recorded';
+console.log(
+  `\nStart-up, ${runs} interleaved runs each, ${throttled ? 'mobile throttling (4x CPU, 1.6 Mbps, 150 ms)' : 'no throttling'}; min / median / max`,
+);
 const summary = {};
 for (const [name, t] of Object.entries(targets)) {
   summary[name] = Object.fromEntries(['fcp', 'lcp', 'tti', 'score'].map((k) => [k, stats(t.results.map((r) => r[k]))]));
   const s = summary[name];
-  console.log(`  ${name.padEnd(4)}  first screen (FCP) ${fmt(s.fcp, 's')}   LCP ${fmt(s.lcp, 's')}   TTI ${fmt(s.tti, 's')}   score ${fmt(s.score)}`);
+  console.log(
+    `  ${name.padEnd(4)}  first screen (FCP) ${fmt(s.fcp, 's')}   LCP ${fmt(s.lcp, 's')}   TTI ${fmt(s.tti, 's')}   score ${fmt(s.score)}`,
+  );
 }
-const ratio = (k) => (summary.app[k] && summary.bare[k] ? (summary.app[k].median / summary.bare[k].median).toFixed(2) : '—');
-console.log(`  ratio app/bare of the medians: first screen ${ratio('fcp')}x, LCP ${ratio('lcp')}x, TTI ${ratio('tti')}x`);
+const ratio = (k) =>
+  summary.app[k] && summary.bare[k] ? (summary.app[k].median / summary.bare[k].median).toFixed(2) : '—';
+console.log(
+  `  ratio app/bare of the medians: first screen ${ratio('fcp')}x, LCP ${ratio('lcp')}x, TTI ${ratio('tti')}x`,
+);
 if (summary.app.score && summary.bare.score) {
-  console.log(`  score difference (bare − app, medians): ${(summary.bare.score.median - summary.app.score.median).toFixed(2)}`);
+  console.log(
+    `  score difference (bare − app, medians): ${(summary.bare.score.median - summary.app.score.median).toFixed(2)}`,
+  );
 }
 process.exit(0);

@@ -22,7 +22,9 @@ function owner(source) {
 
 /** Code without a source: icon glyph maps (JSON modules) are told apart from the rest. */
 const dataKind = (text) =>
-  /^__d\(function\([\w,]*\)\{\w\.exports=\{("?[\w-]+"?:(\d|\[")|brands:)/.test(text) ? '(icon glyph maps, JSON)' : '(no source)';
+  /^__d\(function\([\w,]*\)\{\w\.exports=\{("?[\w-]+"?:(\d|\[")|brands:)/.test(text)
+    ? '(icon glyph maps, JSON)'
+    : '(no source)';
 
 function report(file) {
   const code = fs.readFileSync(file, 'utf8');
@@ -68,7 +70,8 @@ function report(file) {
   for (const [name, n] of rows.slice(0, 25)) {
     console.log(`  ${kb(n).padStart(10)}  ${((100 * n) / total).toFixed(1).padStart(5)}%  ${name}`);
   }
-  if (rows.length > 25) console.log(`  … ${rows.length - 25} more, ${kb(rows.slice(25).reduce((s, [, n]) => s + n, 0))}`);
+  if (rows.length > 25)
+    console.log(`  … ${rows.length - 25} more, ${kb(rows.slice(25).reduce((s, [, n]) => s + n, 0))}`);
 }
 
 const files = process.argv.slice(2);

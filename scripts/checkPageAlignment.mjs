@@ -10,7 +10,10 @@ if (!file) {
   process.exit(2);
 }
 const libraries = checkPackage(fs.readFileSync(file), { isApk: file.endsWith('.apk') });
-for (const { name, problems } of libraries) console.log(`${problems.length ? 'NOT READY' : 'ok       '}  ${name}${problems.length ? `: ${problems.join('; ')}` : ''}`);
+for (const { name, problems } of libraries)
+  console.log(
+    `${problems.length ? 'NOT READY' : 'ok       '}  ${name}${problems.length ? `: ${problems.join('; ')}` : ''}`,
+  );
 const bad = libraries.filter((l) => l.problems.length).length;
 console.log(`${libraries.length} native libraries, ${bad} not ready for 16 KB pages`);
 process.exit(bad ? 1 : 0);

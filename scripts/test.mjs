@@ -66,7 +66,9 @@ add(jest('prebuild', ['--ci', '-c', 'jest.prebuild.config.js']));
 console.log('\n== Browser tests');
 const chromium = findChromium();
 if (!chromium) {
-  console.error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH. Browser tests not run.');
+  console.error(
+    'No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH. Browser tests not run.',
+  );
   totals.failed += 1;
 } else {
   try {

@@ -25,7 +25,8 @@ function target(file: string, spec: string): string {
   return path.relative(SRC, path.resolve(path.dirname(file), spec)).split(path.sep)[0];
 }
 
-const FORBIDDEN_BELOW_UI = /^(react|react-native|react-dom|expo|expo-.*|@expo\/.*|@sentry\/.*|@react-native.*|react-native-.*|ui|screens|adapters|app)$/;
+const FORBIDDEN_BELOW_UI =
+  /^(react|react-native|react-dom|expo|expo-.*|@expo\/.*|@sentry\/.*|@react-native.*|react-native-.*|ui|screens|adapters|app)$/;
 
 describe.each(['core', 'ports'])('%s', (layer) => {
   it('imports nothing from React, the platform, vendor SDKs or the layers above', () => {

@@ -15,7 +15,11 @@ describe('withoutFootnoteMarks', () => {
     ['18:22', 'mengatakan,491)" (Jumlah mereka)', 'mengatakan," (Jumlah mereka)'],
     ['25:32', 'secara tartil³ (berangsur-angsur', 'secara tartil (berangsur-angsur'],
     ['27:22', 'dari negeri Saba`595) membawa', 'dari negeri Saba` membawa'],
-    ['no marker', 'Katakanlah (Muhammad), "Dialah Allah, Yang Maha Esa', 'Katakanlah (Muhammad), "Dialah Allah, Yang Maha Esa'],
+    [
+      'no marker',
+      'Katakanlah (Muhammad), "Dialah Allah, Yang Maha Esa',
+      'Katakanlah (Muhammad), "Dialah Allah, Yang Maha Esa',
+    ],
     ['a number in brackets is kept', 'bilangan (7) hari', 'bilangan (7) hari'],
   ])('%s', (_ref, text, shown) => {
     expect(withoutFootnoteMarks(text)).toBe(shown);

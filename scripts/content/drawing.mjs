@@ -17,7 +17,10 @@ export const C = {
 
 const require = createRequire(import.meta.url);
 const latoDir = dirname(require.resolve('@expo-google-fonts/lato/package.json'));
-for (const [file, weight] of [['400Regular/Lato_400Regular.ttf', 'Regular'], ['700Bold/Lato_700Bold.ttf', 'Bold']]) {
+for (const [file, weight] of [
+  ['400Regular/Lato_400Regular.ttf', 'Regular'],
+  ['700Bold/Lato_700Bold.ttf', 'Bold'],
+]) {
   GlobalFonts.registerFromPath(join(latoDir, file), `Lato${weight}`);
 }
 export const font = (size, bold = false) => `${size}px ${bold ? 'LatoBold' : 'LatoRegular'}`;
@@ -206,9 +209,10 @@ export function mark(g, kind, cx, cy, s) {
       g.fillStyle = C.gold;
       g.fillRect(cx - h * 0.75, cy - h * 0.55, h * 1.5, h * 0.35);
       g.fillStyle = C.white;
-      for (let r = 0; r < 2; r++) for (let k = 0; k < 3; k++) {
-        g.fillRect(cx - h * 0.5 + k * h * 0.4, cy + r * h * 0.35, h * 0.2, h * 0.2);
-      }
+      for (let r = 0; r < 2; r++)
+        for (let k = 0; k < 3; k++) {
+          g.fillRect(cx - h * 0.5 + k * h * 0.4, cy + r * h * 0.35, h * 0.2, h * 0.2);
+        }
       break;
     }
     case 'heart': {

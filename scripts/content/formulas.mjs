@@ -9,9 +9,13 @@ export const TAKBIR = { rumi: 'Allahu akbar', meaning: 'Allah Maha Besar.' };
 export const TAHLIL = { rumi: 'La ilaha illallah', meaning: 'Tiada Tuhan melainkan Allah.' };
 export const TAHLIL_PANJANG = {
   rumi: 'La ilaha illallahu wahdahu la syarika lah, lahul mulku wa lahul hamdu, wa huwa ‘ala kulli syai’in qadir',
-  meaning: 'Tiada Tuhan melainkan Allah, Yang Maha Esa, tiada sekutu bagi-Nya. Bagi-Nya kerajaan dan bagi-Nya segala puji, dan Dia Maha Berkuasa atas segala sesuatu.',
+  meaning:
+    'Tiada Tuhan melainkan Allah, Yang Maha Esa, tiada sekutu bagi-Nya. Bagi-Nya kerajaan dan bagi-Nya segala puji, dan Dia Maha Berkuasa atas segala sesuatu.',
 };
-export const SELAWAT = { rumi: 'Allahumma solli ‘ala saiyidina Muhammad', meaning: 'Ya Allah, limpahkanlah rahmat ke atas penghulu kami, Nabi Muhammad.' };
+export const SELAWAT = {
+  rumi: 'Allahumma solli ‘ala saiyidina Muhammad',
+  meaning: 'Ya Allah, limpahkanlah rahmat ke atas penghulu kami, Nabi Muhammad.',
+};
 export const TASBIH_EMPAT = {
   rumi: 'Subhanallah, walhamdulillah, wa la ilaha illallah, wallahu akbar',
   meaning: 'Maha Suci Allah, segala puji bagi Allah, tiada Tuhan melainkan Allah, dan Allah Maha Besar.',

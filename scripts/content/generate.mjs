@@ -10,4 +10,6 @@ const pictures = generatePictures();
 const icons = generateAppIcons();
 writeAssetManifests();
 const largest = pictures.reduce((a, b) => (b[1] > a[1] ? b : a));
-console.log(`${pages} pages, ${pictures.length} pictures, ${icons.length} app icons and store graphics (largest ${Math.round(largest[1] / 1024)} KB: ${largest[0]})`);
+console.log(
+  `${pages} pages, ${pictures.length} pictures, ${icons.length} app icons and store graphics (largest ${Math.round(largest[1] / 1024)} KB: ${largest[0]})`,
+);

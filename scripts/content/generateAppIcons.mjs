@@ -188,7 +188,8 @@ export function previewSheet() {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  for (const [path, bytes] of generateAppIcons()) console.log(`${String(Math.round(bytes / 1024)).padStart(4)} KB  branding/${path}`);
+  for (const [path, bytes] of generateAppIcons())
+    console.log(`${String(Math.round(bytes / 1024)).padStart(4)} KB  branding/${path}`);
   const at = process.argv.indexOf('--preview');
   if (at > 0) writeFileSync(process.argv[at + 1], previewSheet().toBuffer('image/png'));
 }

@@ -28,7 +28,10 @@ function darkBackground(motif, tint = C.deep, withLattice = true) {
     g.lineTo(0, 1480);
     g.fill();
   } else if (motif === 'stars') {
-    for (const [x, y, r] of [[600, 1250, 160], [140, 1360, 110]]) {
+    for (const [x, y, r] of [
+      [600, 1250, 160],
+      [140, 1360, 110],
+    ]) {
       starPath(g, x, y, r);
       g.fill();
     }
@@ -167,10 +170,14 @@ export const PICTURES = [
   ['dashboardbutton_1613646699_c99f692099/file_1717686833055.png', () => categoryCard(C.primary, 'arch')],
   ['dashboardbutton_1613651772_2fecc9796f/file_1717686863000.png', () => categoryCard(C.secondary, 'book')],
   ['dashboardbutton_1613654343_ccbe78ad98/file_1717686900876.png', () => categoryCard(C.container, 'lantern')],
-  ['dashboardbutton_1621692713_fbb207da7a/file_1717686801978.png',
-    () => textCard(C.surface, ['Menu Qalbora'], 'Zikir, doa dan hikmah berdoa  ›', C.gold)],
-  ['linkcard_1622011309_2e0920530f/file_1717686995165.png',
-    () => textCard(C.background, ['Aplikasi lain', 'daripada kami'], 'Ketik untuk buka di Google Play  ›', C.surface)],
+  [
+    'dashboardbutton_1621692713_fbb207da7a/file_1717686801978.png',
+    () => textCard(C.surface, ['Menu Qalbora'], 'Zikir, doa dan hikmah berdoa  ›', C.gold),
+  ],
+  [
+    'linkcard_1622011309_2e0920530f/file_1717686995165.png',
+    () => textCard(C.background, ['Aplikasi lain', 'daripada kami'], 'Ketik untuk buka di Google Play  ›', C.surface),
+  ],
   ['youtube_1613663414_ee232b7423/file_1717686927484.png', () => videoCard('Selawat Tafrijiyah')],
   ['youtube_1613664687_26eda85879/file_1717686947304.png', () => videoCard('Surah Yasin Merdu dan Ertinya')],
   ['youtube_1614087220_9849e3732d/file_1717686964600.png', () => videoCard('Selawat atas Nabi Muhammad SAW')],

@@ -9,7 +9,11 @@ import { fontCharacters } from './fontCharacters.mjs';
 const decode = (s) =>
   s
     .replace(/&#(\d+);/g, (_, n) => String.fromCodePoint(Number(n)))
-    .replace(/&quot;/g, '"').replace(/&#39;/g, "'").replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&');
+    .replace(/&quot;/g, '"')
+    .replace(/&#39;/g, "'")
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&');
 
 /** The stylesheets a page uses: its inline styles and its linked files, each with its folder. */
 function stylesOf(html, pageDir) {
@@ -37,7 +41,11 @@ function unicodeRange(block) {
   const value = /unicode-range:\s*([^;}]+)/.exec(block)?.[1];
   if (!value) return () => true;
   const ranges = value.split(',').map((r) => {
-    const [from, to = from] = r.trim().replace(/^U\+/i, '').split('-').map((h) => parseInt(h, 16));
+    const [from, to = from] = r
+      .trim()
+      .replace(/^U\+/i, '')
+      .split('-')
+      .map((h) => parseInt(h, 16));
     return [from, to];
   });
   return (c) => ranges.some(([from, to]) => c >= from && c <= to);
@@ -52,7 +60,8 @@ function fontsOf(styles) {
     for (const [, block] of css.matchAll(/@font-face\s*{([^}]*)}/g)) {
       const family = familyStack(block)?.[0];
       const url = /url\(['"]?([^'")]+)/.exec(block)?.[1];
-      if (family && url) faces.set(family, [...(faces.get(family) ?? []), { file: join(dir, url), inRange: unicodeRange(block) }]);
+      if (family && url)
+        faces.set(family, [...(faces.get(family) ?? []), { file: join(dir, url), inRange: unicodeRange(block) }]);
     }
     for (const [, selectors, block] of css.replace(/@font-face\s*{[^}]*}/g, '').matchAll(/([^{}]+){([^}]*)}/g)) {
       const list = selectors.split(',').map((s) => s.trim());
@@ -91,7 +100,10 @@ export function glyphProblems(pageFile, root = dirname(pageFile)) {
   const text = shownText(html);
   const name = relative(root, pageFile);
   const problems = [];
-  for (const [stack = [], chars] of [[arabic, text.arabic], [body, text.rest]]) {
+  for (const [stack = [], chars] of [
+    [arabic, text.arabic],
+    [body, text.rest],
+  ]) {
     const used = new Set([...chars].map((c) => c.codePointAt(0)).filter((c) => c >= 0x20));
     if (used.size === 0) continue;
     const shipped = stack.filter((family) => faces.has(family));

@@ -16,7 +16,12 @@ const ROBOTO = font('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf'
 const NOTO_EXT = font('@fontsource/noto-sans/files/noto-sans-latin-ext-400-normal.woff2');
 
 describe('fontCharacters', () => {
-  const FILES = { 'Amiri Quran': AMIRI, 'Scheherazade New': SCHEHERAZADE, Roboto: ROBOTO, 'Noto Sans Latin Extended (WOFF2)': NOTO_EXT };
+  const FILES = {
+    'Amiri Quran': AMIRI,
+    'Scheherazade New': SCHEHERAZADE,
+    Roboto: ROBOTO,
+    'Noto Sans Latin Extended (WOFF2)': NOTO_EXT,
+  };
   it.each([
     ['Amiri Quran', 0x0627, true],
     ['Amiri Quran', 0x065e, false],
@@ -33,7 +38,11 @@ describe('fontCharacters', () => {
 
 const pageFiles = readdirSync(ASSETS)
   .filter((d) => statSync(join(ASSETS, d)).isDirectory())
-  .flatMap((d) => readdirSync(join(ASSETS, d)).filter((f) => f.endsWith('.html')).map((f) => join(ASSETS, d, f)));
+  .flatMap((d) =>
+    readdirSync(join(ASSETS, d))
+      .filter((f) => f.endsWith('.html'))
+      .map((f) => join(ASSETS, d, f)),
+  );
 
 describe('packaged pages', () => {
   it('are all checked, the credits pages included', () => {
@@ -69,26 +78,35 @@ describe('glyphProblems', () => {
     @font-face { font-family: 'Roboto'; src: url('fonts/roboto.ttf'); }
     @font-face { font-family: 'Noto Sans'; src: url('fonts/noto-ext.woff2'); unicode-range: U+1E00-1E9F; }`;
   // Al-Baqarah 2:255, as the data has it, holds U+065E.
-  const kursi = jest.requireActual<{ verses: { text: string }[] }>('quran-json/dist/chapters/id/2.json').verses[254].text;
+  const kursi = jest.requireActual<{ verses: { text: string }[] }>('quran-json/dist/chapters/id/2.json').verses[254]
+    .text;
   const KURSI = `<p class="ar" lang="ar" dir="rtl">${kursi}</p>`;
 
   it('finds the letter the old Arabic font lacks', () => {
-    expect(page(`${FACES} body { font-family: 'Roboto', sans-serif; } .ar { font-family: 'Amiri Quran', serif; }`, KURSI)).toEqual([
-      'page.html: no glyph in Amiri Quran for U+065E',
-    ]);
-    expect(page(`${FACES} body { font-family: 'Roboto', sans-serif; } .ar { font-family: 'Scheherazade New', serif; }`, KURSI)).toEqual([]);
+    expect(
+      page(`${FACES} body { font-family: 'Roboto', sans-serif; } .ar { font-family: 'Amiri Quran', serif; }`, KURSI),
+    ).toEqual(['page.html: no glyph in Amiri Quran for U+065E']);
+    expect(
+      page(
+        `${FACES} body { font-family: 'Roboto', sans-serif; } .ar { font-family: 'Scheherazade New', serif; }`,
+        KURSI,
+      ),
+    ).toEqual([]);
   });
 
   it('takes a letter from the next shipped font of the stack, within its declared range', () => {
-    const css = (stack: string) => `${FACES} body { font-family: ${stack}, sans-serif; } .ar { font-family: 'Scheherazade New'; }`;
+    const css = (stack: string) =>
+      `${FACES} body { font-family: ${stack}, sans-serif; } .ar { font-family: 'Scheherazade New'; }`;
     expect(page(css("'Roboto'"), '<p>rūḥ</p>')).toEqual(['page.html: no glyph in Roboto for U+1E25']);
     expect(page(css("'Roboto', 'Noto Sans'"), '<p>rūḥ</p>')).toEqual([]);
-    expect(page(css("'Roboto', 'Noto Sans'"), '<p>ʿ</p>')).toEqual(['page.html: no glyph in Roboto, Noto Sans for U+02BF']);
+    expect(page(css("'Roboto', 'Noto Sans'"), '<p>ʿ</p>')).toEqual([
+      'page.html: no glyph in Roboto, Noto Sans for U+02BF',
+    ]);
   });
 
   it('does not accept a font the pages do not ship', () => {
-    expect(page(`${FACES} body { font-family: Arial, sans-serif; } .ar { font-family: 'Scheherazade New'; }`, '<p>Doa</p>')).toEqual([
-      'page.html: none of the fonts Arial is shipped with the pages',
-    ]);
+    expect(
+      page(`${FACES} body { font-family: Arial, sans-serif; } .ar { font-family: 'Scheherazade New'; }`, '<p>Doa</p>'),
+    ).toEqual(['page.html: none of the fonts Arial is shipped with the pages']);
   });
 });

@@ -31,7 +31,9 @@ function verseHtml(v, withRef) {
     `<p class="tr" lang="id"><span class="t">${esc(withoutFootnoteMarks(v.translation))}</span></p>`,
     withRef ? `<p class="ref">${esc(citation(v.surah, v.id))}</p>` : '',
     '</section>',
-  ].filter(Boolean).join('\n');
+  ]
+    .filter(Boolean)
+    .join('\n');
 }
 
 /** Says once per page, where the first verse appears, which language the translation is in. */
@@ -81,7 +83,9 @@ function practiceHtml({ tag, rumi, meaning, count }) {
     `<p class="meaning">Maksudnya: ${esc(meaning)}</p>`,
     count ? `<p class="count">${esc(count)}</p>` : '',
     '</div>',
-  ].filter(Boolean).join('\n');
+  ]
+    .filter(Boolean)
+    .join('\n');
 }
 
 const FORMULA_TAG = 'Zikir · diajarkan dalam amalan, bukan ayat Al-Quran';

@@ -9,9 +9,18 @@ import { readableTransliteration, withoutFootnoteMarks } from './displayRules.mj
 const ASSETS = join(__dirname, '../../packaged/qalbora/downloaded_assets');
 const QURAN = join(__dirname, '../../node_modules/quran-json/dist/chapters/id');
 
-interface Verse { id: number; text: string; translation: string; transliteration: string }
+interface Verse {
+  id: number;
+  text: string;
+  translation: string;
+  transliteration: string;
+}
 const chapter = (n: number) =>
-  JSON.parse(readFileSync(join(QURAN, `${n}.json`), 'utf8')) as { name: string; transliteration: string; verses: Verse[] };
+  JSON.parse(readFileSync(join(QURAN, `${n}.json`), 'utf8')) as {
+    name: string;
+    transliteration: string;
+    verses: Verse[];
+  };
 
 const VOID = new Set(['meta', 'link', 'br', 'img', 'hr', 'input', 'source']);
 const ENTITY = /^&(amp|lt|gt|quot|#39|#\d+);/;
@@ -46,8 +55,14 @@ function wellFormedProblems(html: string): string[] {
 }
 
 const decode = (s: string) =>
-  s.replace(/<[^>]+>/g, '').replace(/&#(\d+);/g, (_, n) => String.fromCodePoint(Number(n)))
-    .replace(/&quot;/g, '"').replace(/&#39;/g, "'").replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&');
+  s
+    .replace(/<[^>]+>/g, '')
+    .replace(/&#(\d+);/g, (_, n) => String.fromCodePoint(Number(n)))
+    .replace(/&quot;/g, '"')
+    .replace(/&#39;/g, "'")
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&');
 
 /** The verses quoted on a page: reference and the three texts as shown. */
 function versesOn(html: string) {
@@ -57,13 +72,21 @@ function versesOn(html: string) {
     return m ? decode(m[1]) : undefined;
   };
   return [...html.matchAll(section)].map(([, s, v, body]) => ({
-    surah: Number(s), id: Number(v), body,
-    text: part(body, 'ar'), transliteration: part(body, 'tl'), translation: part(body, 'tr'),
+    surah: Number(s),
+    id: Number(v),
+    body,
+    text: part(body, 'ar'),
+    transliteration: part(body, 'tl'),
+    translation: part(body, 'tr'),
   }));
 }
 
 const pageDirs = readdirSync(ASSETS).filter((d) => d.startsWith('custompage_'));
-const pageFiles = pageDirs.flatMap((d) => readdirSync(join(ASSETS, d)).filter((f) => f.endsWith('.html')).map((f) => `${d}/${f}`));
+const pageFiles = pageDirs.flatMap((d) =>
+  readdirSync(join(ASSETS, d))
+    .filter((f) => f.endsWith('.html'))
+    .map((f) => `${d}/${f}`),
+);
 const creditFiles = readdirSync(join(ASSETS, 'credits')).map((f) => `credits/${f}`);
 const read = (file: string) => readFileSync(join(ASSETS, file), 'utf8');
 const route = (title: string) => {
@@ -74,7 +97,12 @@ const route = (title: string) => {
 };
 /** What a reader sees of a page, outside its verses. */
 const ownText = (html: string) =>
-  decode(html.replace(/<head>[\s\S]*?<\/head>/, '').replace(/<script>[\s\S]*?<\/script>/g, '').replace(/<section class="ayat"[\s\S]*?<\/section>/g, ' '));
+  decode(
+    html
+      .replace(/<head>[\s\S]*?<\/head>/, '')
+      .replace(/<script>[\s\S]*?<\/script>/g, '')
+      .replace(/<section class="ayat"[\s\S]*?<\/section>/g, ' '),
+  );
 
 describe('wellFormedProblems', () => {
   it.each([
@@ -86,7 +114,11 @@ describe('wellFormedProblems', () => {
     expect(wellFormedProblems(html).join('; ')).toMatch(problem);
   });
   it('accepts void elements, entities and scripts', () => {
-    expect(wellFormedProblems('<head><meta charset="utf-8" /></head><p>a &amp; b &#39;c&#39;</p><script>if (a < b && c) x();</script>')).toEqual([]);
+    expect(
+      wellFormedProblems(
+        '<head><meta charset="utf-8" /></head><p>a &amp; b &#39;c&#39;</p><script>if (a < b && c) x();</script>',
+      ),
+    ).toEqual([]);
   });
 });
 
@@ -113,7 +145,9 @@ describe('reading pages', () => {
     expect(html).toMatch(/<title>[^<]+<\/title>/);
     // Nothing is fetched from outside: no src attributes, no inline styles, one shared stylesheet.
     expect(html).not.toMatch(/\ssrc=|url\(|<style/);
-    expect([...html.matchAll(/<link [^>]*>/g)].map((m) => m[0])).toEqual(['<link rel="stylesheet" href="../pages.css" />']);
+    expect([...html.matchAll(/<link [^>]*>/g)].map((m) => m[0])).toEqual([
+      '<link rel="stylesheet" href="../pages.css" />',
+    ]);
   });
 
   it.each(pageFiles)('%s has one short attribution line, and says where the translation is from', (file) => {
@@ -153,7 +187,12 @@ describe('reading pages', () => {
     expect(quoted.length).toBeGreaterThan(0);
     for (const v of quoted) {
       const source = chapter(v.surah).verses[v.id - 1];
-      expect({ ref: `${v.surah}:${v.id}`, text: v.text, transliteration: v.transliteration, translation: v.translation }).toEqual({
+      expect({
+        ref: `${v.surah}:${v.id}`,
+        text: v.text,
+        transliteration: v.transliteration,
+        translation: v.translation,
+      }).toEqual({
         ref: `${source && v.surah}:${source?.id}`,
         text: source.text,
         transliteration: readableTransliteration(source.transliteration),
@@ -169,7 +208,8 @@ describe('reading pages', () => {
     // Outside the verses, Arabic script appears only as the data's basmalah and surah names.
     const allowed = new Set([chapter(1).verses[0].text, ...Array.from({ length: 114 }, (_, i) => chapter(i + 1).name)]);
     const outside = html.replace(/<section class="ayat"[\s\S]*?<\/section>/g, '');
-    for (const [, , inner] of outside.matchAll(/<(\w+)\b[^>]*\slang="ar"[^>]*>([\s\S]*?)<\/\1>/g)) expect(allowed).toContain(decode(inner));
+    for (const [, , inner] of outside.matchAll(/<(\w+)\b[^>]*\slang="ar"[^>]*>([\s\S]*?)<\/\1>/g))
+      expect(allowed).toContain(decode(inner));
     const withoutQuran = outside.replace(/<(\w+)\b[^>]*\slang="ar"[^>]*>[\s\S]*?<\/\1>/g, '');
     expect(withoutQuran).not.toMatch(/[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/);
     expect(ownText(html)).not.toMatch(/tidak dimuatkan|tidak diterangkan|tidak disertakan/i);
@@ -177,14 +217,22 @@ describe('reading pages', () => {
 });
 
 describe('page content', () => {
-  const GUIDES = ['Solat Sunat Tasbih', 'Solat Sunat Dhuha', 'Solat Sunat Tahajud', 'Solat Sunat Tarawih', 'Solat Jenazah', 'Solat Jamak Qasar'];
+  const GUIDES = [
+    'Solat Sunat Tasbih',
+    'Solat Sunat Dhuha',
+    'Solat Sunat Tahajud',
+    'Solat Sunat Tarawih',
+    'Solat Jenazah',
+    'Solat Jamak Qasar',
+  ];
 
   it.each(GUIDES)('%s is a guide: rakaat, the order of the acts, the intention with its meaning, verses', (title) => {
     const html = read(route(title));
     // Solat Jenazah has no rakaat: its count is of takbir.
     expect(ownText(html)).toMatch(/(dua|empat|lapan) (rakaat|takbir)/);
     expect(html).toMatch(/<ol>\n<li>/);
-    const niat = /<div class="practice">\n<p class="tag">Lafaz niat[^<]*<\/p>\n<p class="rumi">Usolli [^<]+<\/p>\n<p class="meaning">Maksudnya: Sahaja aku [^<]+<\/p>/;
+    const niat =
+      /<div class="practice">\n<p class="tag">Lafaz niat[^<]*<\/p>\n<p class="rumi">Usolli [^<]+<\/p>\n<p class="meaning">Maksudnya: Sahaja aku [^<]+<\/p>/;
     expect(html).toMatch(niat);
     expect(versesOn(html).length).toBeGreaterThan(0);
   });
@@ -206,20 +254,36 @@ describe('page content', () => {
     expect(quoted).toEqual(expect.arrayContaining(refs));
   });
 
-  it.each(['Zikir dan Wirid Solat Fardhu', 'Zikir Terapi Tidur'])('%s gives its formulas in rumi, with meaning and count, marked as practice', (title) => {
-    const html = read(route(title));
-    const cards = [...html.matchAll(/<div class="practice">([\s\S]*?)<\/div>/g)].map((m) => m[1]);
-    expect(cards.length).toBeGreaterThanOrEqual(4);
-    for (const card of cards) {
-      expect(card).toContain('<p class="tag">Zikir · diajarkan dalam amalan, bukan ayat Al-Quran</p>');
-      expect(card).toMatch(/<p class="meaning">Maksudnya: /);
-    }
-    expect(cards.filter((c) => /<p class="count">\d+ kali<\/p>/.test(c)).length).toBeGreaterThanOrEqual(4);
-  });
+  it.each(['Zikir dan Wirid Solat Fardhu', 'Zikir Terapi Tidur'])(
+    '%s gives its formulas in rumi, with meaning and count, marked as practice',
+    (title) => {
+      const html = read(route(title));
+      const cards = [...html.matchAll(/<div class="practice">([\s\S]*?)<\/div>/g)].map((m) => m[1]);
+      expect(cards.length).toBeGreaterThanOrEqual(4);
+      for (const card of cards) {
+        expect(card).toContain('<p class="tag">Zikir · diajarkan dalam amalan, bukan ayat Al-Quran</p>');
+        expect(card).toMatch(/<p class="meaning">Maksudnya: /);
+      }
+      expect(cards.filter((c) => /<p class="count">\d+ kali<\/p>/.test(c)).length).toBeGreaterThanOrEqual(4);
+    },
+  );
 
   it('carries the Quranic parts of the tahlil in their order', () => {
     const quoted = versesOn(read('custompage_1632285939_3b98057fc3/tahlil-doa.html')).map((v) => `${v.surah}:${v.id}`);
-    const order = ['1:1', '112:1', '113:1', '114:1', '2:1', '2:163', '2:255', '2:284', '11:73', '33:33', '33:56', '37:180'];
+    const order = [
+      '1:1',
+      '112:1',
+      '113:1',
+      '114:1',
+      '2:1',
+      '2:163',
+      '2:255',
+      '2:284',
+      '11:73',
+      '33:33',
+      '33:56',
+      '37:180',
+    ];
     const positions = order.map((ref) => quoted.indexOf(ref));
     expect(positions.every((p) => p >= 0)).toBe(true);
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
@@ -242,14 +306,15 @@ describe('surah pages', () => {
     expect(quoted.map((v) => `${v.surah}:${v.id}`)).toEqual(expected);
   });
 
-  it.each(['custompage_1632285933_2c8d636afb/index.html', 'custompage_1632285933_2c8d636afb/ayat-75-110.html', 'custompage_1632285938_1d80f31f70/index.html'])(
-    '%s, a long page, has a back-to-top control',
-    (file) => {
-      const html = read(file);
-      expect(html).toContain('<body id="top">');
-      expect(html).toContain('<a id="to-top" class="to-top up" href="#top">Ke atas</a>');
-    },
-  );
+  it.each([
+    'custompage_1632285933_2c8d636afb/index.html',
+    'custompage_1632285933_2c8d636afb/ayat-75-110.html',
+    'custompage_1632285938_1d80f31f70/index.html',
+  ])('%s, a long page, has a back-to-top control', (file) => {
+    const html = read(file);
+    expect(html).toContain('<body id="top">');
+    expect(html).toContain('<a id="to-top" class="to-top up" href="#top">Ke atas</a>');
+  });
 
   it('gives every surah of Surah Lazim a way back to the index', () => {
     const html = read('custompage_1632285938_1d80f31f70/index.html');

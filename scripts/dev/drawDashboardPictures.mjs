@@ -54,10 +54,11 @@ save('card_mula.png', 720, 1080, (g, w, h) => {
   gradient(g, w, h, '#00897B', '#263238');
   g.strokeStyle = 'rgba(255,255,255,0.35)';
   g.lineWidth = 4;
-  for (let y = 90; y < h; y += 180) for (let x = 90; x < w; x += 180) {
-    star(g, x + ((y / 180) % 2) * 90, y, 60);
-    g.stroke();
-  }
+  for (let y = 90; y < h; y += 180)
+    for (let x = 90; x < w; x += 180) {
+      star(g, x + ((y / 180) % 2) * 90, y, 60);
+      g.stroke();
+    }
 });
 
 save('card_link.png', 720, 480, (g, w, h) => {

@@ -30,7 +30,8 @@ function pageFiles(build) {
   const pages = [];
   for (const dir of sourceDirs(build)) {
     for (const rel of walk(dir)) {
-      if (rel.startsWith('downloaded_assets/') && rel.endsWith('.html')) pages.push({ file: rel, path: path.join(dir, rel) });
+      if (rel.startsWith('downloaded_assets/') && rel.endsWith('.html'))
+        pages.push({ file: rel, path: path.join(dir, rel) });
     }
   }
   return pages.sort((a, b) => (a.file < b.file ? -1 : a.file > b.file ? 1 : 0));

@@ -61,18 +61,28 @@ function zip(entries: Entry[]): Buffer {
 describe('16 KB page check of native libraries', () => {
   it('reads the LOAD segment alignments of an ELF file', () => {
     expect(elfLoadAlignments(elf([0x4000, 0x1000]))).toEqual([0x4000, 0x1000]);
-    expect(() => elfLoadAlignments(Buffer.from('not a library, only text of some length to read'.repeat(2)))).toThrow('not an ELF file');
+    expect(() => elfLoadAlignments(Buffer.from('not a library, only text of some length to read'.repeat(2)))).toThrow(
+      'not an ELF file',
+    );
   });
 
   it.each([
     ['16 KB segments, stored at a 16 KB offset', { data: elf([0x4000, 0x4000]), offsetAlign: 16384 }, true, []],
-    ['4 KB segments', { data: elf([0x4000, 0x1000]), offsetAlign: 16384 }, true, ['LOAD segments aligned to 4096 bytes']],
+    [
+      '4 KB segments',
+      { data: elf([0x4000, 0x1000]), offsetAlign: 16384 },
+      true,
+      ['LOAD segments aligned to 4096 bytes'],
+    ],
     ['stored off a 16 KB offset', { data: elf([0x4000]), offsetAlign: 4 }, true, ['not at a 16 KB offset in the APK']],
     ['compressed in an APK', { data: elf([0x4000]), deflate: true }, true, ['compressed in the APK']],
     ['compressed in an app bundle (the store aligns it)', { data: elf([0x4000]), deflate: true }, false, []],
   ])('%s', (_name, lib, isApk, problems) => {
     const name = isApk ? 'lib/arm64-v8a/libexample.so' : 'base/lib/arm64-v8a/libexample.so';
-    const pkg = zip([{ name: 'AndroidManifest.xml', data: Buffer.from('<manifest/>') }, { name, ...lib }]);
+    const pkg = zip([
+      { name: 'AndroidManifest.xml', data: Buffer.from('<manifest/>') },
+      { name, ...lib },
+    ]);
     expect(checkPackage(pkg, { isApk })).toEqual([{ name, problems }]);
   });
 });

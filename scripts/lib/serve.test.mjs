@@ -42,7 +42,9 @@ function get(url, { headers = {}, method = 'GET' } = {}) {
 /** A raw request line, for paths that an URL parser would tidy up first. */
 function rawStatus(port, target) {
   return new Promise((resolve, reject) => {
-    const socket = net.connect(port, '127.0.0.1', () => socket.write(`GET ${target} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n`));
+    const socket = net.connect(port, '127.0.0.1', () =>
+      socket.write(`GET ${target} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n`),
+    );
     let text = '';
     socket.on('data', (d) => (text += d));
     socket.on('end', () => resolve(Number(text.split(' ')[1])));
@@ -116,7 +118,11 @@ describe('preview server', () => {
   it('never serves a file outside the export', async () => {
     const port = new URL(url).port;
     const rel = path.relative(dir, path.join(os.tmpdir(), 'outside-secret.txt'));
-    for (const target of [`/${rel}`, `/%2e%2e/${path.basename(os.tmpdir())}/outside-secret.txt`, `/..%2foutside-secret.txt`]) {
+    for (const target of [
+      `/${rel}`,
+      `/%2e%2e/${path.basename(os.tmpdir())}/outside-secret.txt`,
+      `/..%2foutside-secret.txt`,
+    ]) {
       assert.equal(await rawStatus(port, target), 404, target);
     }
   });

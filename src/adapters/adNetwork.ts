@@ -1,6 +1,12 @@
 // Android: Google Mobile Ads and its User Messaging Platform through react-native-google-mobile-ads.
 // The only file (with adViews.tsx) that imports the SDK. Twin of adNetwork.web.ts.
-import mobileAds, { AdEventType, AdsConsent, AdsConsentStatus, InterstitialAd, NativeAd } from 'react-native-google-mobile-ads';
+import mobileAds, {
+  AdEventType,
+  AdsConsent,
+  AdsConsentStatus,
+  InterstitialAd,
+  NativeAd,
+} from 'react-native-google-mobile-ads';
 import type {
   AdError,
   AdNetwork,
@@ -20,8 +26,14 @@ export interface AndroidNativeAd extends LoadedNativeAd {
 /** The SDK's errors carry a text code ("googleMobileAds/no-fill"); ours is a number. */
 function adError(error: unknown): AdError {
   const e = (error ?? {}) as { code?: unknown; message?: unknown };
-  const code = typeof e.code === 'number' ? e.code : Number.parseInt((typeof e.code === 'string' ? e.code : '').replace(/\D+/g, ''), 10);
-  return { code: Number.isFinite(code) ? code : -1, message: typeof e.message === 'string' ? e.message : String(error) };
+  const code =
+    typeof e.code === 'number'
+      ? e.code
+      : Number.parseInt((typeof e.code === 'string' ? e.code : '').replace(/\D+/g, ''), 10);
+  return {
+    code: Number.isFinite(code) ? code : -1,
+    message: typeof e.message === 'string' ? e.message : String(error),
+  };
 }
 
 const CONSENT_STATUS: Record<AdsConsentStatus, ConsentStatus> = {

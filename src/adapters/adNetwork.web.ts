@@ -3,7 +3,13 @@
 // fail to load, fail to show or start slowly (shared/previewSwitches.ts), so that every path
 // can be seen. Interstitials are drawn over the whole page as plain DOM, outside the app's
 // own tree, like the SDK's own activity on Android. Twin of adNetwork.ts.
-import type { AdNetwork, InterstitialFullScreenCallbacks, LoadedInterstitial, LoadedNativeAd, NativeAdOptions } from '../ports/AdNetwork';
+import type {
+  AdNetwork,
+  InterstitialFullScreenCallbacks,
+  LoadedInterstitial,
+  LoadedNativeAd,
+  NativeAdOptions,
+} from '../ports/AdNetwork';
 import { developerLog } from './developerLog';
 import { previewAdSwitches } from './shared/previewSwitches';
 
@@ -28,7 +34,11 @@ const NO_FILL = { code: 3, message: 'No fill (preview ads set to fail)' };
 let nextResponse = 1;
 const responseId = () => `preview-${nextResponse++}`;
 
-function showOverlay(adUnitId: string, callbacks: InterstitialFullScreenCallbacks | undefined, onClosed: () => void): void {
+function showOverlay(
+  adUnitId: string,
+  callbacks: InterstitialFullScreenCallbacks | undefined,
+  onClosed: () => void,
+): void {
   const overlay = document.createElement('div');
   overlay.setAttribute('data-testid', 'preview-interstitial');
   overlay.setAttribute('role', 'dialog');
@@ -84,7 +94,9 @@ export const adNetwork = {
   initialize() {
     const ms = switches().slowStart ? SLOW_START_MS : START_MS;
     developerLog.log(`Preview ads: SDK start (${ms} ms)`);
-    return new Promise((resolve) => setTimeout(() => resolve({ 'preview.TestAds': { description: 'Test ads of the preview' } }), ms));
+    return new Promise((resolve) =>
+      setTimeout(() => resolve({ 'preview.TestAds': { description: 'Test ads of the preview' } }), ms),
+    );
   },
   requestConsentInfoUpdate(onSuccess) {
     developerLog.log('Preview ads: consent information update (no consent form in the preview)');
@@ -107,7 +119,10 @@ export const adNetwork = {
         show: () => {
           if (disposed) return;
           if (switches().failToShow) {
-            setTimeout(() => callbacks?.onFailedToShow({ code: 1, message: 'The preview ad was set to fail to show' }), 0);
+            setTimeout(
+              () => callbacks?.onFailedToShow({ code: 1, message: 'The preview ad was set to fail to show' }),
+              0,
+            );
             return;
           }
           showOverlay(adUnitId, callbacks, () => callbacks?.onDismissed());

@@ -12,7 +12,9 @@ function Banner({ adUnitId, callbacks }: BannerAdViewProps) {
       unitId={adUnitId}
       size={BannerAdSize.BANNER}
       onAdLoaded={(d) => callbacks.onLoaded({ responseId: d.responseInfo?.responseId ?? undefined })}
-      onAdFailedToLoad={(e) => callbacks.onFailedToLoad({ code: Number.parseInt(String(e.code ?? '-1'), 10) || -1, message: e.message })}
+      onAdFailedToLoad={(e) =>
+        callbacks.onFailedToLoad({ code: Number.parseInt(String(e.code ?? '-1'), 10) || -1, message: e.message })
+      }
       onAdImpression={() => callbacks.onImpression({})}
     />
   );
@@ -24,7 +26,16 @@ function NativeAdContent({ ad }: NativeAdContentProps) {
   return (
     <NativeAdView nativeAd={nativeAd} style={{ width: '100%', height: '100%', padding: 12, justifyContent: 'center' }}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <Text style={{ backgroundColor: '#fbc02d', color: '#000', fontSize: 11, paddingHorizontal: 4, borderRadius: 3, marginRight: 8 }}>
+        <Text
+          style={{
+            backgroundColor: '#fbc02d',
+            color: '#000',
+            fontSize: 11,
+            paddingHorizontal: 4,
+            borderRadius: 3,
+            marginRight: 8,
+          }}
+        >
           Iklan
         </Text>
         {nativeAd.icon ? (
@@ -65,7 +76,12 @@ function NativeAdContent({ ad }: NativeAdContentProps) {
         ) : null}
         <View style={{ flex: 1 }} />
         <NativeAsset assetType={NativeAssetType.CALL_TO_ACTION}>
-          <Text style={[{ paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4, overflow: 'hidden' }, style('callToActionStyle')]}>
+          <Text
+            style={[
+              { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4, overflow: 'hidden' },
+              style('callToActionStyle'),
+            ]}
+          >
             {nativeAd.callToAction}
           </Text>
         </NativeAsset>

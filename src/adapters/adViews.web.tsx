@@ -8,7 +8,14 @@ import { PREVIEW_LOAD_MS, type PreviewNativeAd } from './adNetwork.web';
 import { nativeAdTextStyle } from './shared/nativeAdStyle';
 import { previewAdSwitches } from './shared/previewSwitches';
 
-const BADGE = { backgroundColor: '#fbc02d', color: '#000', fontSize: 11, fontWeight: 'bold', paddingHorizontal: 4, borderRadius: 3 } as const;
+const BADGE = {
+  backgroundColor: '#fbc02d',
+  color: '#000',
+  fontSize: 11,
+  fontWeight: 'bold',
+  paddingHorizontal: 4,
+  borderRadius: 3,
+} as const;
 
 function Banner(props: BannerAdViewProps) {
   // One load per view, as the SDK's banner does: the props of the first draw.
@@ -21,7 +28,9 @@ function Banner(props: BannerAdViewProps) {
         if (!fill) return callbacks.onFailedToLoad({ code: 3, message: 'No fill (preview ads set to fail)' });
         setLoaded(true);
         callbacks.onLoaded({ responseId: `preview-banner-${adUnitId.slice(-4)}` });
-        timers.push(setTimeout(() => callbacks.onImpression({ responseId: `preview-banner-${adUnitId.slice(-4)}` }), 100));
+        timers.push(
+          setTimeout(() => callbacks.onImpression({ responseId: `preview-banner-${adUnitId.slice(-4)}` }), 100),
+        );
       }, PREVIEW_LOAD_MS),
     ];
     return () => timers.forEach(clearTimeout);
@@ -31,7 +40,16 @@ function Banner(props: BannerAdViewProps) {
     <View
       testID="preview-banner"
       accessibilityLabel="Test Ad"
-      style={{ width: 320, height: 50, backgroundColor: '#eceff1', borderWidth: 1, borderColor: '#b0bec5', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 }}
+      style={{
+        width: 320,
+        height: 50,
+        backgroundColor: '#eceff1',
+        borderWidth: 1,
+        borderColor: '#b0bec5',
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: 8,
+      }}
     >
       <Text style={BADGE}>Test Ad</Text>
       <Text numberOfLines={1} style={{ marginLeft: 8, fontSize: 13, color: '#37474f', flex: 1 }}>
@@ -45,7 +63,11 @@ function NativeAdContent({ ad }: NativeAdContentProps) {
   const native = ad as PreviewNativeAd;
   const style = (name: Parameters<typeof nativeAdTextStyle>[1]) => nativeAdTextStyle(native.options, name);
   return (
-    <View testID="preview-native-ad" accessibilityLabel="Test Ad" style={{ width: '100%', height: '100%', padding: 12, justifyContent: 'center' }}>
+    <View
+      testID="preview-native-ad"
+      accessibilityLabel="Test Ad"
+      style={{ width: '100%', height: '100%', padding: 12, justifyContent: 'center' }}
+    >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <Text style={[BADGE, { marginRight: 8 }]}>Test Ad</Text>
         <View style={{ flex: 1 }}>
@@ -61,7 +83,12 @@ function NativeAdContent({ ad }: NativeAdContentProps) {
         {native.body}
       </Text>
       <View style={{ flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 }}>
-        <Text style={[{ paddingHorizontal: 16, paddingVertical: 6, borderRadius: 4, overflow: 'hidden' }, style('callToActionStyle')]}>
+        <Text
+          style={[
+            { paddingHorizontal: 16, paddingVertical: 6, borderRadius: 4, overflow: 'hidden' },
+            style('callToActionStyle'),
+          ]}
+        >
           {native.callToAction}
         </Text>
       </View>

@@ -28,7 +28,13 @@ describe('Android crash reporter', () => {
     const runner = jest.fn();
     await crashReporter.start(options, runner);
     expect(Sentry.init).toHaveBeenCalledWith(
-      expect.objectContaining({ dsn: options.dsn, release: options.release, dist: '1021', sampleRate: 0.1, tracesSampleRate: 0.2 }),
+      expect.objectContaining({
+        dsn: options.dsn,
+        release: options.release,
+        dist: '1021',
+        sampleRate: 0.1,
+        tracesSampleRate: 0.2,
+      }),
     );
     await new Promise((r) => setTimeout(r, 0));
     expect(runner).toHaveBeenCalledTimes(1);
@@ -37,6 +43,10 @@ describe('Android crash reporter', () => {
   it("tags the client's own event with the activity before it is sent", () => {
     const event: ErrorEvent = { type: undefined, message: 'boom', tags: { appId: 'my.qalbora.app' } };
     const sent = reactNativeOptions(options).beforeSend?.(event, { data: { exception: 'x' } });
-    expect(sent).toEqual({ type: undefined, message: 'boom', tags: { appId: 'my.qalbora.app', activity: '{exception: x}' } });
+    expect(sent).toEqual({
+      type: undefined,
+      message: 'boom',
+      tags: { appId: 'my.qalbora.app', activity: '{exception: x}' },
+    });
   });
 });

@@ -10,7 +10,10 @@ import { sentryCrashReporter } from './shared/sentryCommon';
 
 /** Once the first screen's pictures have had the line to themselves, when the browser is idle. */
 const whenIdle = (start: () => void) =>
-  setTimeout(() => (typeof requestIdleCallback === 'function' ? requestIdleCallback(start, { timeout: 3000 }) : start()), 2000);
+  setTimeout(
+    () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(start, { timeout: 3000 }) : start()),
+    2000,
+  );
 
 const load = async () => (await import('./shared/sentryBrowserClient')) satisfies StartableSentry<BrowserOptions>;
 

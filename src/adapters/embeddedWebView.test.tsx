@@ -11,7 +11,6 @@ jest.mock('react-native-webview', () =>
 );
 const web = lastWebView;
 
-
 async function mount(decide: EmbeddedWebViewProps['decideNavigation'] = () => 'allow') {
   recordedWebViews.length = 0;
   let controller: EmbeddedWebViewController | undefined;
@@ -60,7 +59,9 @@ describe('Android embedded web view', () => {
 
   it('answers at once, and follows an awaited "allow" itself exactly once', async () => {
     let settle!: (a: 'allow' | 'cancel') => void;
-    const { visit } = await mount((url) => (url.startsWith('velcorov3://') ? new Promise((r) => (settle = r)) : 'cancel'));
+    const { visit } = await mount((url) =>
+      url.startsWith('velcorov3://') ? new Promise((r) => (settle = r)) : 'cancel',
+    );
     await visit(A);
     expect(fire(web(), 'onShouldStartLoadWithRequest', { url: 'https://x.org' })).toBe(false);
     expect(fire(web(), 'onShouldStartLoadWithRequest', { url: 'velcorov3://p/x' })).toBe(false);
@@ -73,7 +74,10 @@ describe('Android embedded web view', () => {
     const { controller, errors, visit } = await mount();
     await visit(A);
     await act(() => {
-      fire(web(), 'onError', { preventDefault: () => web().calls.push('prevented'), nativeEvent: { url: B, code: -14, description: 'x' } });
+      fire(web(), 'onError', {
+        preventDefault: () => web().calls.push('prevented'),
+        nativeEvent: { url: B, code: -14, description: 'x' },
+      });
     });
     expect(errors).toEqual([{ url: B, isMainFrame: true, kind: 'fileNotFound', description: 'x' }]);
     await act(() => controller.loadFile('assets/sys_velcoro_error_page.html'));
@@ -99,7 +103,9 @@ describe('Android embedded web view', () => {
 
   it('reports sub-resource failures as not of the main frame', async () => {
     const { errors } = await mount();
-    await act(() => void fire(web(), 'onLoadSubResourceError', { nativeEvent: { url: 'x.png', code: -1, description: '' } }));
+    await act(
+      () => void fire(web(), 'onLoadSubResourceError', { nativeEvent: { url: 'x.png', code: -1, description: '' } }),
+    );
     expect(errors[0]).toMatchObject({ isMainFrame: false, kind: 'unknown' });
   });
 
@@ -128,7 +134,9 @@ describe('Android embedded web view', () => {
   it('lets frames inside the page load without a decision', async () => {
     const asked: string[] = [];
     await mount((url) => (asked.push(url), 'cancel'));
-    expect(fire(web(), 'onShouldStartLoadWithRequest', { url: 'https://www.youtube.com/embed/x', isTopFrame: false })).toBe(true);
+    expect(
+      fire(web(), 'onShouldStartLoadWithRequest', { url: 'https://www.youtube.com/embed/x', isTopFrame: false }),
+    ).toBe(true);
     expect(fire(web(), 'onShouldStartLoadWithRequest', { url: 'https://x.org', isTopFrame: true })).toBe(false);
     expect(asked).toEqual(['https://x.org']);
   });
@@ -163,4 +171,3 @@ describe('Android embedded web view', () => {
     expect(web().calls).toEqual([]);
   });
 });
-

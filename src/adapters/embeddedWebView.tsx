@@ -78,7 +78,8 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
       },
       reload: () => web.current?.reload(),
       currentUrl: () => Promise.resolve(historyRef.current.current),
-      canGoBackOrForward: (steps) => Promise.resolve(historyRef.current.canGo(steps) && (steps > 0 || nativeCanGoBack.current)),
+      canGoBackOrForward: (steps) =>
+        Promise.resolve(historyRef.current.canGo(steps) && (steps > 0 || nativeCanGoBack.current)),
       goBackOrForward: (steps) => {
         if (historyRef.current.go(steps) === undefined) return;
         // Consecutive one-step moves add up before the first one lands.

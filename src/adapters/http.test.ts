@@ -1,12 +1,14 @@
 import { charsetOf, httpClient } from './http';
 
 function answerWith(bytes: number[], contentType: string | null, status = 200) {
-  const fetchMock = jest.fn((_url: string) => Promise.resolve({
-    status,
-    headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? contentType : null) },
-    arrayBuffer: () => Promise.resolve(Uint8Array.from(bytes).buffer),
-    text: () => Promise.resolve(Buffer.from(bytes).toString('utf8')),
-  }));
+  const fetchMock = jest.fn((_url: string) =>
+    Promise.resolve({
+      status,
+      headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? contentType : null) },
+      arrayBuffer: () => Promise.resolve(Uint8Array.from(bytes).buffer),
+      text: () => Promise.resolve(Buffer.from(bytes).toString('utf8')),
+    }),
+  );
   global.fetch = fetchMock as unknown as typeof fetch;
   return fetchMock;
 }

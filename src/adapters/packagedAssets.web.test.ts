@@ -1,6 +1,10 @@
 import { makePackagedAssets } from './packagedAssets.web';
 
-const MANIFEST = ['assets/sys_velcoro_error_page.html', 'downloaded_assets/p/index.html', 'downloaded_assets/p/gone.html'];
+const MANIFEST = [
+  'assets/sys_velcoro_error_page.html',
+  'downloaded_assets/p/index.html',
+  'downloaded_assets/p/gone.html',
+];
 
 function fakeFetch() {
   const asked: string[] = [];

@@ -31,7 +31,10 @@ describe('Android push adapter', () => {
       ['requestPermission', true],
       ['addEventListener', 'click'],
     ]);
-    clickListener?.({ result: {}, notification: { launchURL: 'https://example.test/', additionalData: { path: 'velcoroV3://about' }, body: 'b' } });
+    clickListener?.({
+      result: {},
+      notification: { launchURL: 'https://example.test/', additionalData: { path: 'velcoroV3://about' }, body: 'b' },
+    });
     clickListener?.({ result: {}, notification: { body: 'no data' } });
     expect(taps).toEqual([
       { launchUrl: 'https://example.test/', additionalData: { path: 'velcoroV3://about' } },

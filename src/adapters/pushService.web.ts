@@ -38,7 +38,11 @@ export const pushService = {
       // Taken once: a reload is a new start, not a second tap.
       params.delete(PUSH_TAP_PARAM);
       const search = params.toString();
-      window.history.replaceState(window.history.state, '', `${window.location.pathname}${search ? `?${search}` : ''}${window.location.hash}`);
+      window.history.replaceState(
+        window.history.state,
+        '',
+        `${window.location.pathname}${search ? `?${search}` : ''}${window.location.hash}`,
+      );
       deliver(cold, handler);
     }
     window.addEventListener('hashchange', () => {

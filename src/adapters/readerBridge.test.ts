@@ -5,7 +5,11 @@ const ayah = { surahName: 'Al-Mulk', surah: 67, ayah: 1, arabic: 'a', transliter
 describe("the pages' reader messages", () => {
   it.each([
     ['a scroll, as an object', { qalboraReader: { scroll: 0.4 } }, { kind: 'scroll', fraction: 0.4 }],
-    ['a scroll, as text (Android)', JSON.stringify({ qalboraReader: { scroll: 0.4 } }), { kind: 'scroll', fraction: 0.4 }],
+    [
+      'a scroll, as text (Android)',
+      JSON.stringify({ qalboraReader: { scroll: 0.4 } }),
+      { kind: 'scroll', fraction: 0.4 },
+    ],
     ['a scroll past the end, kept in range', { qalboraReader: { scroll: 1.7 } }, { kind: 'scroll', fraction: 1 }],
     ['an ayah', { qalboraReader: { ayah } }, { kind: 'ayah', ayah }],
   ])('read %s', (_label, data, expected) => {

@@ -11,7 +11,13 @@ export const PAGE_MESSAGE_KEY = 'qalboraPage';
 
 export type PageMessage =
   | { readonly type: 'link'; readonly href: string; readonly base: string }
-  | { readonly type: 'form'; readonly action: string; readonly method: string; readonly query: string; readonly base: string }
+  | {
+      readonly type: 'form';
+      readonly action: string;
+      readonly method: string;
+      readonly query: string;
+      readonly base: string;
+    }
   | { readonly type: 'pull' | 'pullEnd'; readonly distance: number };
 
 export interface MetaRefresh {
@@ -105,7 +111,10 @@ const BRIDGE = `
 `;
 
 /** JSON that is safe inside a script element. */
-const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c').replace(/\u2028|\u2029/g, '');
+const scriptJson = (value: unknown) =>
+  JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028|\u2029/g, '');
 
 export function bridgeScript(token: string, appOrigin: string, fragment = ''): string {
   return BRIDGE.replace('__TOKEN__', scriptJson(token))
@@ -127,7 +136,12 @@ const CSS_URL = /url\(\s*(['"]?)([^'")]+)\1\s*\)/gi;
  * A style sheet as the sealed page can use it: fonts of the app's site as data, every other
  * address made absolute against the sheet's own (it now sits in the page, under another base).
  */
-export async function sealStyle(css: string, sheetHref: string, appOrigin: string, fontData: SealOptions['fontData']): Promise<string> {
+export async function sealStyle(
+  css: string,
+  sheetHref: string,
+  appOrigin: string,
+  fontData: SealOptions['fontData'],
+): Promise<string> {
   const absolute = (raw: string): URL | undefined => {
     try {
       return new URL(raw, sheetHref);

@@ -3,5 +3,6 @@ import type { StoreListing } from '../ports/StoreListing';
 import { addressLauncher } from './platform';
 
 export const storeListing = {
-  open: (storeId) => addressLauncher.open(`https://play.google.com/store/apps/details?id=${encodeURIComponent(storeId)}`),
+  open: (storeId) =>
+    addressLauncher.open(`https://play.google.com/store/apps/details?id=${encodeURIComponent(storeId)}`),
 } satisfies StoreListing;

@@ -9,7 +9,9 @@ const http = (answer: (url: string) => Promise<{ status: number; body: string }>
 
 describe('video page client', () => {
   it('reads the description of the watch page it asks for', async () => {
-    const h = http(() => Promise.resolve({ status: 200, body: `{"videoId":"${ID}","shortDescription":"Selawat ini"}` }));
+    const h = http(() =>
+      Promise.resolve({ status: 200, body: `{"videoId":"${ID}","shortDescription":"Selawat ini"}` }),
+    );
     await expect(makeVideoPageClient(h).getVideo(ID)).resolves.toEqual({ description: 'Selawat ini' });
     expect(h.urls).toEqual([`https://www.youtube.com/watch?v=${ID}`]);
   });

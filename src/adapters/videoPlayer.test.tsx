@@ -14,8 +14,14 @@ const mockOrientation = { listeners: [] as ((e: unknown) => void)[], locks: [] a
 jest.mock('expo-screen-orientation', () => ({
   Orientation: { PORTRAIT_UP: 1, PORTRAIT_DOWN: 2, LANDSCAPE_LEFT: 3, LANDSCAPE_RIGHT: 4 },
   OrientationLock: { DEFAULT: 0, ALL: 1, PORTRAIT: 2, LANDSCAPE: 5 },
-  lockAsync: (l: number) => { mockOrientation.locks.push(l); return Promise.resolve(); },
-  unlockAsync: () => { mockOrientation.unlocked++; return Promise.resolve(); },
+  lockAsync: (l: number) => {
+    mockOrientation.locks.push(l);
+    return Promise.resolve();
+  },
+  unlockAsync: () => {
+    mockOrientation.unlocked++;
+    return Promise.resolve();
+  },
   getOrientationAsync: () => Promise.resolve(mockOrientation.current),
   addOrientationChangeListener: (l: (e: unknown) => void) => {
     mockOrientation.listeners.push(l);
@@ -66,7 +72,11 @@ describe('Android player frame', () => {
     expect(web().calls).toEqual([
       'window.__qalboraPlayer && window.__qalboraPlayer({"op":"load","videoId":"LnTwwNm9g5s"}); true;',
     ]);
-    await say({ type: 'value', state: 'playing', metadata: { videoId: 'LnTwwNm9g5s', title: 'T', author: 'A', duration: 60 } });
+    await say({
+      type: 'value',
+      state: 'playing',
+      metadata: { videoId: 'LnTwwNm9g5s', title: 'T', author: 'A', duration: 60 },
+    });
     expect(player.value.playerState).toBe('playing');
   });
 

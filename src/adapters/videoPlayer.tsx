@@ -12,7 +12,8 @@ import type { VideoPlayerFrame as Frame, VideoPlayerFrameProps } from '../ui/vid
 import { EmbeddedPlayerHandle, type PlayerCommand } from './shared/youtubePlayerHandle';
 import { COMMAND_FUNCTION, youtubePlayerPage } from './shared/youtubePlayerPage';
 
-export const createVideoPlayer = ((params: PlayerParams) => new EmbeddedPlayerHandle(params)) satisfies CreateVideoPlayer;
+export const createVideoPlayer = ((params: PlayerParams) =>
+  new EmbeddedPlayerHandle(params)) satisfies CreateVideoPlayer;
 
 /** A vertical drag of this many points over the player switches full screen. */
 const DRAG_POINTS = 24;
@@ -25,18 +26,27 @@ function lock(orientation: ScreenOrientation.OrientationLock): void {
 }
 
 function asHandle(player: VideoPlayerFrameProps['player']): EmbeddedPlayerHandle {
-  if (!(player instanceof EmbeddedPlayerHandle)) throw new Error('This player frame needs a handle of createVideoPlayer');
+  if (!(player instanceof EmbeddedPlayerHandle))
+    throw new Error('This player frame needs a handle of createVideoPlayer');
   return player;
 }
 
-function PlayerWebView({ handle, onOpenExternal }: { handle: EmbeddedPlayerHandle; onOpenExternal?: (url: string) => void }) {
+function PlayerWebView({
+  handle,
+  onOpenExternal,
+}: {
+  handle: EmbeddedPlayerHandle;
+  onOpenExternal?: (url: string) => void;
+}) {
   const ref = useRef<WebView>(null);
   const html = useMemo(() => youtubePlayerPage(handle.params, { kind: 'reactNativeWebView' }), [handle]);
   // Attached before the page can speak, so its first message is never lost.
   useLayoutEffect(
     () =>
       handle.attach((c: PlayerCommand) =>
-        ref.current?.injectJavaScript(`window.${COMMAND_FUNCTION} && window.${COMMAND_FUNCTION}(${JSON.stringify(c)}); true;`),
+        ref.current?.injectJavaScript(
+          `window.${COMMAND_FUNCTION} && window.${COMMAND_FUNCTION}(${JSON.stringify(c)}); true;`,
+        ),
       ),
     [handle],
   );

@@ -9,10 +9,12 @@ import type { VideoPlayerFrame as Frame, VideoPlayerFrameProps } from '../ui/vid
 import { EmbeddedPlayerHandle } from './shared/youtubePlayerHandle';
 import { COMMAND_KEY, MESSAGE_KEY, youtubePlayerPage } from './shared/youtubePlayerPage';
 
-export const createVideoPlayer = ((params: PlayerParams) => new EmbeddedPlayerHandle(params)) satisfies CreateVideoPlayer;
+export const createVideoPlayer = ((params: PlayerParams) =>
+  new EmbeddedPlayerHandle(params)) satisfies CreateVideoPlayer;
 
 function asHandle(player: VideoPlayerFrameProps['player']): EmbeddedPlayerHandle {
-  if (!(player instanceof EmbeddedPlayerHandle)) throw new Error('This player frame needs a handle of createVideoPlayer');
+  if (!(player instanceof EmbeddedPlayerHandle))
+    throw new Error('This player frame needs a handle of createVideoPlayer');
   return player;
 }
 

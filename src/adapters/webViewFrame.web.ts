@@ -8,11 +8,7 @@
 // starts by itself is blocked (framePolicy.web.ts), decided after the fact, and the last
 // packaged page kept. A missing packaged file fails like a missing Android asset.
 import { WebHistory } from '../core/webView/WebHistory';
-import type {
-  EmbeddedWebViewController,
-  EmbeddedWebViewProps,
-  LoadErrorKind,
-} from '../ports/EmbeddedWebView';
+import type { EmbeddedWebViewController, EmbeddedWebViewProps, LoadErrorKind } from '../ports/EmbeddedWebView';
 import { claimBlockedFrameAddress } from './framePolicy.web';
 import { FRAME_NAME_PREFIX, parseFromPage, toPage, type ToPage } from './shared/readerBridge';
 import { PAGE_MESSAGE_KEY, sealPage, type MetaRefresh, type PageMessage } from './sealedPage.web';
@@ -192,7 +188,8 @@ export class FrameDriver implements EmbeddedWebViewController {
       if (token !== this.loadToken || this.disposed) return;
       // A packaged file is either there or not: a missing one fails like a missing asset.
       if (answer.status === 404) return this.fail(appUrl, 'fileNotFound', 'No such packaged file');
-      if (answer.status >= 400) this.callbacks.onHttpError({ url: appUrl, status: answer.status, description: `HTTP ${answer.status}` });
+      if (answer.status >= 400)
+        this.callbacks.onHttpError({ url: appUrl, status: answer.status, description: `HTTP ${answer.status}` });
       html = answer.text;
       baseHref = this.host.origin + src;
     } else if (src.startsWith('data:')) {
@@ -214,10 +211,18 @@ export class FrameDriver implements EmbeddedWebViewController {
       pageScripts,
     });
     if (token !== this.loadToken || this.disposed) return;
-    this.mountFrame(sealed.srcdoc, { appUrl, token: frameToken, baseHref: baseHref ?? 'about:blank', refresh: sealed.refresh });
+    this.mountFrame(sealed.srcdoc, {
+      appUrl,
+      token: frameToken,
+      baseHref: baseHref ?? 'about:blank',
+      refresh: sealed.refresh,
+    });
   }
 
-  private mountFrame(srcdoc: string, load: { appUrl: string; token: string; baseHref: string; refresh?: MetaRefresh } | undefined): void {
+  private mountFrame(
+    srcdoc: string,
+    load: { appUrl: string; token: string; baseHref: string; refresh?: MetaRefresh } | undefined,
+  ): void {
     const iframe = document.createElement('iframe');
     iframe.setAttribute('sandbox', FRAME_SANDBOX);
     iframe.setAttribute('data-testid', 'embedded-web-view');
@@ -306,7 +311,8 @@ export class FrameDriver implements EmbeddedWebViewController {
     const url = this.history.current;
     if (reader?.kind === 'scroll' && url) this.callbacks.onScrollPosition?.(url, reader.fraction);
     if (reader?.kind === 'ayah') this.callbacks.onAyahLongPress?.(reader.ayah);
-    const message = (event.data as Record<string, unknown> | null)?.[PAGE_MESSAGE_KEY] as (PageMessage & { token?: unknown }) | undefined;
+    const message = (event.data as Record<string, unknown> | null)?.[PAGE_MESSAGE_KEY] as
+      (PageMessage & { token?: unknown }) | undefined;
     if (!message || message.token !== shown.token) return;
     this.onPageMessage(message);
   };

@@ -91,20 +91,20 @@ export function MyApp({
     <AppModelContext.Provider value={appModel}>
       <ServicesContext.Provider value={services}>
         <FeaturesContext.Provider value={wiring.features}>
-        <ReadingServicesContext.Provider value={wiring.reading}>
-        <ThemeContext.Provider value={appModel.theme}>
-          <GamificationContext.Provider value={root.gamification}>
-            <SupabaseInitializerWrapper log={wiring.developerLog}>
-              <View style={{ flex: 1, direction: RTL.has(languageOf(locale)) ? 'rtl' : 'ltr' }}>
-                <AgreementScope>
-                  <NavigatorHost navigator={navigator} renderScreen={ActivityScreenView} />
-                  <RateDialogView holder={wiring.rateDialog} />
-                </AgreementScope>
-              </View>
-            </SupabaseInitializerWrapper>
-          </GamificationContext.Provider>
-        </ThemeContext.Provider>
-        </ReadingServicesContext.Provider>
+          <ReadingServicesContext.Provider value={wiring.reading}>
+            <ThemeContext.Provider value={appModel.theme}>
+              <GamificationContext.Provider value={root.gamification}>
+                <SupabaseInitializerWrapper log={wiring.developerLog}>
+                  <View style={{ flex: 1, direction: RTL.has(languageOf(locale)) ? 'rtl' : 'ltr' }}>
+                    <AgreementScope>
+                      <NavigatorHost navigator={navigator} renderScreen={ActivityScreenView} />
+                      <RateDialogView holder={wiring.rateDialog} />
+                    </AgreementScope>
+                  </View>
+                </SupabaseInitializerWrapper>
+              </GamificationContext.Provider>
+            </ThemeContext.Provider>
+          </ReadingServicesContext.Provider>
         </FeaturesContext.Provider>
       </ServicesContext.Provider>
     </AppModelContext.Provider>

@@ -11,7 +11,10 @@ const STYLE_ID = 'qalbora-fonts';
 /** The @font-face rules of a font table; names and addresses are written as CSS strings. */
 export function fontFaceRules(table: Readonly<Record<string, string>>): string {
   return Object.entries(table)
-    .map(([name, uri]) => `@font-face{font-family:${JSON.stringify(name)};src:url(${JSON.stringify(uri)});font-display:swap}`)
+    .map(
+      ([name, uri]) =>
+        `@font-face{font-family:${JSON.stringify(name)};src:url(${JSON.stringify(uri)});font-display:swap}`,
+    )
     .join('\n');
 }
 

@@ -11,7 +11,13 @@ import type { ReadingServices } from '../ui/app/readingServices';
 
 export function createReadingServices(
   features: BuildFeatures = SHELL_FEATURES,
-  deps: { assets: PackagedAssets; store: KeyValueStore; log: DeveloperLog; lifecycle: AppLifecycle; sharer: TextSharer },
+  deps: {
+    assets: PackagedAssets;
+    store: KeyValueStore;
+    log: DeveloperLog;
+    lifecycle: AppLifecycle;
+    sharer: TextSharer;
+  },
 ): ReadingServices {
   const services: { -readonly [K in keyof ReadingServices]: ReadingServices[K] } = {};
   if (features.pageTextSearch) {

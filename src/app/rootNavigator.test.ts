@@ -9,7 +9,10 @@ function setup() {
   const seen: string[] = [];
   const events: string[] = [];
   const audioPlayer = new GlobalAudioPlayerCubit();
-  const controller = new NavigationController({ sendEvent: (n, p) => void events.push(`${n} ${p.to}`), captureException: async () => {} });
+  const controller = new NavigationController({
+    sendEvent: (n, p) => void events.push(`${n} ${p.to}`),
+    captureException: async () => {},
+  });
   const home = dashboard('/dashboard_home');
   const appModel = createAppModel({
     activities: [home, page('/custompage_a', { title: 'Earlier' }), page('/custompage_a', { title: 'Later' }), about()],

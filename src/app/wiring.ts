@@ -134,7 +134,12 @@ export function createWiring(build: BuildConfig) {
     onRootInserted: (appModel: AppModel, navigatorKey: () => Navigator | undefined): void => {
       rateApp.init(appModel);
       oneSignal ??= new OneSignalWrapper({ push: pushService, log: developerLog, appId: appModel.oneSignalAppId });
-      oneSignal.init({ activities: appModel.activities, navigatorKey, navigationController, launcher: addressLauncher });
+      oneSignal.init({
+        activities: appModel.activities,
+        navigatorKey,
+        navigationController,
+        launcher: addressLauncher,
+      });
     },
     startDeps: (): StartDeps => ({
       createAppointmentRepository: () => createAppointmentRepository(keyValueStore),
@@ -176,4 +181,3 @@ export function createWiring(build: BuildConfig) {
   };
   return wiring;
 }
-

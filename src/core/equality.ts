@@ -60,4 +60,3 @@ export abstract class ValueRecord implements ValueEquatable {
     return valueEquals(this, other);
   }
 }
-

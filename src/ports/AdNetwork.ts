@@ -67,7 +67,12 @@ export interface AdNetwork {
     onLoaded: (ad: LoadedInterstitial) => void,
     onFailedToLoad: (error: AdError) => void,
   ): void;
-  loadNativeAd(adUnitId: string, factoryId: string, options: NativeAdOptions, callbacks: NativeAdCallbacks): NativeAdRequest;
+  loadNativeAd(
+    adUnitId: string,
+    factoryId: string,
+    options: NativeAdOptions,
+    callbacks: NativeAdCallbacks,
+  ): NativeAdRequest;
 }
 
 /** A platform method channel: a named method with optional arguments, answered by the platform side. */

@@ -9,14 +9,7 @@ export type NavigationDecision = 'allow' | 'cancel';
  * ignores; every other kind of a main-frame failure brings up the error page.
  */
 export type LoadErrorKind =
-  | 'unknown'
-  | 'hostLookup'
-  | 'connect'
-  | 'timeout'
-  | 'fileNotFound'
-  | 'unsupportedScheme'
-  | 'badUrl'
-  | 'other';
+  'unknown' | 'hostLookup' | 'connect' | 'timeout' | 'fileNotFound' | 'unsupportedScheme' | 'badUrl' | 'other';
 
 export interface LoadError {
   readonly url: string;

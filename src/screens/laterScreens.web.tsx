@@ -56,5 +56,8 @@ export function preloadLaterScreens(): void {
   const run = () => {
     for (const s of [webView, youtube, about]) void s.preload();
   };
-  setTimeout(() => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 3000 }) : run()), 2000);
+  setTimeout(
+    () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 3000 }) : run()),
+    2000,
+  );
 }

@@ -48,14 +48,28 @@ export const dashboardModel = (over: Partial<DashboardInit> = {}): DashboardMode
   });
 
 export function makeFixture(homeRefs?: readonly Ref[], homeOver: Partial<DashboardInit> = {}) {
-  const page = new WebViewModel({ routeName: PAGE, icon: ICON, title: 'Doa Harian', tags: ['doa'], initialUrl: 'downloaded_assets/x/index.html' });
-  const video = new YoutubeModel({ routeName: VIDEO, icon: ICON, title: 'Video', videoUrl: 'https://www.youtube.com/watch?v=abc' });
+  const page = new WebViewModel({
+    routeName: PAGE,
+    icon: ICON,
+    title: 'Doa Harian',
+    tags: ['doa'],
+    initialUrl: 'downloaded_assets/x/index.html',
+  });
+  const video = new YoutubeModel({
+    routeName: VIDEO,
+    icon: ICON,
+    title: 'Video',
+    videoUrl: 'https://www.youtube.com/watch?v=abc',
+  });
   const heading = new SectionTitleDashboardWidget('Bacaan', { fontSize: 25 }, [40, 0, 0, 0], 'Pilihan');
   const videoCard = new ActivityCard(cardInit({ title: 'Video', cellHeight: 1 }), video);
   const row = new ImageListItem(page, 'Doa Harian', { fontSize: 18 }, [16, 8, 16, 8], 'pics/avatar.png');
   const carousel = new CarouselDashboardWidget([new Ref(VIDEO, `/${CAROUSEL_KEY}`)]);
   const ad = new NativeAdCard({ nativeAdSettings: { nativeAdNames: ['adMobNative'] } }, [8, 8, 8, 8], { radius: 8 });
-  const link = new LinkCard(cardInit({ columnSpan: 3, cellHeight: 2, title: 'Link Card' }), 'https://play.google.com/store/apps/details?id=x');
+  const link = new LinkCard(
+    cardInit({ columnSpan: 3, cellHeight: 2, title: 'Link Card' }),
+    'https://play.google.com/store/apps/details?id=x',
+  );
   const home = dashboardModel({
     ...homeOver,
     elementRefs: homeRefs ?? [

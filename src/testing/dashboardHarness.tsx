@@ -12,7 +12,14 @@ import type { Theme } from '../core/theme/Theme';
 import type { EmbeddedWebViewProps } from '../ports/EmbeddedWebView';
 import { fakeVideoServices } from './fakes/fakeVideoServices';
 import type { AdsUi } from '../ui/ads/AdsUi';
-import { AppModelContext, RouteContext, ServicesContext, ThemeContext, type AppServices, type RouteInfo } from '../ui/app/contexts';
+import {
+  AppModelContext,
+  RouteContext,
+  ServicesContext,
+  ThemeContext,
+  type AppServices,
+  type RouteInfo,
+} from '../ui/app/contexts';
 
 export const TEST_THEME: Theme = themeFromColorScheme({
   brightness: 'light',
@@ -42,7 +49,13 @@ export function fakeServices() {
   let launchFails = false;
   const webViews: EmbeddedWebViewProps[] = [];
   const video = fakeVideoServices();
-  const navigator = { pushNamed: jest.fn(), pushPage: jest.fn(), pop: jest.fn(), canPop: () => false, handleBack: jest.fn() };
+  const navigator = {
+    pushNamed: jest.fn(),
+    pushPage: jest.fn(),
+    pop: jest.fn(),
+    canPop: () => false,
+    handleBack: jest.fn(),
+  };
   const services = {
     navigationController: {
       open: (model: BaseActivityModel, nav: unknown) => {
@@ -56,9 +69,16 @@ export function fakeServices() {
       return launchFails ? Promise.reject(new Error(`Could not launch ${url}`)) : Promise.resolve();
     },
     developerLog: { log: (...parts: unknown[]) => logLines.push(parts.map(String).join(' ')) },
-    assets: { uri: (path: string) => `/${path}`, exists: () => true, readText: () => Promise.reject(new Error('none')) },
+    assets: {
+      uri: (path: string) => `/${path}`,
+      exists: () => true,
+      readText: () => Promise.reject(new Error('none')),
+    },
     systemApp: { closeApp: jest.fn() },
-    rateApp: { showIfNeeded: (isOnScreen: () => boolean) => void rateChecks.push(isOnScreen), subscribeInitialized: () => () => {} },
+    rateApp: {
+      showIfNeeded: (isOnScreen: () => boolean) => void rateChecks.push(isOnScreen),
+      subscribeInitialized: () => () => {},
+    },
     // Records what each page web view was given; draws nothing.
     PageWebView: (props: EmbeddedWebViewProps) => {
       webViews.push(props);

@@ -14,7 +14,12 @@ import { fakeServices, SAFE_AREA, TEST_THEME } from './dashboardHarness';
 
 export async function renderOnStack(
   ui: ReactElement,
-  { activities = [], below, top, shop = createShopValues() }: {
+  {
+    activities = [],
+    below,
+    top,
+    shop = createShopValues(),
+  }: {
     activities?: readonly BaseActivity[];
     below: WebViewModel;
     top: WebViewModel;
@@ -42,9 +47,9 @@ export async function renderOnStack(
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
       <AppModelContext.Provider value={appModel}>
         <ServicesContext.Provider value={services}>
-            <ThemeContext.Provider value={TEST_THEME}>
-              <RouteContext.Provider value={info}>{screenUi}</RouteContext.Provider>
-            </ThemeContext.Provider>
+          <ThemeContext.Provider value={TEST_THEME}>
+            <RouteContext.Provider value={info}>{screenUi}</RouteContext.Provider>
+          </ThemeContext.Provider>
         </ServicesContext.Provider>
       </AppModelContext.Provider>
     </SafeAreaProvider>

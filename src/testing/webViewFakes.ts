@@ -21,10 +21,32 @@ export function linkTargets(): BaseActivity[] {
   return [
     new BaseActivity(pageModel()),
     new BaseActivity(
-      new DashboardModel({ routeName: DASHBOARD_ROUTE, icon: ICON, title: 'Utama', expandedHeight: 120, columnCount: 3, elementRefs: [] }),
+      new DashboardModel({
+        routeName: DASHBOARD_ROUTE,
+        icon: ICON,
+        title: 'Utama',
+        expandedHeight: 120,
+        columnCount: 3,
+        elementRefs: [],
+      }),
     ),
-    new BaseActivity(new YoutubeModel({ routeName: VIDEO_ROUTE, icon: ICON, title: 'Video', videoUrl: 'https://www.youtube.com/watch?v=abc' })),
-    new BaseActivity(new AboutModel({ routeName: '/about', icon: ICON, title: 'About', publisherName: 'P', hubPageUrl: 'https://x/hub/1/' })),
+    new BaseActivity(
+      new YoutubeModel({
+        routeName: VIDEO_ROUTE,
+        icon: ICON,
+        title: 'Video',
+        videoUrl: 'https://www.youtube.com/watch?v=abc',
+      }),
+    ),
+    new BaseActivity(
+      new AboutModel({
+        routeName: '/about',
+        icon: ICON,
+        title: 'About',
+        publisherName: 'P',
+        hubPageUrl: 'https://x/hub/1/',
+      }),
+    ),
   ];
 }
 

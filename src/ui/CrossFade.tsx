@@ -15,7 +15,11 @@ export function CrossFade({ showSecond, first, second }: { showSecond: boolean; 
   useEffect(() => {
     if (shown.current === showSecond) return;
     shown.current = showSecond;
-    const run = Animated.timing(progress, { toValue: showSecond ? 1 : 0, duration: CROSS_FADE_MS, useNativeDriver: Platform.OS !== 'web' });
+    const run = Animated.timing(progress, {
+      toValue: showSecond ? 1 : 0,
+      duration: CROSS_FADE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
     run.start();
     return () => run.stop();
   }, [showSecond, progress]);

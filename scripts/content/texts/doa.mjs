@@ -17,7 +17,13 @@ export const DOA_TEXTS = {
   'Doa 2 (Bacaan & Maksud)': {
     intro: ['Doa-doa daripada Al-Quran yang memohon keampunan, rahmat dan keteguhan hati.'],
     blocks: [
-      { heading: 'Memohon keampunan', refs: [[7, 23], [3, 16]] },
+      {
+        heading: 'Memohon keampunan',
+        refs: [
+          [7, 23],
+          [3, 16],
+        ],
+      },
       { heading: 'Memohon keteguhan hati', refs: [[3, 8]] },
       { heading: 'Memohon ampunan dan rahmat', refs: [[23, 118]] },
     ],
@@ -26,8 +32,20 @@ export const DOA_TEXTS = {
   'Doa 3 (Bacaan & Maksud)': {
     intro: ['Doa-doa daripada Al-Quran untuk ibu bapa, keluarga dan zuriat.'],
     blocks: [
-      { heading: 'Untuk ibu bapa', refs: [[17, 24], [14, 41]] },
-      { heading: 'Untuk diri dan zuriat', refs: [[14, 40], [25, 74]] },
+      {
+        heading: 'Untuk ibu bapa',
+        refs: [
+          [17, 24],
+          [14, 41],
+        ],
+      },
+      {
+        heading: 'Untuk diri dan zuriat',
+        refs: [
+          [14, 40],
+          [25, 74],
+        ],
+      },
     ],
     seeAlso: [see('Doa 2 (Bacaan & Maksud)', 'Doa 2'), see('Doa 4 (Bacaan & Maksud)', 'Doa 4')],
   },
@@ -40,10 +58,18 @@ export const DOA_TEXTS = {
     seeAlso: [see('Doa 3 (Bacaan & Maksud)', 'Doa 3'), see('Doa 5 (Bacaan & Maksud)', 'Doa 5')],
   },
   'Doa 5 (Bacaan & Maksud)': {
-    intro: ['Ayat dan doa daripada Al-Quran yang menenangkan hati ketika menghadapi kesusahan, serta mengajak kita bertawakal kepada Allah.'],
+    intro: [
+      'Ayat dan doa daripada Al-Quran yang menenangkan hati ketika menghadapi kesusahan, serta mengajak kita bertawakal kepada Allah.',
+    ],
     blocks: [
       { heading: 'Doa Nabi Yunus', refs: [[21, 87]] },
-      { heading: 'Bertawakal kepada Allah', refs: [[3, 173], [9, 129]] },
+      {
+        heading: 'Bertawakal kepada Allah',
+        refs: [
+          [3, 173],
+          [9, 129],
+        ],
+      },
       { heading: 'Bersama kesulitan ada kemudahan', refs: [[94, 5, 6]] },
     ],
     seeAlso: [see('Doa 4 (Bacaan & Maksud)', 'Doa 4'), see('Himpunan Doa Harian')],
@@ -81,7 +107,11 @@ export const DOA_TEXTS = {
       { heading: 'Untuk keluarga', refs: [[25, 74]] },
       { heading: 'Memohon keteguhan hati', refs: [[3, 8]] },
     ],
-    seeAlso: [see('Kepentingan & Hikmah Berdoa'), see('Doa 1 (Bacaan & Maksud)', 'Doa 1'), see('Doa Akhir & Awal Tahun')],
+    seeAlso: [
+      see('Kepentingan & Hikmah Berdoa'),
+      see('Doa 1 (Bacaan & Maksud)', 'Doa 1'),
+      see('Doa Akhir & Awal Tahun'),
+    ],
   },
   'Doa Akhir & Awal Tahun': {
     intro: [
@@ -91,8 +121,22 @@ export const DOA_TEXTS = {
     ],
     blocks: [
       { heading: 'Dua belas bulan di sisi Allah', refs: [[9, 36]] },
-      { heading: 'Akhir tahun: memohon ampun atas yang lalu', refs: [[3, 147], [7, 23], [3, 193]] },
-      { heading: 'Awal tahun: memohon rahmat dan petunjuk', refs: [[18, 10], [2, 201], [3, 8]] },
+      {
+        heading: 'Akhir tahun: memohon ampun atas yang lalu',
+        refs: [
+          [3, 147],
+          [7, 23],
+          [3, 193],
+        ],
+      },
+      {
+        heading: 'Awal tahun: memohon rahmat dan petunjuk',
+        refs: [
+          [18, 10],
+          [2, 201],
+          [3, 8],
+        ],
+      },
       { heading: 'Memohon kesyukuran dan amal soleh', refs: [[46, 15]] },
       { heading: 'Memohon cahaya dan keampunan', refs: [[66, 8]] },
       { heading: 'Muhasabah untuk hari esok', refs: [[59, 18], [103]] },
@@ -105,8 +149,21 @@ export const DOA_TEXTS = {
       'Halaman ini bukan nasihat perubatan. Dapatkan nasihat doktor atau bidan untuk penjagaan kesihatan ibu dan kandungan.',
     ],
     blocks: [
-      { heading: 'Ibu yang mengandung', refs: [[31, 14], [46, 15]] },
-      { heading: 'Doa memohon zuriat yang baik', refs: [[3, 38], [7, 189], [25, 74]] },
+      {
+        heading: 'Ibu yang mengandung',
+        refs: [
+          [31, 14],
+          [46, 15],
+        ],
+      },
+      {
+        heading: 'Doa memohon zuriat yang baik',
+        refs: [
+          [3, 38],
+          [7, 189],
+          [25, 74],
+        ],
+      },
     ],
     seeAlso: [see('Doa 3 (Bacaan & Maksud)', 'Doa 3'), see('Surah Yasin, Tahlil & Doa', 'Surah Yasin')],
   },

@@ -34,8 +34,16 @@ export const SOLAT_TEXTS = {
         heading: 'Niat',
         text: [NIAT_NOTE],
         niat: [
-          niat('Usolli sunnatat tasbihi rak‘ataini lillahi ta‘ala', 'Sahaja aku solat sunat Tasbih dua rakaat kerana Allah Taala.', 'Lafaz niat · dua rakaat satu salam'),
-          niat('Usolli sunnatat tasbihi arba‘a raka‘atin lillahi ta‘ala', 'Sahaja aku solat sunat Tasbih empat rakaat kerana Allah Taala.', 'Lafaz niat · empat rakaat satu salam'),
+          niat(
+            'Usolli sunnatat tasbihi rak‘ataini lillahi ta‘ala',
+            'Sahaja aku solat sunat Tasbih dua rakaat kerana Allah Taala.',
+            'Lafaz niat · dua rakaat satu salam',
+          ),
+          niat(
+            'Usolli sunnatat tasbihi arba‘a raka‘atin lillahi ta‘ala',
+            'Sahaja aku solat sunat Tasbih empat rakaat kerana Allah Taala.',
+            'Lafaz niat · empat rakaat satu salam',
+          ),
         ],
       },
       {
@@ -60,12 +68,18 @@ export const SOLAT_TEXTS = {
       },
       {
         heading: 'Bacaan surah',
-        text: ['Tiada surah khusus yang ditetapkan; boleh dibaca mana-mana surah selepas Al-Fatihah. Sebagai contoh, empat surah pendek berikut, satu bagi setiap rakaat:'],
+        text: [
+          'Tiada surah khusus yang ditetapkan; boleh dibaca mana-mana surah selepas Al-Fatihah. Sebagai contoh, empat surah pendek berikut, satu bagi setiap rakaat:',
+        ],
         refs: [[102], [103], [109], [112]],
       },
       {
         heading: 'Ayat Al-Quran tentang bertasbih',
-        refs: [[33, 41, 42], [15, 98], [110, 3]],
+        refs: [
+          [33, 41, 42],
+          [15, 98],
+          [110, 3],
+        ],
       },
     ],
     seeAlso: [see('Surah Lazim Dalam Solat'), see('Zikir dan Wirid Solat Fardhu')],
@@ -93,12 +107,19 @@ export const SOLAT_TEXTS = {
       {
         heading: 'Niat',
         text: [NIAT_NOTE],
-        niat: [niat('Usolli sunnatad dhuha rak‘ataini lillahi ta‘ala', 'Sahaja aku solat sunat Dhuha dua rakaat kerana Allah Taala.')],
+        niat: [
+          niat(
+            'Usolli sunnatad dhuha rak‘ataini lillahi ta‘ala',
+            'Sahaja aku solat sunat Dhuha dua rakaat kerana Allah Taala.',
+          ),
+        ],
       },
       {
         heading: 'Cara mengerjakan',
         steps: RAKAAT_BIASA,
-        after: ['Ulangi bagi setiap dua rakaat yang berikutnya. Selepas selesai, berdoalah memohon kebaikan dan keberkatan rezeki, dengan bahasa sendiri atau dengan doa-doa daripada Al-Quran.'],
+        after: [
+          'Ulangi bagi setiap dua rakaat yang berikutnya. Selepas selesai, berdoalah memohon kebaikan dan keberkatan rezeki, dengan bahasa sendiri atau dengan doa-doa daripada Al-Quran.',
+        ],
       },
       {
         heading: 'Bacaan surah',
@@ -133,7 +154,12 @@ export const SOLAT_TEXTS = {
       {
         heading: 'Niat',
         text: [NIAT_NOTE],
-        niat: [niat('Usolli sunnatat tahajjudi rak‘ataini lillahi ta‘ala', 'Sahaja aku solat sunat Tahajud dua rakaat kerana Allah Taala.')],
+        niat: [
+          niat(
+            'Usolli sunnatat tahajjudi rak‘ataini lillahi ta‘ala',
+            'Sahaja aku solat sunat Tahajud dua rakaat kerana Allah Taala.',
+          ),
+        ],
       },
       {
         heading: 'Cara mengerjakan',
@@ -145,12 +171,19 @@ export const SOLAT_TEXTS = {
       },
       {
         heading: 'Bacaan surah',
-        text: ['Boleh dibaca mana-mana surah atau ayat. Yang panjang bacaannya lebih baik bagi yang mampu; surah-surah pendek berikut juga lazim dibaca:'],
+        text: [
+          'Boleh dibaca mana-mana surah atau ayat. Yang panjang bacaannya lebih baik bagi yang mampu; surah-surah pendek berikut juga lazim dibaca:',
+        ],
         refs: [[109], [112]],
       },
       {
         heading: 'Ayat Al-Quran tentang solat malam',
-        refs: [[17, 79], [73, 1, 4], [51, 17, 18], [32, 16]],
+        refs: [
+          [17, 79],
+          [73, 1, 4],
+          [51, 17, 18],
+          [32, 16],
+        ],
       },
     ],
     seeAlso: [see('Zikir Terapi Tidur'), see('Solat Sunat Dhuha'), see('Surah Lazim Dalam Solat')],
@@ -177,10 +210,26 @@ export const SOLAT_TEXTS = {
         heading: 'Niat',
         text: [NIAT_NOTE],
         niat: [
-          niat('Usolli sunnatat tarawihi rak‘ataini lillahi ta‘ala', 'Sahaja aku solat sunat Tarawih dua rakaat kerana Allah Taala.', 'Lafaz niat · bersendirian'),
-          niat('Usolli sunnatat tarawihi rak‘ataini ma’muman lillahi ta‘ala', 'Sahaja aku solat sunat Tarawih dua rakaat sebagai makmum kerana Allah Taala.', 'Lafaz niat · sebagai makmum'),
-          niat('Usolli sunnatan minal witri rak‘ataini lillahi ta‘ala', 'Sahaja aku solat sunat daripada Witir dua rakaat kerana Allah Taala.', 'Lafaz niat · Witir, dua rakaat'),
-          niat('Usolli sunnatal witri rak‘atan lillahi ta‘ala', 'Sahaja aku solat sunat Witir satu rakaat kerana Allah Taala.', 'Lafaz niat · Witir, satu rakaat'),
+          niat(
+            'Usolli sunnatat tarawihi rak‘ataini lillahi ta‘ala',
+            'Sahaja aku solat sunat Tarawih dua rakaat kerana Allah Taala.',
+            'Lafaz niat · bersendirian',
+          ),
+          niat(
+            'Usolli sunnatat tarawihi rak‘ataini ma’muman lillahi ta‘ala',
+            'Sahaja aku solat sunat Tarawih dua rakaat sebagai makmum kerana Allah Taala.',
+            'Lafaz niat · sebagai makmum',
+          ),
+          niat(
+            'Usolli sunnatan minal witri rak‘ataini lillahi ta‘ala',
+            'Sahaja aku solat sunat daripada Witir dua rakaat kerana Allah Taala.',
+            'Lafaz niat · Witir, dua rakaat',
+          ),
+          niat(
+            'Usolli sunnatal witri rak‘atan lillahi ta‘ala',
+            'Sahaja aku solat sunat Witir satu rakaat kerana Allah Taala.',
+            'Lafaz niat · Witir, satu rakaat',
+          ),
         ],
       },
       {
@@ -222,8 +271,16 @@ export const SOLAT_TEXTS = {
         heading: 'Niat',
         text: [NIAT_NOTE],
         niat: [
-          niat('Usolli ‘ala hazal mayyiti arba‘a takbiratin fardha kifayatin lillahi ta‘ala', 'Sahaja aku solat ke atas jenazah lelaki ini empat takbir fardhu kifayah kerana Allah Taala.', 'Lafaz niat · jenazah lelaki'),
-          niat('Usolli ‘ala hazihil mayyitati arba‘a takbiratin fardha kifayatin lillahi ta‘ala', 'Sahaja aku solat ke atas jenazah perempuan ini empat takbir fardhu kifayah kerana Allah Taala.', 'Lafaz niat · jenazah perempuan'),
+          niat(
+            'Usolli ‘ala hazal mayyiti arba‘a takbiratin fardha kifayatin lillahi ta‘ala',
+            'Sahaja aku solat ke atas jenazah lelaki ini empat takbir fardhu kifayah kerana Allah Taala.',
+            'Lafaz niat · jenazah lelaki',
+          ),
+          niat(
+            'Usolli ‘ala hazihil mayyitati arba‘a takbiratin fardha kifayatin lillahi ta‘ala',
+            'Sahaja aku solat ke atas jenazah perempuan ini empat takbir fardhu kifayah kerana Allah Taala.',
+            'Lafaz niat · jenazah perempuan',
+          ),
         ],
       },
       {
@@ -242,7 +299,9 @@ export const SOLAT_TEXTS = {
       },
       {
         heading: 'Bacaan selepas takbir kedua dan ketiga',
-        text: ['Lafaz pendek yang lazim diajarkan; bagi jenazah perempuan, “lahu” dan “warhamhu” menjadi “laha” dan “warhamha”.'],
+        text: [
+          'Lafaz pendek yang lazim diajarkan; bagi jenazah perempuan, “lahu” dan “warhamhu” menjadi “laha” dan “warhamha”.',
+        ],
         formulas: [
           SELAWAT,
           { rumi: 'Allahummaghfir lahu warhamhu', meaning: 'Ya Allah, ampunilah dia dan rahmatilah dia.' },
@@ -255,7 +314,11 @@ export const SOLAT_TEXTS = {
       },
       {
         heading: 'Ayat Al-Quran tentang kematian',
-        refs: [[2, 156], [3, 185], [89, 27, 30]],
+        refs: [
+          [2, 156],
+          [3, 185],
+          [89, 27, 30],
+        ],
       },
     ],
     seeAlso: [see('Surah Yasin, Tahlil & Doa'), see('Surah Yasin, Tahlil & Doa', 'Tahlil & Doa', 'tahlil-doa.html')],
@@ -296,8 +359,16 @@ export const SOLAT_TEXTS = {
         heading: 'Niat jamak taqdim dan qasar: Zuhur dan Asar',
         text: [NIAT_NOTE, 'Bagi Maghrib dan Isyak, Maghrib tetap tiga rakaat dan hanya Isyak diqasar.'],
         niat: [
-          niat('Usolli fardhaz zuhri rak‘ataini qasran majmu‘an ilaihil ‘asru ada’an lillahi ta‘ala', 'Sahaja aku solat fardhu Zuhur dua rakaat secara qasar, dihimpunkan dengannya Asar, tunai kerana Allah Taala.', 'Lafaz niat · Zuhur'),
-          niat('Usolli fardhal ‘asri rak‘ataini qasran majmu‘an ilaz zuhri ada’an lillahi ta‘ala', 'Sahaja aku solat fardhu Asar dua rakaat secara qasar, dihimpunkan dengan Zuhur, tunai kerana Allah Taala.', 'Lafaz niat · Asar'),
+          niat(
+            'Usolli fardhaz zuhri rak‘ataini qasran majmu‘an ilaihil ‘asru ada’an lillahi ta‘ala',
+            'Sahaja aku solat fardhu Zuhur dua rakaat secara qasar, dihimpunkan dengannya Asar, tunai kerana Allah Taala.',
+            'Lafaz niat · Zuhur',
+          ),
+          niat(
+            'Usolli fardhal ‘asri rak‘ataini qasran majmu‘an ilaz zuhri ada’an lillahi ta‘ala',
+            'Sahaja aku solat fardhu Asar dua rakaat secara qasar, dihimpunkan dengan Zuhur, tunai kerana Allah Taala.',
+            'Lafaz niat · Asar',
+          ),
         ],
       },
       {
@@ -310,7 +381,11 @@ export const SOLAT_TEXTS = {
       },
       {
         heading: 'Ayat Al-Quran tentang keringanan ketika bermusafir',
-        refs: [[4, 101], [4, 103], [2, 185]],
+        refs: [
+          [4, 101],
+          [4, 103],
+          [2, 185],
+        ],
       },
     ],
     seeAlso: [see('Himpunan Doa Harian'), see('Surah Lazim Dalam Solat')],

@@ -4,17 +4,23 @@ import { TAHLIL_PAGE } from './zikir.mjs';
 
 export const SURAH_TEXTS = {
   'Surah Al-Mulk': {
-    intro: ['Surah Al-Mulk ialah surah ke-67 dalam Al-Quran. Berikut teks penuhnya bersama transliterasi dan terjemahan.'],
+    intro: [
+      'Surah Al-Mulk ialah surah ke-67 dalam Al-Quran. Berikut teks penuhnya bersama transliterasi dan terjemahan.',
+    ],
     blocks: [{ surah: 67 }],
     seeAlso: [see('Surah Al-Waqiah'), see('Zikir Terapi Tidur')],
   },
   'Surah Al-Waqiah': {
-    intro: ['Surah Al-Waqiah ialah surah ke-56 dalam Al-Quran. Berikut teks penuhnya bersama transliterasi dan terjemahan.'],
+    intro: [
+      'Surah Al-Waqiah ialah surah ke-56 dalam Al-Quran. Berikut teks penuhnya bersama transliterasi dan terjemahan.',
+    ],
     blocks: [{ surah: 56 }],
     seeAlso: [see('Surah Al-Mulk'), see('Surah Al-Kahfi')],
   },
   'Surah Al-Kahfi': {
-    intro: ['Surah Al-Kahfi ialah surah ke-18 dalam Al-Quran. Teks penuhnya dibahagikan kepada dua halaman supaya mudah dibaca.'],
+    intro: [
+      'Surah Al-Kahfi ialah surah ke-18 dalam Al-Quran. Teks penuhnya dibahagikan kepada dua halaman supaya mudah dibaca.',
+    ],
     blocks: [{ surah: 18, from: 1, to: 74 }],
     next: { file: 'ayat-75-110.html', label: 'Sambungan: ayat 75 hingga 110' },
     seeAlso: [see('Surah Al-Mulk'), see('Surah Al-Waqiah')],

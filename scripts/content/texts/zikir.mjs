@@ -3,7 +3,8 @@
 import { ISTIGHFAR, SELAWAT, TAHLIL, TAHLIL_PANJANG, TAHMID, TAKBIR, TASBIH, times } from '../formulas.mjs';
 import { see } from '../links.mjs';
 
-const VARIES = 'Susunan dan bilangan bacaan berbeza sedikit antara satu tempat dengan tempat yang lain; yang di bawah ialah susunan yang lazim di Malaysia.';
+const VARIES =
+  'Susunan dan bilangan bacaan berbeza sedikit antara satu tempat dengan tempat yang lain; yang di bawah ialah susunan yang lazim di Malaysia.';
 
 export const ZIKIR_TEXTS = {
   'Zikir dan Wirid Solat Fardhu': {
@@ -18,7 +19,9 @@ export const ZIKIR_TEXTS = {
       { heading: '4. Dua ayat terakhir Surah Al-Baqarah', refs: [[2, 285, 286]] },
       {
         heading: '5. Surah Al-Ikhlas, Al-Falaq dan An-Nas',
-        text: ['Ramai membaca ketiga-tiga surah ini sekali selepas setiap solat, dan tiga kali selepas Subuh dan Maghrib.'],
+        text: [
+          'Ramai membaca ketiga-tiga surah ini sekali selepas setiap solat, dan tiga kali selepas Subuh dan Maghrib.',
+        ],
         refs: [[112], [113], [114]],
       },
       {
@@ -33,10 +36,19 @@ export const ZIKIR_TEXTS = {
       { heading: '8. Selawat', formulas: [SELAWAT], refs: [[33, 56]] },
       {
         heading: '9. Doa',
-        text: ['Zikir ditutup dengan doa, dengan bahasa sendiri atau dengan doa-doa daripada Al-Quran, seperti doa kebaikan dunia dan akhirat ini.'],
+        text: [
+          'Zikir ditutup dengan doa, dengan bahasa sendiri atau dengan doa-doa daripada Al-Quran, seperti doa kebaikan dunia dan akhirat ini.',
+        ],
         refs: [[2, 201]],
       },
-      { heading: 'Ayat Al-Quran tentang mengingati Allah', refs: [[2, 152], [33, 41, 42], [13, 28]] },
+      {
+        heading: 'Ayat Al-Quran tentang mengingati Allah',
+        refs: [
+          [2, 152],
+          [33, 41, 42],
+          [13, 28],
+        ],
+      },
     ],
     seeAlso: [see('Himpunan Doa Harian'), see('Surah Lazim Dalam Solat'), see('Zikir Terapi Tidur')],
   },
@@ -51,7 +63,9 @@ export const ZIKIR_TEXTS = {
       { heading: '3. Dua ayat terakhir Surah Al-Baqarah', refs: [[2, 285, 286]] },
       {
         heading: '4. Surah Al-Ikhlas, Al-Falaq dan An-Nas',
-        text: ['Dalam amalan yang masyhur, ketiga-tiga surah ini dibaca, lalu dihembus ke kedua-dua tapak tangan dan disapu ke seluruh badan yang dapat dicapai, bermula dari kepala dan muka. Ia diulang tiga kali.'],
+        text: [
+          'Dalam amalan yang masyhur, ketiga-tiga surah ini dibaca, lalu dihembus ke kedua-dua tapak tangan dan disapu ke seluruh badan yang dapat dicapai, bermula dari kepala dan muka. Ia diulang tiga kali.',
+        ],
         refs: [[112], [113], [114]],
       },
       {
@@ -60,7 +74,13 @@ export const ZIKIR_TEXTS = {
         formulas: [times(TASBIH, 33), times(TAHMID, 33), times(TAKBIR, 34)],
       },
       { heading: '6. Istighfar', formulas: [times(ISTIGHFAR, 3)] },
-      { heading: 'Tidur sebagai rehat', refs: [[78, 9], [25, 47]] },
+      {
+        heading: 'Tidur sebagai rehat',
+        refs: [
+          [78, 9],
+          [25, 47],
+        ],
+      },
     ],
     seeAlso: [see('Surah Al-Mulk'), see('Zikir dan Wirid Solat Fardhu')],
   },
@@ -76,21 +96,33 @@ export const TAHLIL_PAGE = {
   blocks: [
     { heading: '1. Surah Al-Fatihah', text: ['Dibaca dengan niat menghadiahkannya kepada si mati.'], refs: [[1]] },
     { heading: '2. Surah Al-Ikhlas', text: ['Dibaca tiga kali.'], refs: [[112]] },
-    { heading: '3. Surah Al-Falaq dan An-Nas', refs: [[113], [114]], after: ['Kemudian Surah Al-Fatihah dibaca sekali lagi.'] },
+    {
+      heading: '3. Surah Al-Falaq dan An-Nas',
+      refs: [[113], [114]],
+      after: ['Kemudian Surah Al-Fatihah dibaca sekali lagi.'],
+    },
     { heading: '4. Awal Surah Al-Baqarah', refs: [[2, 1, 5]] },
     { heading: '5. Al-Baqarah ayat 163', refs: [[2, 163]] },
     { heading: '6. Ayat Kursi', refs: [[2, 255]] },
     { heading: '7. Tiga ayat terakhir Surah Al-Baqarah', refs: [[2, 284, 286]] },
     {
       heading: '8. Hud ayat 73',
-      text: ['Pemimpin tahlil terlebih dahulu membaca doa pendek memohon rahmat Allah, diulang beberapa kali. Dari ayat ini dibaca bahagian yang bermula dengan “rahmatu Allahi wabarakatuhu”.'],
+      text: [
+        'Pemimpin tahlil terlebih dahulu membaca doa pendek memohon rahmat Allah, diulang beberapa kali. Dari ayat ini dibaca bahagian yang bermula dengan “rahmatu Allahi wabarakatuhu”.',
+      ],
       refs: [[11, 73]],
     },
-    { heading: '9. Al-Ahzab ayat 33', text: ['Dibaca bahagian akhirnya, yang bermula dengan “innama yureedu Allahu”.'], refs: [[33, 33]] },
+    {
+      heading: '9. Al-Ahzab ayat 33',
+      text: ['Dibaca bahagian akhirnya, yang bermula dengan “innama yureedu Allahu”.'],
+      refs: [[33, 33]],
+    },
     { heading: '10. Al-Ahzab ayat 56 dan selawat', refs: [[33, 56]], formulas: [SELAWAT] },
     {
       heading: '11. Zikir',
-      text: ['Kemudian dibaca istighfar, tahlil dan tasbih. Bilangannya berbeza mengikut amalan setempat; tahlil lazimnya diulang banyak kali, misalnya 33 atau 100 kali.'],
+      text: [
+        'Kemudian dibaca istighfar, tahlil dan tasbih. Bilangannya berbeza mengikut amalan setempat; tahlil lazimnya diulang banyak kali, misalnya 33 atau 100 kali.',
+      ],
       formulas: [times(ISTIGHFAR, 3), TAHLIL, TASBIH, TAHMID],
     },
     {
@@ -98,9 +130,18 @@ export const TAHLIL_PAGE = {
       text: [
         'Majlis ditutup dengan doa oleh pemimpin tahlil. Doa itu memohon agar Allah menerima bacaan tadi, mengampuni dan merahmati si mati dan semua orang Islam, dan memberi kebaikan kepada yang hadir. Doa-doa daripada Al-Quran berikut sesuai dibaca:',
       ],
-      refs: [[59, 10], [14, 41], [17, 24], [2, 201]],
+      refs: [
+        [59, 10],
+        [14, 41],
+        [17, 24],
+        [2, 201],
+      ],
     },
-    { heading: '13. Penutup', text: ['Doa lazimnya ditutup dengan tiga ayat terakhir Surah As-Saffat.'], refs: [[37, 180, 182]] },
+    {
+      heading: '13. Penutup',
+      text: ['Doa lazimnya ditutup dengan tiga ayat terakhir Surah As-Saffat.'],
+      refs: [[37, 180, 182]],
+    },
   ],
   seeAlso: [see('Surah Yasin, Tahlil & Doa', 'Surah Yasin'), see('Solat Jenazah')],
 };

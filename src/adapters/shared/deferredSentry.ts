@@ -11,7 +11,10 @@ export type StartableSentry<O> = SentryLike & { init(options: O): unknown };
  * `load` is asked for the client once `init` has been called, when `schedule` runs it. When
  * the client cannot be loaded, reports are dropped and the app goes on.
  */
-export function deferredSentry<O>(load: () => Promise<StartableSentry<O>>, schedule: (start: () => void) => void): StartableSentry<O> {
+export function deferredSentry<O>(
+  load: () => Promise<StartableSentry<O>>,
+  schedule: (start: () => void) => void,
+): StartableSentry<O> {
   type Call = (client: StartableSentry<O>) => void;
   let client: StartableSentry<O> | undefined;
   let failed = false;

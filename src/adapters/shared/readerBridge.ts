@@ -15,11 +15,9 @@ export interface ToPage {
 }
 
 export type FromPage =
-  | { readonly kind: 'scroll'; readonly fraction: number }
-  | { readonly kind: 'ayah'; readonly ayah: AyahOnPage };
+  { readonly kind: 'scroll'; readonly fraction: number } | { readonly kind: 'ayah'; readonly ayah: AyahOnPage };
 
-const text = (v: unknown, max = 4000): string | undefined =>
-  typeof v === 'string' && v.length <= max ? v : undefined;
+const text = (v: unknown, max = 4000): string | undefined => (typeof v === 'string' && v.length <= max ? v : undefined);
 
 /** A page's message, checked field by field; anything else is nothing. */
 export function parseFromPage(data: unknown): FromPage | undefined {
@@ -41,7 +39,8 @@ export function parseFromPage(data: unknown): FromPage | undefined {
     const surah = Number(a.surah);
     const ayah = Number(a.ayah);
     const fields = [text(a.surahName, 100), text(a.arabic), text(a.transliteration), text(a.translation)];
-    if (!Number.isInteger(surah) || !Number.isInteger(ayah) || surah < 1 || surah > 114 || ayah < 1 || ayah > 286) return undefined;
+    if (!Number.isInteger(surah) || !Number.isInteger(ayah) || surah < 1 || surah > 114 || ayah < 1 || ayah > 286)
+      return undefined;
     if (fields.some((f) => f === undefined)) return undefined;
     const [surahName, arabic, transliteration, translation] = fields as string[];
     return { kind: 'ayah', ayah: { surahName, surah, ayah, arabic, transliteration, translation } };

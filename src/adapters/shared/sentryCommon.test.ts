@@ -30,17 +30,32 @@ describe('the crash reporter navigation observer', () => {
     observer.didPush!(route('/a'), undefined);
     jest.advanceTimersByTime(1000);
     observer.didPush!(route('/b'), route('/a'));
-    expect(spans.map((s) => [s.name, s.ended])).toEqual([['/a', 1], ['/b', 0]]);
+    expect(spans.map((s) => [s.name, s.ended])).toEqual([
+      ['/a', 1],
+      ['/b', 0],
+    ]);
     jest.advanceTimersByTime(IDLE_TIMEOUT_MS);
     observer.didPop!(route('/b'), route('/a'));
     jest.advanceTimersByTime(IDLE_TIMEOUT_MS);
-    expect(spans.map((s) => [s.name, s.ended])).toEqual([['/a', 1], ['/b', 1], ['/a', 1]]);
+    expect(spans.map((s) => [s.name, s.ended])).toEqual([
+      ['/a', 1],
+      ['/b', 1],
+      ['/a', 1],
+    ]);
   });
 
   it('never throws into the navigator when the client fails, and logs it once', () => {
     const { sentry } = fakeSentry();
     const logged: string[] = [];
-    const observer = sentryNavigationObserver({ ...sentry, addBreadcrumb: () => { throw new Error('not started'); } }, (t) => void logged.push(t));
+    const observer = sentryNavigationObserver(
+      {
+        ...sentry,
+        addBreadcrumb: () => {
+          throw new Error('not started');
+        },
+      },
+      (t) => void logged.push(t),
+    );
     expect(() => {
       observer.didPush!(route('/a'), undefined);
       observer.didPush!(route('/b'), route('/a'));

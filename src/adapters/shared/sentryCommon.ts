@@ -20,7 +20,10 @@ export const IDLE_TIMEOUT_MS = 3000;
 
 const routeLabel = (r: Route | undefined) => (r ? (r.name ?? `page:${r.model.routeName}`) : undefined);
 
-export function sentryNavigationObserver(sentry: SentryLike, log: (text: string) => void = () => {}): NavigatorObserver {
+export function sentryNavigationObserver(
+  sentry: SentryLike,
+  log: (text: string) => void = () => {},
+): NavigatorObserver {
   let current: { readonly span: { end(): void }; readonly idle: ReturnType<typeof setTimeout> } | undefined;
   let failureLogged = false;
   const endCurrent = () => {
@@ -33,10 +36,18 @@ export function sentryNavigationObserver(sentry: SentryLike, log: (text: string)
   const track = (kind: 'push' | 'pop', route: Route | undefined, previous: Route | undefined) => {
     // The observer runs inside every push and pop: a failing client must not stop the navigation.
     try {
-      sentry.addBreadcrumb({ category: 'navigation', type: 'navigation', data: { kind, from: routeLabel(previous), to: routeLabel(route) } });
+      sentry.addBreadcrumb({
+        category: 'navigation',
+        type: 'navigation',
+        data: { kind, from: routeLabel(previous), to: routeLabel(route) },
+      });
       // A new screen ends the previous screen's transaction, even before its idle time is up.
       endCurrent();
-      const span = sentry.startInactiveSpan({ name: routeLabel(route) ?? 'unknown', op: 'navigation', forceTransaction: true });
+      const span = sentry.startInactiveSpan({
+        name: routeLabel(route) ?? 'unknown',
+        op: 'navigation',
+        forceTransaction: true,
+      });
       const entry = {
         span,
         idle: setTimeout(() => {

@@ -136,11 +136,7 @@ describe('player page with the shared handle', () => {
     handle.pause(); // while no page is attached
     const second = loadPage(handle);
     second.yt.fire('onReady');
-    expect(second.yt.calls).toEqual([
-      ['load', { videoId: 'LnTwwNm9g5s', startSeconds: 40 }],
-      ['rate', 2],
-      ['pause'],
-    ]);
+    expect(second.yt.calls).toEqual([['load', { videoId: 'LnTwwNm9g5s', startSeconds: 40 }], ['rate', 2], ['pause']]);
   });
 });
 
@@ -178,7 +174,10 @@ describe('shared handle on its own', () => {
   it('cleans a malformed value report', () => {
     const handle = new EmbeddedPlayerHandle({});
     handle.receive({ type: 'value', state: 'exploding', metadata: { title: 7, duration: -3 } });
-    expect(handle.value).toEqual({ playerState: 'unknown', metadata: { videoId: '', title: '', author: '', duration: 0 } });
+    expect(handle.value).toEqual({
+      playerState: 'unknown',
+      metadata: { videoId: '', title: '', author: '', duration: 0 },
+    });
   });
 });
 

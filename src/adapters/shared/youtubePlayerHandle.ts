@@ -32,7 +32,12 @@ const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0
 
 function readMetadata(raw: unknown): VideoMetadata {
   const m = (raw ?? {}) as Record<string, unknown>;
-  return { videoId: text(m.videoId), title: text(m.title), author: text(m.author), duration: Math.max(0, num(m.duration)) };
+  return {
+    videoId: text(m.videoId),
+    title: text(m.title),
+    author: text(m.author),
+    duration: Math.max(0, num(m.duration)),
+  };
 }
 
 interface TimeQuestion {
@@ -131,7 +136,10 @@ export class EmbeddedPlayerHandle implements VideoPlayer {
         return;
       }
       case 'progress': {
-        const p = { position: Math.max(0, num(msg.position)), loadedFraction: Math.min(1, Math.max(0, num(msg.loadedFraction))) };
+        const p = {
+          position: Math.max(0, num(msg.position)),
+          loadedFraction: Math.min(1, Math.max(0, num(msg.loadedFraction))),
+        };
         this.position = p.position;
         this.progressListeners.emit(p);
         return;

@@ -108,7 +108,10 @@ const SCRIPT = `
 `;
 
 /** JSON that is safe inside a script element. */
-const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c').replace(/\u2028|\u2029/g, '');
+const scriptJson = (value: unknown) =>
+  JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028|\u2029/g, '');
 
 export function youtubePlayerPage(params: PlayerParams, bridge: PageBridge): string {
   const script = SCRIPT.replace('__PARAMS__', scriptJson(params)).replace('__BRIDGE__', scriptJson(bridge));

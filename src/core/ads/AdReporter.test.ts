@@ -6,7 +6,8 @@ import { AdReporter, HUB_TIMEOUT_MS, impressionSignature, PING_INTERVAL_MS, type
 const HUB_APP_ID = '3f2504e0-4f89-11d3-9a0c-0305e82c3301';
 const SIGNING_KEY = '9c1e7a4b';
 const NOW = 1_700_000_000_123;
-const settings = (enabled = true) => new AdReporterModel('https://hub.example.com/base/path?x=1', HUB_APP_ID, SIGNING_KEY, enabled);
+const settings = (enabled = true) =>
+  new AdReporterModel('https://hub.example.com/base/path?x=1', HUB_APP_ID, SIGNING_KEY, enabled);
 
 type Answer = HttpResponse | Error;
 
@@ -29,7 +30,9 @@ function harness(options: { enabled?: boolean; answers?: (Answer | 'hang')[]; ra
         urls.push(url);
         const answer = answers.shift() ?? { status: 200, body: '{}' };
         if (answer === 'hang') return new Promise<never>(() => {});
-        return new Promise((resolve, reject) => open.push(() => (answer instanceof Error ? reject(answer) : resolve(answer))));
+        return new Promise((resolve, reject) =>
+          open.push(() => (answer instanceof Error ? reject(answer) : resolve(answer))),
+        );
       },
     },
     clock,
@@ -204,23 +207,71 @@ describe('AdReporter applies the hub answer', () => {
   it.each<[string, Answer, { allows: boolean; intervalMs: number; splash: number[] }]>([
     ['isEnabled false', json({ isEnabled: false }), { allows: false, intervalMs: 120000, splash: [] }],
     ['an interstitial delay', json({ interstitialDelay: 30000 }), { allows: true, intervalMs: 30000, splash: [] }],
-    ['both fields', json({ isEnabled: false, interstitialDelay: 5000 }), { allows: false, intervalMs: 5000, splash: [] }],
-    ['null fields', json({ isEnabled: null, interstitialDelay: null }), { allows: true, intervalMs: 120000, splash: [] }],
-    ['a non-boolean isEnabled (stops before the delay)', json({ isEnabled: 'no', interstitialDelay: 5000 }), { allows: true, intervalMs: 120000, splash: [] }],
+    [
+      'both fields',
+      json({ isEnabled: false, interstitialDelay: 5000 }),
+      { allows: false, intervalMs: 5000, splash: [] },
+    ],
+    [
+      'null fields',
+      json({ isEnabled: null, interstitialDelay: null }),
+      { allows: true, intervalMs: 120000, splash: [] },
+    ],
+    [
+      'a non-boolean isEnabled (stops before the delay)',
+      json({ isEnabled: 'no', interstitialDelay: 5000 }),
+      { allows: true, intervalMs: 120000, splash: [] },
+    ],
     ['a string delay', json({ interstitialDelay: '30000' }), { allows: true, intervalMs: 120000, splash: [] }],
     ['isEnabled "yes"', json({ isEnabled: 'yes' }), { allows: true, intervalMs: 120000, splash: [] }],
-    ['a fractional delay (after isEnabled applied)', json({ isEnabled: false, interstitialDelay: 1.5 }), { allows: false, intervalMs: 120000, splash: [] }],
-    ['a splash minimum without maximum', json({ splashDelayMin: 100 }), { allows: true, intervalMs: 120000, splash: [] }],
-    ['splash bounds', json({ splashDelayMin: 100, splashDelayMax: 200 }), { allows: true, intervalMs: 120000, splash: [150] }],
-    ['a body that is not JSON', { status: 200, body: '<html>busy</html>' }, { allows: true, intervalMs: 120000, splash: [] }],
+    [
+      'a fractional delay (after isEnabled applied)',
+      json({ isEnabled: false, interstitialDelay: 1.5 }),
+      { allows: false, intervalMs: 120000, splash: [] },
+    ],
+    [
+      'a splash minimum without maximum',
+      json({ splashDelayMin: 100 }),
+      { allows: true, intervalMs: 120000, splash: [] },
+    ],
+    [
+      'splash bounds',
+      json({ splashDelayMin: 100, splashDelayMax: 200 }),
+      { allows: true, intervalMs: 120000, splash: [150] },
+    ],
+    [
+      'a body that is not JSON',
+      { status: 200, body: '<html>busy</html>' },
+      { allows: true, intervalMs: 120000, splash: [] },
+    ],
     ['a JSON value that is not an object', json([false]), { allows: true, intervalMs: 120000, splash: [] }],
     ['a network failure', new TypeError('Network request failed'), { allows: true, intervalMs: 120000, splash: [] }],
-    ['an error status with a valid body', { status: 503, body: '{"isEnabled":false,"interstitialDelay":1000}' }, { allows: true, intervalMs: 120000, splash: [] }],
-    ['a redirect status', { status: 302, body: '{"isEnabled":false}' }, { allows: true, intervalMs: 120000, splash: [] }],
-    ['a negative delay (the verdict still applies)', json({ isEnabled: false, interstitialDelay: -5 }), { allows: false, intervalMs: 120000, splash: [] }],
+    [
+      'an error status with a valid body',
+      { status: 503, body: '{"isEnabled":false,"interstitialDelay":1000}' },
+      { allows: true, intervalMs: 120000, splash: [] },
+    ],
+    [
+      'a redirect status',
+      { status: 302, body: '{"isEnabled":false}' },
+      { allows: true, intervalMs: 120000, splash: [] },
+    ],
+    [
+      'a negative delay (the verdict still applies)',
+      json({ isEnabled: false, interstitialDelay: -5 }),
+      { allows: false, intervalMs: 120000, splash: [] },
+    ],
     ['a delay beyond a day', json({ interstitialDelay: 86_400_001 }), { allows: true, intervalMs: 120000, splash: [] }],
-    ['a delay too large to be a number', { status: 200, body: '{"interstitialDelay":1e400}' }, { allows: true, intervalMs: 120000, splash: [] }],
-    ['a delay of a whole day', json({ interstitialDelay: 86_400_000 }), { allows: true, intervalMs: 86_400_000, splash: [] }],
+    [
+      'a delay too large to be a number',
+      { status: 200, body: '{"interstitialDelay":1e400}' },
+      { allows: true, intervalMs: 120000, splash: [] },
+    ],
+    [
+      'a delay of a whole day',
+      json({ interstitialDelay: 86_400_000 }),
+      { allows: true, intervalMs: 86_400_000, splash: [] },
+    ],
   ])('%s', async (_name, answer, expected) => {
     const h = harness({ answers: [answer], random: 0.5 });
     await h.answer();
@@ -266,7 +317,10 @@ describe('AdReporter reports impressions', () => {
     await h.answer();
     h.clock.t = NOW + 42;
     const t = String(NOW + 42);
-    const expectedSignature = createHmac('sha1', SIGNING_KEY).update(`${HUB_APP_ID}:${t}:admob:i`).digest('base64url').toLowerCase();
+    const expectedSignature = createHmac('sha1', SIGNING_KEY)
+      .update(`${HUB_APP_ID}:${t}:admob:i`)
+      .digest('base64url')
+      .toLowerCase();
     const done = h.reporter.reportImpression();
     const url = `https://hub.example.com/v3/event/?_v=3&a=${HUB_APP_ID}&n=admob&e=i&t=${t}&_s=${expectedSignature}`;
     expect(h.urls[1]).toBe(url);
@@ -322,8 +376,16 @@ describe('a disabled AdReporter', () => {
 describe('impressionSignature', () => {
   it.each([
     // RFC 2202 test case 2, and texts outside ASCII (UTF-8 bytes on both sides).
-    ['Jefe', 'what do ya want for nothing?', Buffer.from('effcdf6ae5eb2fa2d27416d5f184df9c259a7c79', 'hex').toString('base64url').toLowerCase()],
-    ['kunci-é€', `${HUB_APP_ID}:1:admob:i`, createHmac('sha1', 'kunci-é€').update(`${HUB_APP_ID}:1:admob:i`).digest('base64url').toLowerCase()],
+    [
+      'Jefe',
+      'what do ya want for nothing?',
+      Buffer.from('effcdf6ae5eb2fa2d27416d5f184df9c259a7c79', 'hex').toString('base64url').toLowerCase(),
+    ],
+    [
+      'kunci-é€',
+      `${HUB_APP_ID}:1:admob:i`,
+      createHmac('sha1', 'kunci-é€').update(`${HUB_APP_ID}:1:admob:i`).digest('base64url').toLowerCase(),
+    ],
   ])('signs %j', (key, message, expected) => {
     expect(impressionSignature(key, message)).toBe(expected);
     expect(expected).not.toMatch(/[=+/A-Z]/);

@@ -212,7 +212,8 @@ export class AdReporter {
     const fields = answer as Record<string, unknown>;
     const isEnabled = fields.isEnabled;
     if (isEnabled !== undefined && isEnabled !== null) {
-      if (typeof isEnabled !== 'boolean') throw new TypeError(`isEnabled is not a boolean: ${JSON.stringify(isEnabled)}`);
+      if (typeof isEnabled !== 'boolean')
+        throw new TypeError(`isEnabled is not a boolean: ${JSON.stringify(isEnabled)}`);
       this.hubEnabled = isEnabled;
     }
     const delay = fields.interstitialDelay;

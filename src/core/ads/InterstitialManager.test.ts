@@ -13,9 +13,15 @@ const withAds = { interstitialEnabled: true, interstitialAdNames: ['adMobInterst
 const MODELS = {
   a: pageModel('/custompage_1000000001_aaaaaaaaaa', withAds),
   b: pageModel('/custompage_1000000002_bbbbbbbbbb', withAds),
-  off: pageModel('/custompage_1000000003_cccccccccc', { interstitialEnabled: false, interstitialAdNames: ['adMobInterstitial'] }),
+  off: pageModel('/custompage_1000000003_cccccccccc', {
+    interstitialEnabled: false,
+    interstitialAdNames: ['adMobInterstitial'],
+  }),
   noNames: pageModel('/custompage_1000000004_dddddddddd', { interstitialEnabled: true, interstitialAdNames: [] }),
-  other: pageModel('/custompage_1000000005_eeeeeeeeee', { interstitialEnabled: true, interstitialAdNames: ['facebookInterstitial'] }),
+  other: pageModel('/custompage_1000000005_eeeeeeeeee', {
+    interstitialEnabled: true,
+    interstitialAdNames: ['facebookInterstitial'],
+  }),
 };
 type Screen = keyof typeof MODELS;
 const route = (name: string): Route => ({ key: name, name, model: MODELS.a });
@@ -37,9 +43,19 @@ function pacing(opts: { random?: number; units?: number; pendingLoads?: boolean;
   const fake = fakeAdNetwork({ interstitial: opts.pendingLoads ? 'pending' : 'loaded' });
   const events: string[] = [];
   const immersive: string[] = [];
-  const manager = new InterstitialManager({ clock, intervalMs: opts.intervalMs ?? 120000, sendEvent: (n) => events.push(n) });
+  const manager = new InterstitialManager({
+    clock,
+    intervalMs: opts.intervalMs ?? 120000,
+    sendEvent: (n) => events.push(n),
+  });
   const gate = { allowed: true, reports: 0 };
-  manager.adReporter = { allows: () => gate.allowed, reportImpression: () => { gate.reports++; return Promise.resolve(); } };
+  manager.adReporter = {
+    allows: () => gate.allowed,
+    reportImpression: () => {
+      gate.reports++;
+      return Promise.resolve();
+    },
+  };
   manager.drawRequiredNavigations(() => opts.random ?? 0);
   const controller = new NavigationController({ sendEvent: () => {}, captureException: async () => {} });
   controller.addListener(manager);
@@ -55,7 +71,10 @@ function pacing(opts: { random?: number; units?: number; pendingLoads?: boolean;
     u.attach(manager, runtime);
     u.load();
   }
-  const observer = new InterstitialPopNavigatorObserver(controller, new Map(Object.values(MODELS).map((m) => [m.routeName, m])));
+  const observer = new InterstitialPopNavigatorObserver(
+    controller,
+    new Map(Object.values(MODELS).map((m) => [m.routeName, m])),
+  );
   const arrived: string[] = [];
   // What closing the showing ad must let through: the held navigation ('go'), or nothing ('back').
   let held: string[] = [];
@@ -107,10 +126,10 @@ function pacing(opts: { random?: number; units?: number; pendingLoads?: boolean;
           expect([where, fake.calls.filter((c) => c.startsWith('loadInterstitial')).length]).toEqual([where, step[1]]);
           break;
         case 'shows':
-          expect([where, fake.calls.filter((c) => c.startsWith('showInterstitial')).map((c) => c.split(' ')[1])]).toEqual([
+          expect([
             where,
-            step[1],
-          ]);
+            fake.calls.filter((c) => c.startsWith('showInterstitial')).map((c) => c.split(' ')[1]),
+          ]).toEqual([where, step[1]]);
           break;
       }
     }
@@ -128,40 +147,91 @@ describe('interstitial pacing', () => {
     [
       'required navigations are drawn from 2..5: a random draw near 1 needs 5',
       { random: 0.999 },
-      [['go', 'a', 1, 'on'], ['go', 'b', 2, 'on'], ['go', 'a', 3, 'on'], ['go', 'b', 4, 'on'], ['go', 'a', 5, 'on'], ['go', 'b', 6, 'ad']],
+      [
+        ['go', 'a', 1, 'on'],
+        ['go', 'b', 2, 'on'],
+        ['go', 'a', 3, 'on'],
+        ['go', 'b', 4, 'on'],
+        ['go', 'a', 5, 'on'],
+        ['go', 'b', 6, 'ad'],
+      ],
     ],
     [
       '60 s after a show nothing; at 120 s one may',
       {},
-      [['go', 'a', 0, 'on'], ['go', 'b', 1, 'on'], ['go', 'a', 10, 'ad'], ['close'], ['go', 'b', 70, 'on'], ['go', 'a', 129.999, 'on'], ['go', 'b', 130, 'ad'], ['close']],
+      [
+        ['go', 'a', 0, 'on'],
+        ['go', 'b', 1, 'on'],
+        ['go', 'a', 10, 'ad'],
+        ['close'],
+        ['go', 'b', 70, 'on'],
+        ['go', 'a', 129.999, 'on'],
+        ['go', 'b', 130, 'ad'],
+        ['close'],
+      ],
     ],
     [
       'with the hub unreachable the configured 120 s gap holds between shows',
       {},
-      [['go', 'a', 0, 'on'], ['go', 'b', 0, 'on'], ['go', 'a', 1, 'ad'], ['close'], ['go', 'b', 2, 'on'], ['go', 'a', 60, 'on'], ['go', 'b', 121, 'ad']],
+      [
+        ['go', 'a', 0, 'on'],
+        ['go', 'b', 0, 'on'],
+        ['go', 'a', 1, 'ad'],
+        ['close'],
+        ['go', 'b', 2, 'on'],
+        ['go', 'a', 60, 'on'],
+        ['go', 'b', 121, 'ad'],
+      ],
     ],
     [
       'a screen without interstitials, or with no names, never shows one and never clears a held navigation',
       {},
       [
-        ['go', 'off', 0, 'on'], ['go', 'noNames', 1, 'on'], ['go', 'off', 2, 'on'], ['go', 'noNames', 200, 'on'], ['go', 'other', 300, 'on'],
-        ['go', 'a', 400, 'ad'], ['go', 'off', 401, 'on'], ['go', 'noNames', 402, 'on'], ['close'], ['shows', ['unit-1']],
+        ['go', 'off', 0, 'on'],
+        ['go', 'noNames', 1, 'on'],
+        ['go', 'off', 2, 'on'],
+        ['go', 'noNames', 200, 'on'],
+        ['go', 'other', 300, 'on'],
+        ['go', 'a', 400, 'ad'],
+        ['go', 'off', 401, 'on'],
+        ['go', 'noNames', 402, 'on'],
+        ['close'],
+        ['shows', ['unit-1']],
       ],
     ],
     [
       'a load failure at t starts no load before t + 30 s',
       { pendingLoads: true },
       [
-        ['loads', 1], ['loadEnds', 'failed', 5], ['go', 'a', 6, 'on'], ['go', 'b', 20, 'on'], ['go', 'a', 34.999, 'on'], ['loads', 1],
-        ['go', 'b', 35, 'on'], ['loads', 2], ['go', 'a', 36, 'on'], ['loads', 2], ['loadEnds', 'loaded', 37], ['go', 'b', 38, 'ad'],
+        ['loads', 1],
+        ['loadEnds', 'failed', 5],
+        ['go', 'a', 6, 'on'],
+        ['go', 'b', 20, 'on'],
+        ['go', 'a', 34.999, 'on'],
+        ['loads', 1],
+        ['go', 'b', 35, 'on'],
+        ['loads', 2],
+        ['go', 'a', 36, 'on'],
+        ['loads', 2],
+        ['loadEnds', 'loaded', 37],
+        ['go', 'b', 38, 'ad'],
       ],
     ],
     [
       'the hub saying false blocks shows but not loads',
       { pendingLoads: true },
       [
-        ['hub', false], ['loadEnds', 'failed', 0], ['go', 'a', 1, 'on'], ['go', 'b', 2, 'on'], ['go', 'a', 31, 'on'], ['loads', 2],
-        ['loadEnds', 'loaded', 32], ['go', 'b', 33, 'on'], ['go', 'a', 500, 'on'], ['hub', true], ['go', 'b', 501, 'ad'],
+        ['hub', false],
+        ['loadEnds', 'failed', 0],
+        ['go', 'a', 1, 'on'],
+        ['go', 'b', 2, 'on'],
+        ['go', 'a', 31, 'on'],
+        ['loads', 2],
+        ['loadEnds', 'loaded', 32],
+        ['go', 'b', 33, 'on'],
+        ['go', 'a', 500, 'on'],
+        ['hub', true],
+        ['go', 'b', 501, 'ad'],
       ],
     ],
     [
@@ -178,14 +248,26 @@ describe('interstitial pacing', () => {
       'a controller other than the last shown is preferred; with one left, the same again',
       { units: 2 },
       [
-        ['go', 'a', 0, 'on'], ['go', 'b', 1, 'on'], ['go', 'a', 2, 'ad'], ['close'], ['go', 'b', 200, 'ad'], ['close'],
-        ['go', 'a', 400, 'ad'], ['close'], ['shows', ['unit-1', 'unit-2', 'unit-1']],
+        ['go', 'a', 0, 'on'],
+        ['go', 'b', 1, 'on'],
+        ['go', 'a', 2, 'ad'],
+        ['close'],
+        ['go', 'b', 200, 'ad'],
+        ['close'],
+        ['go', 'a', 400, 'ad'],
+        ['close'],
+        ['shows', ['unit-1', 'unit-2', 'unit-1']],
       ],
     ],
     [
       'no loaded candidate: the navigation goes on at once',
       { pendingLoads: true },
-      [['go', 'a', 0, 'on'], ['go', 'b', 1, 'on'], ['go', 'a', 2, 'on'], ['loads', 1]],
+      [
+        ['go', 'a', 0, 'on'],
+        ['go', 'b', 1, 'on'],
+        ['go', 'a', 2, 'on'],
+        ['loads', 1],
+      ],
     ],
   ])('%s', async (_name, opts, steps) => {
     await pacing(opts).run(steps);

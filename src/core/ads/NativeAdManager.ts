@@ -8,7 +8,9 @@ export class NativeAdManager {
   constructor(private readonly random: () => number = Math.random) {}
 
   /** A controller the dashboard allows, drawn at random; none when there is none. */
-  getNativeAdController(model: { readonly nativeAdSettings?: NativeAdActivitySettings }): NativeAdController | undefined {
+  getNativeAdController(model: {
+    readonly nativeAdSettings?: NativeAdActivitySettings;
+  }): NativeAdController | undefined {
     const settings = model.nativeAdSettings;
     if (!settings || this.controllers.length === 0) return undefined;
     const candidates = this.controllers.filter((c) => settings.nativeAdNames.includes(c.adName));

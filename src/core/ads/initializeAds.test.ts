@@ -19,7 +19,10 @@ interface Units {
 function appModel(units: Units): AppModel {
   return {
     bannerAds: Array.from({ length: units.banners ?? 0 }, (_, i) => new AdmobBanner(`banner-${i}`)),
-    interstitialAds: Array.from({ length: units.interstitials ?? 0 }, (_, i) => new AdmobInterstitial(`interstitial-${i}`)),
+    interstitialAds: Array.from(
+      { length: units.interstitials ?? 0 },
+      (_, i) => new AdmobInterstitial(`interstitial-${i}`),
+    ),
     nativeAds: Array.from({ length: units.natives ?? 0 }, (_, i) => new AdmobNative(`native-${i}`)),
     rewardedAds: [],
     interstitialIntervalMs: 120000,
@@ -49,7 +52,11 @@ function manualTimers() {
   return { timers, fire };
 }
 
-function start(units: Units, setup: FakeAdNetworkSetup = {}, options: { apiLevel?: number; hubAnswers?: boolean } = {}) {
+function start(
+  units: Units,
+  setup: FakeAdNetworkSetup = {},
+  options: { apiLevel?: number; hubAnswers?: boolean } = {},
+) {
   const fake = fakeAdNetwork(setup);
   const log: string[] = [];
   const debug: string[] = [];
@@ -107,7 +114,10 @@ describe('ads start-up', () => {
       'loadInterstitial interstitial-1',
     ]);
     expect(listenerNames(s.navigationController.listeners)).toEqual(['InterstitialManager', 'BannerManager']);
-    expect(services.interstitialManager.controllers.map((c) => c.adUnitId)).toEqual(['interstitial-0', 'interstitial-1']);
+    expect(services.interstitialManager.controllers.map((c) => c.adUnitId)).toEqual([
+      'interstitial-0',
+      'interstitial-1',
+    ]);
     expect(services.interstitialManager.intervalMs).toBe(120000);
     expect(services.interstitialManager._requiredNavigations).toBe(4);
     expect(services.nativeAdManager.controllers.map((c) => c.adUnitId)).toEqual(['native-0']);
@@ -123,7 +133,11 @@ describe('ads start-up', () => {
     expect(s.pings).toHaveLength(1);
     expect(s.fake.calls).toEqual([]);
     expect(s.navigationController.listeners).toEqual([]);
-    expect([services.bannerManager.controllers, services.nativeAdManager.controllers, services.interstitialManager.controllers]).toEqual([[], [], []]);
+    expect([
+      services.bannerManager.controllers,
+      services.nativeAdManager.controllers,
+      services.interstitialManager.controllers,
+    ]).toEqual([[], [], []]);
   });
 
   it('all unit lists empty: no consent flow, no SDK start, the managers stay empty', async () => {
@@ -137,7 +151,11 @@ describe('ads start-up', () => {
   it('only banners: the consent flow runs, the interstitial manager exists but is not a listener', async () => {
     const s = start({ banners: 1 });
     await s.running;
-    expect(startupCalls(s.fake.calls)).toEqual(['ump_outdate deleteTCString', 'requestConsentInfoUpdate', 'initialize']);
+    expect(startupCalls(s.fake.calls)).toEqual([
+      'ump_outdate deleteTCString',
+      'requestConsentInfoUpdate',
+      'initialize',
+    ]);
     expect(listenerNames(s.navigationController.listeners)).toEqual(['BannerManager']);
   });
 
@@ -154,9 +172,15 @@ describe('ads start-up', () => {
   });
 
   it('an SDK start in time prints each adapter', async () => {
-    const s = start({ natives: 1 }, { initialize: () => Promise.resolve({ 'com.google.android.gms.ads.MobileAds': { description: 'Ready' } }) });
+    const s = start(
+      { natives: 1 },
+      { initialize: () => Promise.resolve({ 'com.google.android.gms.ads.MobileAds': { description: 'Ready' } }) },
+    );
     await s.running;
-    expect(s.log.filter((l) => l.startsWith(':::') || l.includes('::'))).toEqual([':::Admob adapters:::', 'com.google.android.gms.ads.MobileAds::Ready']);
+    expect(s.log.filter((l) => l.startsWith(':::') || l.includes('::'))).toEqual([
+      ':::Admob adapters:::',
+      'com.google.android.gms.ads.MobileAds::Ready',
+    ]);
   });
 
   it('an SDK start that throws is not an error: the app goes on, with ads registered', async () => {
@@ -170,11 +194,16 @@ describe('ads start-up', () => {
   it('a consent channel with no platform handler ends the start-up before the SDK, with the crash hint', async () => {
     const s = start(
       { banners: 1, interstitials: 1 },
-      { deleteOutdatedConsent: () => Promise.reject(new Error('No implementation found for method deleteTCString on channel ump_outdate')) },
+      {
+        deleteOutdatedConsent: () =>
+          Promise.reject(new Error('No implementation found for method deleteTCString on channel ump_outdate')),
+      },
     );
     const services = await s.running;
     expect(s.fake.calls).toEqual(['ump_outdate deleteTCString']);
-    expect(s.captured).toEqual([{ hint: { [ADS_INIT_HINT]: 'No implementation found for method deleteTCString on channel ump_outdate' } }]);
+    expect(s.captured).toEqual([
+      { hint: { [ADS_INIT_HINT]: 'No implementation found for method deleteTCString on channel ump_outdate' } },
+    ]);
     expect(s.debug).toEqual(['No implementation found for method deleteTCString on channel ump_outdate']);
     expect(s.navigationController.listeners).toEqual([]);
     expect(services.adReporter).toBeDefined();
@@ -191,12 +220,32 @@ describe('ads start-up', () => {
 
 describe('consent flow', () => {
   it.each<[string, FakeAdNetworkSetup, string[]]>([
-    ['status required: the form shows', { status: 'required' }, ['isConsentFormAvailable', 'loadConsentForm', 'consentStatus', 'showConsentForm']],
-    ['status unknown: the form shows', { status: 'unknown' }, ['isConsentFormAvailable', 'loadConsentForm', 'consentStatus', 'showConsentForm']],
-    ['status obtained: no form', { status: 'obtained' }, ['isConsentFormAvailable', 'loadConsentForm', 'consentStatus']],
-    ['status not required: no form', { status: 'notRequired' }, ['isConsentFormAvailable', 'loadConsentForm', 'consentStatus']],
+    [
+      'status required: the form shows',
+      { status: 'required' },
+      ['isConsentFormAvailable', 'loadConsentForm', 'consentStatus', 'showConsentForm'],
+    ],
+    [
+      'status unknown: the form shows',
+      { status: 'unknown' },
+      ['isConsentFormAvailable', 'loadConsentForm', 'consentStatus', 'showConsentForm'],
+    ],
+    [
+      'status obtained: no form',
+      { status: 'obtained' },
+      ['isConsentFormAvailable', 'loadConsentForm', 'consentStatus'],
+    ],
+    [
+      'status not required: no form',
+      { status: 'notRequired' },
+      ['isConsentFormAvailable', 'loadConsentForm', 'consentStatus'],
+    ],
     ['no form available: nothing more', { formAvailable: false }, ['isConsentFormAvailable']],
-    ['a form that fails to load: nothing more', { form: { code: 1, message: 'offline' } }, ['isConsentFormAvailable', 'loadConsentForm']],
+    [
+      'a form that fails to load: nothing more',
+      { form: { code: 1, message: 'offline' } },
+      ['isConsentFormAvailable', 'loadConsentForm'],
+    ],
     ['a failed consent update: nothing more', { consentInfo: { code: 2, message: 'offline' } }, []],
   ])('%s', async (_name, setup, expected) => {
     const s = start({ natives: 1 }, setup);

@@ -99,7 +99,12 @@ export async function initializeAds(appModel: AppModel, deps: AdsDeps): Promise<
       deps.navigationController.addListener(interstitialManager);
       // The interval is the build's since creation; setting it again here would undo a hub
       // answer that came while consent and the SDK were starting.
-      const runtime = { network: deps.network, clock: deps.clock, systemUi: deps.systemUi, developerLog: deps.developerLog };
+      const runtime = {
+        network: deps.network,
+        clock: deps.clock,
+        systemUi: deps.systemUi,
+        developerLog: deps.developerLog,
+      };
       for (const controller of appModel.interstitialAds) {
         controller.attach(interstitialManager, runtime);
         controller.load();

@@ -36,7 +36,10 @@ describe('language values without a language source', () => {
 describe('language values with a source', () => {
   const ms = new AppLanguage('ms', 'Bahasa Melayu');
   const en = new AppLanguage('en', 'English');
-  const repository: AppLanguageRepository = { availableLanguages: () => Promise.resolve([ms, en]), loadSelectedLanguage: () => Promise.resolve(en) };
+  const repository: AppLanguageRepository = {
+    availableLanguages: () => Promise.resolve([ms, en]),
+    loadSelectedLanguage: () => Promise.resolve(en),
+  };
 
   it('the selection follows the earlier choice once loaded, and the list arrives in order', async () => {
     const shop = createShopValues();
@@ -53,7 +56,10 @@ describe('language values with a source', () => {
   });
 
   it('a new shop configuration recomputes the configuration and reloads the choice', async () => {
-    const shop = { ...createShopValues(), ecommerceApiConfigProvider: new AppValue<EcommerceApiConfig | undefined>(() => undefined) };
+    const shop = {
+      ...createShopValues(),
+      ecommerceApiConfigProvider: new AppValue<EcommerceApiConfig | undefined>(() => undefined),
+    };
     const values = createLanguageValues(shop);
     values.loadSelectedLanguage();
     await flush();
@@ -69,7 +75,14 @@ describe('language values with a source', () => {
 
 describe('language popup geometry', () => {
   // A 60 x 40 face in the title position of a 56-high toolbar under a 24-high status bar.
-  const geometry = languagePopupGeometry({ x: 72, y: 24 + 8, width: 60, height: 40, statusBarHeight: 24, screenWidth: 360 });
+  const geometry = languagePopupGeometry({
+    x: 72,
+    y: 24 + 8,
+    width: 60,
+    height: 40,
+    statusBarHeight: 24,
+    screenWidth: 360,
+  });
 
   it('on a 360-wide screen the panel runs from 32 to 328 and ends at most 320 below the top', () => {
     expect(geometry.panel.left).toBe(32);

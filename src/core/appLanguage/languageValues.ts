@@ -17,7 +17,8 @@ export function createLanguageValues(shop: ShopValues): LanguageValues {
 
   const values: LanguageValues = {
     appLanguageConfig: () => (config ??= AppLanguageConfig.fromEcommerce(shop.ecommerceApiConfigProvider.read())),
-    loadSelectedLanguage: () => (loadSelected ??= new AsyncValueHolder(() => values.appLanguageConfig().source().loadSelectedLanguage())),
+    loadSelectedLanguage: () =>
+      (loadSelected ??= new AsyncValueHolder(() => values.appLanguageConfig().source().loadSelectedLanguage())),
     selectedAppLanguage: () => {
       if (selected) return selected;
       const notifier = new SelectedAppLanguageNotifier();

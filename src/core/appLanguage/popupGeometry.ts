@@ -39,7 +39,12 @@ export function languagePopupGeometry(p: PopupInput): PopupGeometry {
   const panelTop = Math.min(face.bottom + TAB_MARGIN, MAX_BOTTOM);
   return {
     face,
-    tab: { left: face.left - TAB_MARGIN, top: Math.max(0, face.top - TAB_MARGIN), right: face.right + TAB_MARGIN, bottom: panelTop },
+    tab: {
+      left: face.left - TAB_MARGIN,
+      top: Math.max(0, face.top - TAB_MARGIN),
+      right: face.right + TAB_MARGIN,
+      bottom: panelTop,
+    },
     panel: {
       left: PANEL_INSET,
       top: panelTop,

@@ -1,7 +1,8 @@
 import { AnimationDriver, APP_BAR_ANIMATION_MS, expandedHeightAt } from './expandedHeightAnimation';
 
 /** The animated expanded height at `now`, as the dashboard body draws it. */
-const heightAt = (driver: AnimationDriver, expanded: number, now: number) => expandedHeightAt(expanded, driver.value(now));
+const heightAt = (driver: AnimationDriver, expanded: number, now: number) =>
+  expandedHeightAt(expanded, driver.value(now));
 
 describe('expanded app-bar height animation', () => {
   it('shrinks 120 to 56 in 400 ms on a decelerating curve, and grows back on closing', () => {

@@ -54,7 +54,9 @@ describe('resolveDashboard', () => {
     const result = resolveDashboard(f.home, f.appModel);
     expect(result).toEqual({
       kind: 'failed',
-      message: expect.stringMatching(/^Dashboard \/dashboard_1613580137_8d4086a95e cannot be drawn: .*\/missing_1_1.*no such activity/) as string,
+      message: expect.stringMatching(
+        /^Dashboard \/dashboard_1613580137_8d4086a95e cannot be drawn: .*\/missing_1_1.*no such activity/,
+      ) as string,
     });
     expect(f.home.builtElements).toBeUndefined();
   });

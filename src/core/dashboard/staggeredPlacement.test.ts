@@ -9,8 +9,22 @@ describe('placeTiles', () => {
   // Width 360: 2 columns are 180 wide, 3 columns 120.
   it.each<[string, TileSize[], number, (number | undefined)[], TileRect[], number]>([
     ['a 5-column card on 2 columns spans both', [card(5, 2)], 2, [], [r(0, 0, 360, 360)], 360],
-    ['heading and carousel stack full width', [fitTile(3), fitTile(3)], 3, [64, 225.6], [r(0, 0, 360, 64), r(0, 64, 360, 225.6)], 289.6],
-    ['two 2-column cards on 2 columns stack one per row', [card(2, 1), card(2, 1)], 2, [], [r(0, 0, 360, 180), r(0, 180, 360, 180)], 360],
+    [
+      'heading and carousel stack full width',
+      [fitTile(3), fitTile(3)],
+      3,
+      [64, 225.6],
+      [r(0, 0, 360, 64), r(0, 64, 360, 225.6)],
+      289.6,
+    ],
+    [
+      'two 2-column cards on 2 columns stack one per row',
+      [card(2, 1), card(2, 1)],
+      2,
+      [],
+      [r(0, 0, 360, 180), r(0, 180, 360, 180)],
+      360,
+    ],
     [
       'mixed spans fill the gaps, highest first then leftmost',
       [card(2, 1), card(1, 2), card(1, 1), card(1, 1), card(3, 1)],
@@ -37,7 +51,14 @@ describe('placeTiles', () => {
       [r(0, 0, 360, 50), r(0, 50, 240, 120), r(240, 50, 120, 120)],
       170,
     ],
-    ['an unmeasured fit-content tile takes no height yet', [fitTile(3), card(3, 1)], 3, [], [r(0, 0, 360, 0), r(0, 0, 360, 120)], 120],
+    [
+      'an unmeasured fit-content tile takes no height yet',
+      [fitTile(3), card(3, 1)],
+      3,
+      [],
+      [r(0, 0, 360, 0), r(0, 0, 360, 120)],
+      120,
+    ],
     ['a span below one counts as one', [card(0, 1), card(-2, 1)], 3, [], [r(0, 0, 120, 120), r(120, 0, 120, 120)], 120],
   ])('%s', (_name, tiles, columns, heights, expected, height) => {
     const placement = placeTiles(tiles, columns, 360, (i) => heights[i]);

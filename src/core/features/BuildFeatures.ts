@@ -29,6 +29,8 @@ export const SHELL_FEATURES: BuildFeatures = {
 };
 
 /** A build's features: what it switches on over the shell's defaults, texts merged one by one. */
-export function buildFeatures(changes: Partial<Omit<BuildFeatures, 'texts'>> & { texts?: Partial<UiTexts> } = {}): BuildFeatures {
+export function buildFeatures(
+  changes: Partial<Omit<BuildFeatures, 'texts'>> & { texts?: Partial<UiTexts> } = {},
+): BuildFeatures {
   return { ...SHELL_FEATURES, ...changes, texts: { ...DEFAULT_TEXTS, ...changes.texts } };
 }

@@ -30,12 +30,23 @@ describe('frame rules', () => {
   });
 
   it('leaves search out until the frame offers it', () => {
-    expect(ids(frameActions(pageModel('/custompage_c', { searchType: SearchType.activityTags }), false))).toEqual(['about']);
+    expect(ids(frameActions(pageModel('/custompage_c', { searchType: SearchType.activityTags }), false))).toEqual([
+      'about',
+    ]);
   });
 
   const scheme = themeFromColorScheme({
-    brightness: 'light', primary: 0xff206150, onPrimary: 0xffffffff, secondary: 0, onSecondary: 0,
-    error: 0, onError: 0, surface: 0xffb5daea, onSurface: 0xff000000, background: 0, onBackground: 0,
+    brightness: 'light',
+    primary: 0xff206150,
+    onPrimary: 0xffffffff,
+    secondary: 0,
+    onSecondary: 0,
+    error: 0,
+    onError: 0,
+    surface: 0xffb5daea,
+    onSurface: 0xff000000,
+    background: 0,
+    onBackground: 0,
   });
   const withBar = (backgroundColor?: number): Theme => ({ ...scheme, appBarTheme: { backgroundColor } });
 

@@ -32,9 +32,7 @@ export function frameActions(model: BaseActivityModel, withSearch: boolean): rea
 
 /** What the title position of an app bar shows. */
 export type AppBarTitle =
-  | { readonly kind: 'languageSelector' }
-  | { readonly kind: 'text'; readonly text: string }
-  | { readonly kind: 'none' };
+  { readonly kind: 'languageSelector' } | { readonly kind: 'text'; readonly text: string } | { readonly kind: 'none' };
 
 /**
  * The title rule of both app bars: the language and currency selector when the shop

@@ -1,7 +1,14 @@
 import { qalboraBuild } from '../../app/config/qalbora';
 import { contrastRatio } from '../reading/contrast';
 import { appBarBackground } from '../theme/themeBuilders';
-import { bodyBackdrop, MIN_FOREGROUND_CONTRAST, over, readableOn, themeForegrounds, withReadableAppBar } from './readableColors';
+import {
+  bodyBackdrop,
+  MIN_FOREGROUND_CONTRAST,
+  over,
+  readableOn,
+  themeForegrounds,
+  withReadableAppBar,
+} from './readableColors';
 
 const appModel = qalboraBuild.createAppModel();
 const DEEP = 0xff0f2e26;

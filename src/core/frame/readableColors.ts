@@ -14,7 +14,9 @@ export function over(color: Color, backdrop: Color): Color {
 /** The theme's colours a foreground may give way to, in order of preference. */
 export function themeForegrounds(theme: Theme): Color[] {
   const s = theme.colorScheme;
-  return [s.primary, s.onBackground, s.onPrimary, s.background, s.onSurface, s.surface].filter((c) => alphaOf(c) === 0xff);
+  return [s.primary, s.onBackground, s.onPrimary, s.background, s.onSurface, s.surface].filter(
+    (c) => alphaOf(c) === 0xff,
+  );
 }
 
 /**
@@ -53,7 +55,10 @@ export function withReadableAppBar(theme: Theme, behindBar: Color | undefined): 
     ...bar,
     iconTheme: { ...bar.iconTheme, color: fix(icon) },
     actionsIconTheme: { ...bar.actionsIconTheme, color: fix(action) },
-    titleTextStyle: { ...(bar.titleTextStyle ?? theme.primaryTextTheme.titleLarge), ...(title !== undefined ? { color: fix(title) } : {}) },
+    titleTextStyle: {
+      ...(bar.titleTextStyle ?? theme.primaryTextTheme.titleLarge),
+      ...(title !== undefined ? { color: fix(title) } : {}),
+    },
   };
   const changed =
     next.iconTheme.color !== icon || next.actionsIconTheme.color !== action || next.titleTextStyle.color !== title;

@@ -55,8 +55,7 @@ export const BASE_DEFAULTS = {
   showAppBar: true,
 };
 
-export type BaseActivityInit = Pick<BaseActivityFields, 'routeName' | 'icon' | 'title'> &
-  Partial<BaseActivityFields>;
+export type BaseActivityInit = Pick<BaseActivityFields, 'routeName' | 'icon' | 'title'> & Partial<BaseActivityFields>;
 
 /** The configuration record of one activity; compared by value over all fields. */
 export abstract class BaseActivityModel extends ValueRecord implements BaseActivityFields {

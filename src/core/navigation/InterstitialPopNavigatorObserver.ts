@@ -23,6 +23,8 @@ export class InterstitialPopNavigatorObserver implements NavigatorObserver {
   }
 }
 
-export function modelsByRoute(activities: readonly { model: BaseActivityModel }[]): ReadonlyMap<string, BaseActivityModel> {
+export function modelsByRoute(
+  activities: readonly { model: BaseActivityModel }[],
+): ReadonlyMap<string, BaseActivityModel> {
   return new Map(activities.map((a) => [a.model.routeName, a.model]));
 }

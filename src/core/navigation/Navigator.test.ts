@@ -63,7 +63,13 @@ describe('Navigator', () => {
     const { nav } = navigatorFor(appWith([about()]));
     nav.pushNamed('/about');
     const captured: Record<string, string>[] = [];
-    const controller = new NavigationController({ sendEvent: () => {}, captureException: (_e, h) => { captured.push(h); return Promise.resolve(); } });
+    const controller = new NavigationController({
+      sendEvent: () => {},
+      captureException: (_e, h) => {
+        captured.push(h);
+        return Promise.resolve();
+      },
+    });
     await expect(controller.navigateTo(dashboard('/dashboard_missing').model, nav)).rejects.toThrow(RouteNotFoundError);
     expect(captured).toEqual([{ exception: 'Error when navigating to DashboardModel' }]);
     expect(nav.top?.name).toBe('/about');

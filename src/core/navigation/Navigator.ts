@@ -112,7 +112,11 @@ export class Navigator {
     this.backHandlers.set(routeKey, [...(this.backHandlers.get(routeKey) ?? []), entry]);
     return () => {
       const list = this.backHandlers.get(routeKey);
-      if (list) this.backHandlers.set(routeKey, list.filter((e) => e !== entry));
+      if (list)
+        this.backHandlers.set(
+          routeKey,
+          list.filter((e) => e !== entry),
+        );
     };
   }
 

@@ -11,7 +11,10 @@ function setup({ navigator = true, canOpen = true } = {}) {
   const pushed: string[] = [];
   const opened: string[] = [];
   const events: string[] = [];
-  const controller = new NavigationController({ sendEvent: (n) => void events.push(n), captureException: async () => {} });
+  const controller = new NavigationController({
+    sendEvent: (n) => void events.push(n),
+    captureException: async () => {},
+  });
   const deps: PushTapDeps = {
     activities,
     navigatorKey: () => (navigator ? { pushNamed: (n: string) => void pushed.push(n) as never } : undefined),
@@ -43,7 +46,11 @@ describe('push tap handler', () => {
     ['http launch address', { launchUrl: 'http://example.test/x' }, { opened: ['http://example.test/x'] }],
     ['mail launch address', { launchUrl: 'mailto:a@example.test' }, {}],
     ['app link as launch address', { launchUrl: 'velcoroV3://about' }, {}],
-    ['address wins over "path"', { launchUrl: 'https://example.test/x', ...data('velcoroV3://about') }, { opened: ['https://example.test/x'] }],
+    [
+      'address wins over "path"',
+      { launchUrl: 'https://example.test/x', ...data('velcoroV3://about') },
+      { opened: ['https://example.test/x'] },
+    ],
     ['other scheme wins over "path" too', { launchUrl: 'ftp://example.test/x', ...data('velcoroV3://about') }, {}],
     ['empty launch address counts as none', { launchUrl: '', ...data('velcoroV3://about') }, { pushed: ['/about'] }],
     ['launch address not text counts as none', { launchUrl: 7, ...data('velcoroV3://about') }, { pushed: ['/about'] }],
@@ -65,7 +72,10 @@ describe('push tap handler', () => {
 
   it('does nothing without a navigator, or for an address no application opens', async () => {
     const noNav = setup({ navigator: false });
-    expect(await handlePushTap(data('velcoroV3://about'), noNav.deps)).toEqual({ kind: 'ignored', reason: 'no navigator' });
+    expect(await handlePushTap(data('velcoroV3://about'), noNav.deps)).toEqual({
+      kind: 'ignored',
+      reason: 'no navigator',
+    });
     const closed = setup({ canOpen: false });
     await handlePushTap({ launchUrl: 'https://example.test/x' }, closed.deps);
     expect(closed.opened).toEqual([]);
@@ -73,8 +83,14 @@ describe('push tap handler', () => {
 
   it('a launcher that fails ends quietly', async () => {
     const s = setup();
-    const deps = { ...s.deps, launcher: { canOpen: () => Promise.resolve(true), open: () => Promise.reject(new Error('no')) } };
-    expect(await handlePushTap({ launchUrl: 'https://example.test/x' }, deps)).toEqual({ kind: 'ignored', reason: 'failed: no' });
+    const deps = {
+      ...s.deps,
+      launcher: { canOpen: () => Promise.resolve(true), open: () => Promise.reject(new Error('no')) },
+    };
+    expect(await handlePushTap({ launchUrl: 'https://example.test/x' }, deps)).toEqual({
+      kind: 'ignored',
+      reason: 'failed: no',
+    });
   });
 });
 

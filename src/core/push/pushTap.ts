@@ -34,7 +34,8 @@ export async function handlePushTap(notification: PushNotification, deps: PushTa
     const { launchUrl, additionalData } = notification;
     // An empty address is how a payload without one may arrive.
     if (typeof launchUrl === 'string' && launchUrl !== '') {
-      if (!launchUrl.startsWith('https://') && !launchUrl.startsWith('http://')) return ignored('address of another scheme');
+      if (!launchUrl.startsWith('https://') && !launchUrl.startsWith('http://'))
+        return ignored('address of another scheme');
       if (!(await deps.launcher.canOpen(launchUrl))) return ignored('no application opens the address');
       await deps.launcher.open(launchUrl);
       return { kind: 'openedAddress', url: launchUrl };

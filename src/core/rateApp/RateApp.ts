@@ -36,7 +36,13 @@ export class RateApp {
     const config = appModel.rateApp;
     this._config = config;
     const prompt = new RatePrompt(
-      { prefix: RATE_APP_KEY_PREFIX, minDays: config.minDays, remindDays: config.remindDays, minLaunches: 0, remindLaunches: 0 },
+      {
+        prefix: RATE_APP_KEY_PREFIX,
+        minDays: config.minDays,
+        remindDays: config.remindDays,
+        minLaunches: 0,
+        remindLaunches: 0,
+      },
       this.deps,
     );
     this._rateApp = prompt;
@@ -69,7 +75,9 @@ export class RateApp {
       if (choice === 'rate') {
         await this.deps.storeListing
           .open(config.storeId)
-          .catch((e: unknown) => this.deps.log.log('Store listing not opened:', e instanceof Error ? e.message : String(e)));
+          .catch((e: unknown) =>
+            this.deps.log.log('Store listing not opened:', e instanceof Error ? e.message : String(e)),
+          );
       }
     });
   }

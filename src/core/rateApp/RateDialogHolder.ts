@@ -5,8 +5,7 @@ import type { RateDialogTexts } from './rateDialogTexts';
 export type RateDialogChoice = 'rate' | 'later' | 'noThanks' | 'dismissed';
 
 export type RateDialogState =
-  | { readonly open: false }
-  | { readonly open: true; readonly texts: RateDialogTexts; readonly message: string };
+  { readonly open: false } | { readonly open: true; readonly texts: RateDialogTexts; readonly message: string };
 
 /**
  * The rate dialog as a state the root draws over the current screen. `show` resolves with the

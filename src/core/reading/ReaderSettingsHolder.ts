@@ -39,7 +39,10 @@ export class ReaderSettingsHolder extends StateHolder<ReaderSettings> {
     if (raw === null || this.chosen || this.isClosed) return;
     try {
       const v = JSON.parse(raw) as { textStep?: unknown; theme?: unknown };
-      const step = Number.isInteger(v.textStep) && TEXT_SCALES[v.textStep as number] !== undefined ? (v.textStep as number) : this.state.textStep;
+      const step =
+        Number.isInteger(v.textStep) && TEXT_SCALES[v.textStep as number] !== undefined
+          ? (v.textStep as number)
+          : this.state.textStep;
       const theme = PAGE_THEME_NAMES.includes(v.theme as PageThemeName) ? (v.theme as PageThemeName) : this.state.theme;
       this.emit(new ReaderSettings(step, theme));
     } catch {

@@ -6,5 +6,7 @@ export const ayahReference = (a: Pick<AyahOnPage, 'surahName' | 'surah' | 'ayah'
 
 /** What sharing an ayah sends: the Arabic, the transliteration, the translation and the reference. */
 export function ayahShareText(a: AyahOnPage): string {
-  return [a.arabic, a.transliteration, a.translation, `(${ayahReference(a)})`].filter((p) => p.trim() !== '').join('\n\n');
+  return [a.arabic, a.transliteration, a.translation, `(${ayahReference(a)})`]
+    .filter((p) => p.trim() !== '')
+    .join('\n\n');
 }

@@ -52,6 +52,8 @@ describe('page themes', () => {
   it('text sizes scale the pages from their own 17px', () => {
     expect(pageStyleVariables({ theme: 'night', textStep: 4 })['--text-size']).toBe('25.5px');
     expect(pageStyleVariables({ theme: 'light', textStep: 1 })['--text-size']).toBe('17px');
-    expect(pageStyleVariables({ theme: 'night', textStep: 0 })['--page-background']).toBe(PAGE_PALETTES.night.pageBackground);
+    expect(pageStyleVariables({ theme: 'night', textStep: 0 })['--page-background']).toBe(
+      PAGE_PALETTES.night.pageBackground,
+    );
   });
 });

@@ -86,7 +86,9 @@ describe('reading positions', () => {
     positions.flush();
     expect(store.writes).toBe(2);
     expect(timers.pending.size).toBe(0);
-    expect((JSON.parse(store.data.get(READING_POSITIONS_KEY)!) as { positions: Record<string, number> }).positions[FILE]).toBe(0.5);
+    expect(
+      (JSON.parse(store.data.get(READING_POSITIONS_KEY)!) as { positions: Record<string, number> }).positions[FILE],
+    ).toBe(0.5);
   });
 
   it('reopen where the page was left, after a restart, and offer it until used', async () => {
@@ -132,6 +134,13 @@ describe('reading positions', () => {
 
 it('sharing an ayah sends the Arabic, transliteration, translation and reference', () => {
   expect(
-    ayahShareText({ surahName: 'Al-Mulk', surah: 67, ayah: 1, arabic: 'تَبَٰرَكَ', transliteration: 'Tabaraka', translation: 'Mahasuci Allah' }),
+    ayahShareText({
+      surahName: 'Al-Mulk',
+      surah: 67,
+      ayah: 1,
+      arabic: 'تَبَٰرَكَ',
+      transliteration: 'Tabaraka',
+      translation: 'Mahasuci Allah',
+    }),
   ).toBe('تَبَٰرَكَ\n\nTabaraka\n\nMahasuci Allah\n\n(Al-Mulk 67:1)');
 });

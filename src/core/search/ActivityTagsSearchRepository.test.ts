@@ -5,7 +5,9 @@ import { SearchResult } from './SearchResult';
 import { approximateScorer, matchKeys } from './tagMatcher';
 
 const routes = async (activities: ReturnType<typeof taggedPage>[], query: string) =>
-  (await new ActivityTagsSearchRepository(activities).search(query)).map((r) => (r.model as BaseActivityModel).routeName);
+  (await new ActivityTagsSearchRepository(activities).search(query)).map(
+    (r) => (r.model as BaseActivityModel).routeName,
+  );
 
 const forty = 'zikir pagi doa petang selawat harian kami'; // 41 characters, several words
 
@@ -13,18 +15,43 @@ describe('tag scoring', () => {
   it.each([
     ['equal in other letter case scores 0', ['Morning Prayer'], 'morning PRAYER', [{ index: 0, score: 0 }]],
     ['exact occurrence at position 14', ['daily evening prayer'], 'prayer', [{ index: 0, score: 0.14 }]],
-    ['exact occurrence at position 30 still matches', ['abcdefghijklmnopqrstuvwxyzabc prayer'], 'prayer', [{ index: 0, score: 0.3 }]],
+    [
+      'exact occurrence at position 30 still matches',
+      ['abcdefghijklmnopqrstuvwxyzabc prayer'],
+      'prayer',
+      [{ index: 0, score: 0.3 }],
+    ],
     ['exact occurrence at position 31 is too far', ['abcdefghijklmnopqrstuvwxyzabcd prayer'], 'prayer', []],
-    ['the best place counts, not the last one looked at', ['doa selepas solat subuh'], 'solat subuh', [{ index: 0, score: 0.12 }]],
+    [
+      'the best place counts, not the last one looked at',
+      ['doa selepas solat subuh'],
+      'solat subuh',
+      [{ index: 0, score: 0.12 }],
+    ],
     ['exact hit at the start of a longer key scores 0.001', ['prayer time'], 'prayer', [{ index: 0, score: 0.001 }]],
     ['one error in five characters', ['prayer'], 'pryer', [{ index: 0, score: 0.2 }]],
     ['a score of exactly 0.3 still matches', ['zzzzzzzzz prayer'], 'pryer', [{ index: 0, score: 0.3 }]],
     ['two errors in four characters', ['doaa'], 'dxxa', []],
-    ['long query: every key with any of its words, 0.5, key order', ['doa makan', 'solat', 'petang hari', 'puasa'], forty,
-      [{ index: 0, score: 0.5 }, { index: 2, score: 0.5 }]],
+    [
+      'long query: every key with any of its words, 0.5, key order',
+      ['doa makan', 'solat', 'petang hari', 'puasa'],
+      forty,
+      [
+        { index: 0, score: 0.5 },
+        { index: 2, score: 0.5 },
+      ],
+    ],
     ['keys are trimmed; blank keys never match', ['  ', ' prayer '], 'prayer', [{ index: 1, score: 0 }]],
-    ['ties keep key order, lower scores first', ['daily prayer', 'prayer', 'my prayer'], 'prayer',
-      [{ index: 1, score: 0 }, { index: 2, score: 0.03 }, { index: 0, score: 0.06 }]],
+    [
+      'ties keep key order, lower scores first',
+      ['daily prayer', 'prayer', 'my prayer'],
+      'prayer',
+      [
+        { index: 1, score: 0 },
+        { index: 2, score: 0.03 },
+        { index: 0, score: 0.06 },
+      ],
+    ],
   ])('%s', (_name, keys, query, expected) => {
     const got = matchKeys(keys, query).map((m) => ({ index: m.index, score: +m.score.toFixed(6) }));
     expect(got).toEqual(expected);
@@ -77,7 +104,8 @@ describe('tag scoring', () => {
       const score = matchKeys([key], pattern)[0]?.score;
       const want = key.trim() === '' ? undefined : reference(key.trim(), pattern);
       if (want === undefined) expect({ key, pattern, score }).toEqual({ key, pattern, score: undefined });
-      else expect({ key, pattern, score: +(score ?? NaN).toFixed(9) }).toEqual({ key, pattern, score: +want.toFixed(9) });
+      else
+        expect({ key, pattern, score: +(score ?? NaN).toFixed(9) }).toEqual({ key, pattern, score: +want.toFixed(9) });
     }
   });
 
@@ -94,7 +122,9 @@ describe('tag scoring', () => {
         score: want === undefined ? undefined : +want.toFixed(9),
       });
     }
-    expect(approximateScorer('abcdefghabcdefghabcdefghabcdefgh').bucket('bcdefghabcdefghabcdefghabcdefghab')).toBe(1 + 100);
+    expect(approximateScorer('abcdefghabcdefghabcdefghabcdefgh').bucket('bcdefghabcdefghabcdefghabcdefghab')).toBe(
+      1 + 100,
+    );
   });
 });
 
@@ -110,9 +140,18 @@ describe('ActivityTagsSearchRepository', () => {
   it('returns identical tag lists side by side in activity order, best key first', async () => {
     // "/d" has one tag "doa pagi": the same key as the tags "doa" and "pagi".
     expect(await routes(pages, 'doa pagi')).toEqual(['/a', '/c', '/d']);
-    expect(await routes([...pages, taggedPage('/e', ['doa', 'pagi', 'x'])], 'doa pagi')).toEqual(['/a', '/c', '/d', '/e']);
+    expect(await routes([...pages, taggedPage('/e', ['doa', 'pagi', 'x'])], 'doa pagi')).toEqual([
+      '/a',
+      '/c',
+      '/d',
+      '/e',
+    ]);
     // Equal scores: keys in the order they first occur, each key's models together.
-    const tied = [taggedPage('/1', ['doa', 'pagi']), taggedPage('/2', ['doa', 'malam']), taggedPage('/3', ['doa', 'pagi'])];
+    const tied = [
+      taggedPage('/1', ['doa', 'pagi']),
+      taggedPage('/2', ['doa', 'malam']),
+      taggedPage('/3', ['doa', 'pagi']),
+    ];
     expect(await routes(tied, 'doa')).toEqual(['/1', '/3', '/2']);
     expect(await routes(pages, 'petang')).toEqual(['/b']);
     expect(await routes([taggedPage('/x', ['solat', 'doa']), ...pages], 'doa')).toEqual(['/a', '/c', '/d', '/x']);

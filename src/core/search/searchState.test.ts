@@ -1,6 +1,12 @@
 import { taggedPage } from '../../testing/searchFixtures';
 import { ClosedHolderError } from '../state/StateHolder';
-import { CloseSearchBarEvent, OpenSearchBarEvent, SearchBarBloc, SearchBarClosedState, SearchBarOpenState } from './SearchBarBloc';
+import {
+  CloseSearchBarEvent,
+  OpenSearchBarEvent,
+  SearchBarBloc,
+  SearchBarClosedState,
+  SearchBarOpenState,
+} from './SearchBarBloc';
 import { SearchQueryCubit } from './SearchQueryCubit';
 import { SearchError, SearchQueryEmpty, SearchResultsUpdated, type SearchQueryState } from './SearchQueryState';
 import type { SearchRepository } from './SearchRepository';
@@ -106,7 +112,9 @@ describe('SearchQueryCubit', () => {
     answers[2]([result(1)]);
     await pressed;
     expect(cubit.state).toEqual(new SearchQueryEmpty());
-    expect(seen.filter((s) => s.kind === 'results' && !s.loading)).toEqual([new SearchResultsUpdated([result(2)], false)]);
+    expect(seen.filter((s) => s.kind === 'results' && !s.loading)).toEqual([
+      new SearchResultsUpdated([result(2)], false),
+    ]);
   });
 
   it('stays quiet when its screen closes while the source is answering', async () => {

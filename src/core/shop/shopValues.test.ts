@@ -1,5 +1,10 @@
 import { EcommerceApiConfig } from './shopModels';
-import { applyStartupOverrides, createShopValues, SHOP_SEARCH_STUB_MESSAGE, showsLanguageCurrencySelector } from './shopValues';
+import {
+  applyStartupOverrides,
+  createShopValues,
+  SHOP_SEARCH_STUB_MESSAGE,
+  showsLanguageCurrencySelector,
+} from './shopValues';
 
 describe('shop values', () => {
   it('has an empty cart, no configuration and a failing search by default', () => {

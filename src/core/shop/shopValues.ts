@@ -7,8 +7,7 @@ export const SHOP_SEARCH_STUB_MESSAGE = 'This is ecommerceSearchRepositoryProvid
 
 /** The cart as an asynchronous value: loading, or its lines. */
 export type CartValue =
-  | { readonly status: 'loading' }
-  | { readonly status: 'data'; readonly items: readonly EcommerceCartItemModel[] };
+  { readonly status: 'loading' } | { readonly status: 'data'; readonly items: readonly EcommerceCartItemModel[] };
 
 /** Holds the shopping cart. Builds without a shop keep it empty. */
 export class CartNotifier extends StateHolder<CartValue> {

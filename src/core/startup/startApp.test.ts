@@ -34,7 +34,10 @@ function setup(firebaseFailure?: Error) {
     flurry,
     navigationController,
     createAnalytics: () => new Analytics(store),
-    initializeAds: () => (log.push('ads start'), new Promise<void>((r) => (releaseAds = () => (log.push('ads done'), r())))),
+    initializeAds: () => (
+      log.push('ads start'),
+      new Promise<void>((r) => (releaseAds = () => (log.push('ads done'), r())))
+    ),
     mountRoot: () => void log.push('root mounted'),
     startFailed: (e) => void log.push(`start failed: ${(e as Error).message}`),
   };
@@ -92,7 +95,10 @@ describe('start-up', () => {
     s.releaseAds();
     await flush();
     expect(s.log).toContain('root mounted');
-    expect(s.log.filter((l) => l.startsWith('log '))).toEqual(['log Firebase init(analytics) failed', 'log no google services']);
+    expect(s.log.filter((l) => l.startsWith('log '))).toEqual([
+      'log Firebase init(analytics) failed',
+      'log no google services',
+    ]);
     expect(s.navigationController.listeners).toHaveLength(0);
   });
 
@@ -106,7 +112,11 @@ describe('start-up', () => {
       },
       'log Crash reporter start failed bad dsn',
     ],
-    ['rejects', (s) => void (s.deps.crashReporter.start = () => Promise.reject(new Error('offline'))), 'log Crash reporter start failed offline'],
+    [
+      'rejects',
+      (s) => void (s.deps.crashReporter.start = () => Promise.reject(new Error('offline'))),
+      'log Crash reporter start failed offline',
+    ],
   ])('runs the app all the same when the crash reporter start %s, and logs it', async (_name, breakIt, line) => {
     const s = setup();
     breakIt(s);
@@ -129,7 +139,10 @@ describe('start-up', () => {
     await flush();
     s.releaseAds();
     await flush();
-    expect(s.log.filter((l) => l.startsWith('log '))).toEqual(['log Firebase init(analytics) failed', 'log no default app']);
+    expect(s.log.filter((l) => l.startsWith('log '))).toEqual([
+      'log Firebase init(analytics) failed',
+      'log no default app',
+    ]);
     expect(s.log).toContain('root mounted');
   });
 
@@ -146,4 +159,3 @@ describe('start-up', () => {
     expect(s.log).toContain('flurry.event v3-app-launch');
   });
 });
-

@@ -3,9 +3,9 @@ import { addActivityTag, crashScope, releaseName } from './crashReporting';
 
 describe('crash reporting', () => {
   it('names the release package+version+code@builder', () => {
-    expect(releaseName({ packageName: 'my.qalbora.app', versionName: '1.0.0', versionCode: 1021, builderVersion: '2.82.3' })).toBe(
-      'my.qalbora.app+1.0.0+1021@2.82.3',
-    );
+    expect(
+      releaseName({ packageName: 'my.qalbora.app', versionName: '1.0.0', versionCode: 1021, builderVersion: '2.82.3' }),
+    ).toBe('my.qalbora.app+1.0.0+1021@2.82.3');
   });
 
   it('gives an event without tags only the activity tag', () => {

@@ -2,8 +2,9 @@ import type { CrashEvent } from '../../ports/CrashReporter';
 import type { AppModel } from '../models/AppModel';
 
 /** "<package>+<version name>+<version code>@<builder version>". */
-export const releaseName = (m: Pick<AppModel, 'packageName' | 'versionName' | 'versionCode' | 'builderVersion'>): string =>
-  `${m.packageName}+${m.versionName}+${m.versionCode}@${m.builderVersion}`;
+export const releaseName = (
+  m: Pick<AppModel, 'packageName' | 'versionName' | 'versionCode' | 'builderVersion'>,
+): string => `${m.packageName}+${m.versionName}+${m.versionCode}@${m.builderVersion}`;
 
 export const CRASH_SAMPLE_RATE = 0.1;
 

@@ -23,7 +23,11 @@ describe('WebHistory', () => {
   });
 
   it.each([
-    [-1, true], [-2, true], [-3, false], [1, false], [0, false],
+    [-1, true],
+    [-2, true],
+    [-3, false],
+    [1, false],
+    [0, false],
   ])('can move by %i from the last of three: %s', (steps, expected) => {
     const h = new WebHistory();
     for (const u of ['a', 'b', 'c']) h.visited(u);

@@ -16,9 +16,15 @@ function setup(over: Partial<LinkDecisionActions> = {}) {
   const logs: string[] = [];
   const actions: LinkDecisionActions = {
     activities: () => activities,
-    openActivity: (m) => { opened.push(m.routeName); return Promise.resolve(); },
+    openActivity: (m) => {
+      opened.push(m.routeName);
+      return Promise.resolve();
+    },
     pushPage: (m) => void pushed.push(m),
-    openExternalUrl: (url) => { external.push(url); return Promise.resolve(); },
+    openExternalUrl: (url) => {
+      external.push(url);
+      return Promise.resolve();
+    },
     readAssetText: (path) => {
       reads.push(path);
       return path === SUB_PAGE ? Promise.resolve('<html></html>') : Promise.reject(new Error(`no asset ${path}`));
@@ -47,7 +53,11 @@ describe('decideNavigation', () => {
     ['route id and a lone slash', `velcorov3://${PAGE}/`, { answer: 'cancel', pushed: ERROR_PAGE_ASSET }],
     ['page without rest', `velcorov3://${PAGE}`, { answer: 'cancel', opened: PAGE_ROUTE }],
     ['dashboard', `velcorov3://${DASHBOARD_ROUTE.slice(1)}`, { answer: 'cancel', opened: DASHBOARD_ROUTE }],
-    ['dashboard with a rest path', `velcorov3://${DASHBOARD_ROUTE.slice(1)}/x.html`, { answer: 'cancel', opened: DASHBOARD_ROUTE }],
+    [
+      'dashboard with a rest path',
+      `velcorov3://${DASHBOARD_ROUTE.slice(1)}/x.html`,
+      { answer: 'cancel', opened: DASHBOARD_ROUTE },
+    ],
     ['video with a rest path', `velcorov3://${VIDEO_ROUTE.slice(1)}/a/b`, { answer: 'cancel', opened: VIDEO_ROUTE }],
     ['About', 'velcorov3://about', { answer: 'cancel', opened: '/about' }],
     ['path ends at a second "://"', `velcorov3://${PAGE}/part2.html://tail`, { answer: 'cancel', pushed: SUB_PAGE }],
@@ -56,7 +66,11 @@ describe('decideNavigation', () => {
     ['scheme in other capitals', `VELCOROV3://${PAGE}/part2.html`, { answer: 'allow' }],
     ['scheme with a capital first letter', `Velcorov3://${PAGE}`, { answer: 'allow' }],
     // Web addresses, as they came.
-    ['secure web address', 'https://example.com/Doa?Q=1', { answer: 'cancel', external: 'https://example.com/Doa?Q=1' }],
+    [
+      'secure web address',
+      'https://example.com/Doa?Q=1',
+      { answer: 'cancel', external: 'https://example.com/Doa?Q=1' },
+    ],
     ['web address in capitals', 'HTTPS://EXAMPLE.COM/Doa', { answer: 'cancel', external: 'HTTPS://EXAMPLE.COM/Doa' }],
     ['plain web address', 'http://example.com', { answer: 'cancel', external: 'http://example.com' }],
     // Other system addresses, as they came.
@@ -123,8 +137,22 @@ describe('decideNavigation', () => {
   });
 
   it.each([
-    ['a failing push', { pushPage: () => { throw new Error('push failed'); } }, `velcorov3://${PAGE}/part2.html`, 'push failed'],
-    ['a failing open', { openActivity: () => Promise.reject(new Error('open failed')) }, `velcorov3://${PAGE}`, 'open failed'],
+    [
+      'a failing push',
+      {
+        pushPage: () => {
+          throw new Error('push failed');
+        },
+      },
+      `velcorov3://${PAGE}/part2.html`,
+      'push failed',
+    ],
+    [
+      'a failing open',
+      { openActivity: () => Promise.reject(new Error('open failed')) },
+      `velcorov3://${PAGE}`,
+      'open failed',
+    ],
   ])('logs %s and lets the web view follow the link', async (_name, over, url, message) => {
     const s = setup(over);
     expect(await decideNavigation(url, s.actions)).toBe('allow');

@@ -12,7 +12,16 @@ const B = 'downloaded_assets/a/b.html';
 const ERROR_URL = `file:///android_asset/${ERROR_PAGE_ASSET}`;
 
 describe('handleLoadError', () => {
-  const screen = () => ({ finished: 0, mounted: true, isMounted() { return this.mounted; }, finishRefreshing() { this.finished++; } });
+  const screen = () => ({
+    finished: 0,
+    mounted: true,
+    isMounted() {
+      return this.mounted;
+    },
+    finishRefreshing() {
+      this.finished++;
+    },
+  });
 
   it.each<[string, boolean, LoadErrorKind, boolean]>([
     ['a missing main-frame file', true, 'fileNotFound', true],
@@ -25,7 +34,8 @@ describe('handleLoadError', () => {
     await handleLoadError({ isMainFrame, kind }, web, s);
     expect(web.loads).toEqual(acted ? [ERROR_PAGE_ASSET] : []);
     expect(s.finished).toBe(acted ? 1 : 0);
-    if (acted) expect(web.history.entries).toEqual([`file:///android_asset/${A}`, `file:///android_asset/${B}`, ERROR_URL]);
+    if (acted)
+      expect(web.history.entries).toEqual([`file:///android_asset/${A}`, `file:///android_asset/${B}`, ERROR_URL]);
   });
 
   it('does not load the error page over itself, but still ends the refresh', async () => {
@@ -132,7 +142,10 @@ describe('handleWebViewBack', () => {
     expect(navigator.top!.name).toBeUndefined();
 
     // The sub-page's own web view follows one link inside it, then back is pressed twice.
-    const subWeb = new FakeWebViewController(`downloaded_assets${PAGE_ROUTE}/part2.html`, `downloaded_assets${PAGE_ROUTE}/part3.html`);
+    const subWeb = new FakeWebViewController(
+      `downloaded_assets${PAGE_ROUTE}/part2.html`,
+      `downloaded_assets${PAGE_ROUTE}/part3.html`,
+    );
     const back = () =>
       handleWebViewBack({
         controller: subWeb,

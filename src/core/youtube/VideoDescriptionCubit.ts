@@ -31,7 +31,8 @@ export class VideoDescriptionCubit extends StateHolder<VideoDescriptionState> {
     try {
       next = new VideoDescriptionSuccess((await this.client.getVideo(videoId)).description);
     } catch {
-      next = this.configured.trim() !== '' ? new VideoDescriptionSuccess(this.configured) : new VideoDescriptionFailure();
+      next =
+        this.configured.trim() !== '' ? new VideoDescriptionSuccess(this.configured) : new VideoDescriptionFailure();
     }
     // The screen may have gone while the page was read.
     if (!this.isClosed) this.emit(next);

@@ -32,8 +32,7 @@ export function videoIdFromAddress(url: string): string | null {
   return null;
 }
 
-export const thumbnailUrlFor = (videoId: string): string =>
-  `https://i.ytimg.com/vi_webp/${videoId}/sddefault.webp`;
+export const thumbnailUrlFor = (videoId: string): string => `https://i.ytimg.com/vi_webp/${videoId}/sddefault.webp`;
 
 /** The video a video screen plays. */
 export class YoutubeVideoModel extends ValueRecord {

@@ -1,4 +1,9 @@
-import { YoutubeVideoBuffering, YoutubeVideoInitial, YoutubeVideoPlaying, type YoutubeVideoActivityState } from './YoutubeVideoActivityState';
+import {
+  YoutubeVideoBuffering,
+  YoutubeVideoInitial,
+  YoutubeVideoPlaying,
+  type YoutubeVideoActivityState,
+} from './YoutubeVideoActivityState';
 
 /** What the play/pause button shows for a playback state. */
 export function playPauseFlags(state: YoutubeVideoActivityState): { isPaused: boolean; isBuffering: boolean } {

@@ -33,12 +33,37 @@ describe('VideoDescriptionCubit', () => {
   };
 
   it.each<[string, () => Promise<{ description: string }>, VideoDescriptionState, string | undefined]>([
-    ['success', () => Promise.resolve({ description: 'Surah Yasin' }), new VideoDescriptionSuccess('Surah Yasin'), undefined],
-    ['an empty description is still a success', () => Promise.resolve({ description: '' }), new VideoDescriptionSuccess(''), undefined],
+    [
+      'success',
+      () => Promise.resolve({ description: 'Surah Yasin' }),
+      new VideoDescriptionSuccess('Surah Yasin'),
+      undefined,
+    ],
+    [
+      'an empty description is still a success',
+      () => Promise.resolve({ description: '' }),
+      new VideoDescriptionSuccess(''),
+      undefined,
+    ],
     ['failure', async () => Promise.reject(new Error('offline')), new VideoDescriptionFailure(), undefined],
-    ['failure with a configured description', async () => Promise.reject(new Error('offline')), new VideoDescriptionSuccess('Selawat ini'), 'Selawat ini'],
-    ['failure with a blank configured description', async () => Promise.reject(new Error('offline')), new VideoDescriptionFailure(), '  '],
-    ['the page wins over the configuration', () => Promise.resolve({ description: 'Dari halaman' }), new VideoDescriptionSuccess('Dari halaman'), 'Selawat ini'],
+    [
+      'failure with a configured description',
+      async () => Promise.reject(new Error('offline')),
+      new VideoDescriptionSuccess('Selawat ini'),
+      'Selawat ini',
+    ],
+    [
+      'failure with a blank configured description',
+      async () => Promise.reject(new Error('offline')),
+      new VideoDescriptionFailure(),
+      '  ',
+    ],
+    [
+      'the page wins over the configuration',
+      () => Promise.resolve({ description: 'Dari halaman' }),
+      new VideoDescriptionSuccess('Dari halaman'),
+      'Selawat ini',
+    ],
   ])('%s', async (_n, answer, expected, configured) => {
     const c = client(answer);
     const cubit = new VideoDescriptionCubit(c, configured);

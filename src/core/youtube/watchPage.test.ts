@@ -25,7 +25,10 @@ describe('watch page description', () => {
   });
 
   it.each([
-    ['a generic page for an unknown id', page('<meta property="og:description" content="Enjoy the videos and music you love">')],
+    [
+      'a generic page for an unknown id',
+      page('<meta property="og:description" content="Enjoy the videos and music you love">'),
+    ],
     ['another video’s page', page('{"videoId":"LnTwwNm9g5s","shortDescription":"other"}')],
     ['the video named but no description anywhere', page(`{"videoId":"${ID}"}`)],
     ['not a page', ''],

@@ -31,7 +31,9 @@ describe('About screen', () => {
   });
 
   it('opens the credits page inside the app, as a plain page without ads', async () => {
-    const { fakes } = await renderWithApp(<AboutActivityView model={model('https://qalbora.test/dasar-privasi/', CREDITS)} />);
+    const { fakes } = await renderWithApp(
+      <AboutActivityView model={model('https://qalbora.test/dasar-privasi/', CREDITS)} />,
+    );
     await fireEvent.press(screen.getByRole('link', { name: 'Penghargaan & Lesen' }));
     expect(fakes.launched).toEqual([]);
     expect(fakes.navigator.pushPage).toHaveBeenCalledTimes(1);

@@ -36,7 +36,9 @@ function TopArea({ model }: { model: AboutModel }) {
   return (
     <View style={{ flexGrow: 1, alignItems: 'center', paddingHorizontal: 16 }}>
       <View style={{ height: 32 }} />
-      <Text style={resolveTextStyle(t.labelSmall)}>{`${texts.version} ${appModel.builderVersion} / ${appModel.versionName}`}</Text>
+      <Text
+        style={resolveTextStyle(t.labelSmall)}
+      >{`${texts.version} ${appModel.builderVersion} / ${appModel.versionName}`}</Text>
       <View style={{ height: 24 }} />
       <Text style={[resolveTextStyle(t.headlineMedium), { textAlign: 'center' }]}>{appModel.appName}</Text>
       <View style={{ height: 4 }} />
@@ -65,7 +67,10 @@ function TopArea({ model }: { model: AboutModel }) {
         <Text
           accessibilityRole="link"
           onPress={() => openWithoutWaiting(services.openExternalUrl, privacyPolicy, services.developerLog)}
-          style={[resolveTextStyle(t.bodyMedium), { color: toCss(theme.colorScheme.primary), textDecorationLine: 'underline' }]}
+          style={[
+            resolveTextStyle(t.bodyMedium),
+            { color: toCss(theme.colorScheme.primary), textDecorationLine: 'underline' },
+          ]}
         >
           {texts.privacyPolicy}
         </Text>

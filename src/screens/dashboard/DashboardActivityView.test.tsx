@@ -18,10 +18,11 @@ function styled(node: Instance | null, prop: string): Record<string, unknown> {
 
 /** The header's current height: status bar 24 + expanded height. */
 const headerHeight = () => styled(screen.getByText('Home', { includeHiddenElements: true }), 'transform').height;
-const advance = (ms: number) => act(() => {
-jest.advanceTimersByTime(ms);
- return Promise.resolve();
-});
+const advance = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+    return Promise.resolve();
+  });
 
 async function renderDashboard(over: Parameters<typeof makeFixture>[1] = {}, refs?: readonly Ref[]) {
   const f = makeFixture(refs, { searchType: SearchType.activityTags, ...over });
@@ -66,9 +67,9 @@ describe('dashboard with app bar', () => {
     expect(screen.getByTestId('dashboard-scroll').props.contentContainerStyle).toMatchObject({ paddingTop: 80 });
 
     await act(() => {
-jest.runOnlyPendingTimers();
- return Promise.resolve();
-});
+      jest.runOnlyPendingTimers();
+      return Promise.resolve();
+    });
     await fireEvent.press(within(screen.getByTestId('search-bar')).getAllByRole('button')[0]);
     await advance(450);
     expect(headerHeight()).toBe(144);
@@ -86,7 +87,9 @@ jest.runOnlyPendingTimers();
   it('feeds the grid scroll into the header: 20 of the toolbar left shows it at 20/56', async () => {
     await renderDashboard();
     // Header 24 + 120: after 100 the toolbar has 20 of its 56 below the status bar.
-    await fireEvent.scroll(screen.getByTestId('dashboard-scroll'), { nativeEvent: { contentOffset: { x: 0, y: 100 } } });
+    await fireEvent.scroll(screen.getByTestId('dashboard-scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y: 100 } },
+    });
     expect(styled(screen.getByText('Home'), 'opacity').opacity).toBeCloseTo(20 / 56);
   });
 
@@ -117,7 +120,9 @@ jest.runOnlyPendingTimers();
     expect(screen.getByTestId('dashboard-unavailable')).toBeOnTheScreen();
     expect(screen.queryByText('Doa Harian')).not.toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'About' })).toBeOnTheScreen();
-    expect(fakes.logLines).toEqual([expect.stringMatching(/^Dashboard \/dashboard_1613580137_8d4086a95e cannot be drawn: .*no such activity/)]);
+    expect(fakes.logLines).toEqual([
+      expect.stringMatching(/^Dashboard \/dashboard_1613580137_8d4086a95e cannot be drawn: .*no such activity/),
+    ]);
   });
 
   it('draws nothing of a dashboard whose carousel row does not resolve', async () => {
@@ -129,7 +134,9 @@ jest.runOnlyPendingTimers();
     await renderWithApp(<DashboardActivityView model={f.home} />, { activities, fakes });
     expect(screen.getByTestId('dashboard-unavailable')).toBeOnTheScreen();
     expect(fakes.logLines).toEqual([
-      expect.stringMatching(/^Dashboard \/dashboard_1613580137_8d4086a95e cannot be drawn: Carousel row cannot be drawn: .*no such activity/),
+      expect.stringMatching(
+        /^Dashboard \/dashboard_1613580137_8d4086a95e cannot be drawn: Carousel row cannot be drawn: .*no such activity/,
+      ),
     ]);
   });
 });

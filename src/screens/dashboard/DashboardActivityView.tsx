@@ -1,6 +1,11 @@
 import type { DashboardModel } from '../../core/dashboard/DashboardModel';
 import { ActivityScaffold, useActivityTheme } from '../../ui/frame/ActivityScaffold';
-import { createSearchBarBloc, createSearchQueryCubit, SearchBarHolder, SearchQueryHolder } from '../../ui/search/searchHolders';
+import {
+  createSearchBarBloc,
+  createSearchQueryCubit,
+  SearchBarHolder,
+  SearchQueryHolder,
+} from '../../ui/search/searchHolders';
 import { NestedScrollViewContainer } from './NestedScrollViewContainer';
 
 /**

@@ -9,7 +9,9 @@ const f = makeFixture();
 const hit = new SearchResult(f.page);
 
 async function show(state: SearchQueryState, onDismissKeyboard = jest.fn()) {
-  const { fakes } = await renderWithApp(<DashboardSearchResults state={state} topInset={144} onDismissKeyboard={onDismissKeyboard} />);
+  const { fakes } = await renderWithApp(
+    <DashboardSearchResults state={state} topInset={144} onDismissKeyboard={onDismissKeyboard} />,
+  );
   return { onDismissKeyboard, fakes };
 }
 

@@ -78,7 +78,11 @@ export const DashboardSearchResults = memo(function DashboardSearchResults({
         getItemLayout={(_d, index) => ({ length: RESULT_ROW_HEIGHT, offset: RESULT_ROW_HEIGHT * index, index })}
         renderItem={({ item }) => (
           <View style={{ height: RESULT_ROW_HEIGHT, justifyContent: 'center' }}>
-            {item.kind === 'loading' ? <ThinProgressBar color={theme.colorScheme.primary} /> : <SearchResultItemView result={item.result} descriptionLines={ROW_DESCRIPTION_LINES} />}
+            {item.kind === 'loading' ? (
+              <ThinProgressBar color={theme.colorScheme.primary} />
+            ) : (
+              <SearchResultItemView result={item.result} descriptionLines={ROW_DESCRIPTION_LINES} />
+            )}
           </View>
         )}
         contentContainerStyle={{ paddingTop: topInset, flexGrow: 1 }}
@@ -87,7 +91,9 @@ export const DashboardSearchResults = memo(function DashboardSearchResults({
         keyboardShouldPersistTaps="handled"
         onScroll={onScroll}
         scrollEventThrottle={16}
-        ListFooterComponent={<Pressable accessible={false} onPress={dismiss} style={{ flexGrow: 1, minHeight: RESULT_ROW_HEIGHT }} />}
+        ListFooterComponent={
+          <Pressable accessible={false} onPress={dismiss} style={{ flexGrow: 1, minHeight: RESULT_ROW_HEIGHT }} />
+        }
         ListFooterComponentStyle={{ flexGrow: 1 }}
       />
     );
@@ -105,12 +111,18 @@ export const DashboardSearchResults = memo(function DashboardSearchResults({
 function ThinProgressBar({ color }: { color: number }) {
   const run = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(run, { toValue: 1, duration: 1200, useNativeDriver: Platform.OS !== 'web' }));
+    const loop = Animated.loop(
+      Animated.timing(run, { toValue: 1, duration: 1200, useNativeDriver: Platform.OS !== 'web' }),
+    );
     loop.start();
     return () => loop.stop();
   }, [run]);
   return (
-    <View testID="search-loading-row" accessibilityRole="progressbar" style={{ height: 1, overflow: 'hidden', backgroundColor: toCss((color & 0xffffff) | 0x40000000) }}>
+    <View
+      testID="search-loading-row"
+      accessibilityRole="progressbar"
+      style={{ height: 1, overflow: 'hidden', backgroundColor: toCss((color & 0xffffff) | 0x40000000) }}
+    >
       <Animated.View
         style={{
           height: 1,
@@ -124,5 +136,13 @@ function ThinProgressBar({ color }: { color: number }) {
 }
 
 const styles = StyleSheet.create({
-  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

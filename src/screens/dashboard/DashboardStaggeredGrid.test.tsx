@@ -26,10 +26,15 @@ const tilePositions = () =>
 async function renderGrid(elements: readonly DashboardWidget[], columnCount: number, slot?: NativeAdSlot) {
   const f = makeFixture();
   const ui = <DashboardStaggeredGrid elements={elements} columnCount={columnCount} />;
-  const r = await renderWithApp(slot ? <NativeAdSlotContext.Provider value={slot}>{ui}</NativeAdSlotContext.Provider> : ui, {
-    activities: f.appModel.activities,
+  const r = await renderWithApp(
+    slot ? <NativeAdSlotContext.Provider value={slot}>{ui}</NativeAdSlotContext.Provider> : ui,
+    {
+      activities: f.appModel.activities,
+    },
+  );
+  await fireEvent(screen.getByTestId('dashboard-grid'), 'layout', {
+    nativeEvent: { layout: { width: 360, height: 0 } },
   });
-  await fireEvent(screen.getByTestId('dashboard-grid'), 'layout', { nativeEvent: { layout: { width: 360, height: 0 } } });
   return r;
 }
 

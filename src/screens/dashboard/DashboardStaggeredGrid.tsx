@@ -36,8 +36,7 @@ export const DashboardStaggeredGrid = memo(function DashboardStaggeredGrid({ ele
   );
   const removeCard = useCallback((card: NativeAdCard) => setDisplayed((list) => withoutFirst(list, card)), []);
   const onMeasured = useCallback(
-    (key: string, height: number) =>
-      setMeasured((m) => (m.get(key) === height ? m : new Map(m).set(key, height))),
+    (key: string, height: number) => setMeasured((m) => (m.get(key) === height ? m : new Map(m).set(key, height))),
     [],
   );
   // Until every fit-content tile has a height the placement would overlap them: stay unseen.
@@ -49,7 +48,11 @@ export const DashboardStaggeredGrid = memo(function DashboardStaggeredGrid({ ele
 
   return (
     <AdCardErrorContext.Provider value={removeCard}>
-      <View testID="dashboard-grid" onLayout={onLayout} style={{ width: '100%', height: placement.height, opacity: ready ? 1 : 0 }}>
+      <View
+        testID="dashboard-grid"
+        onLayout={onLayout}
+        style={{ width: '100%', height: placement.height, opacity: ready ? 1 : 0 }}
+      >
         {displayed.map((element, i) => (
           <GridTile
             key={keys[i]}
@@ -88,7 +91,13 @@ const GridTile = memo(function GridTile({
             }
           : undefined
       }
-      style={{ position: 'absolute', left: rect.x, top: rect.y, width: rect.width, height: fitContent ? undefined : rect.height }}
+      style={{
+        position: 'absolute',
+        left: rect.x,
+        top: rect.y,
+        width: rect.width,
+        height: fitContent ? undefined : rect.height,
+      }}
     >
       <DashboardElementView element={element} width={rect.width} />
     </View>

@@ -44,7 +44,11 @@ export function NestedScrollViewContainer({ model, theme }: { model: DashboardMo
     return (
       <DashboardBodyBoundary routeName={model.routeName}>
         {elements ? (
-          <DashboardStaggeredGridView key={listIdentity(elements)} elements={elements} columnCount={model.columnCount} />
+          <DashboardStaggeredGridView
+            key={listIdentity(elements)}
+            elements={elements}
+            columnCount={model.columnCount}
+          />
         ) : (
           <View testID="dashboard-unavailable" style={{ flex: 1 }} />
         )}
@@ -95,7 +99,12 @@ function NestedScrollView({
         first={
           <DashboardBodyBoundary routeName={model.routeName}>
             {elements ? (
-              <FirstChild elements={elements} columnCount={model.columnCount} topInset={geometry.maxHeight} onScroll={scroll.onGridScroll} />
+              <FirstChild
+                elements={elements}
+                columnCount={model.columnCount}
+                topInset={geometry.maxHeight}
+                onScroll={scroll.onGridScroll}
+              />
             ) : (
               <View testID="dashboard-unavailable" style={{ flex: 1 }} />
             )}
@@ -184,7 +193,11 @@ function useScrollOffsets(): ScrollOffsets {
 }
 
 /** Whether `value` is at or past `threshold`; renders only when that answer changes. */
-function useScrolledPast(value: Animated.Value, latest: ReadonlyMap<Animated.Value, number>, threshold: number): boolean {
+function useScrolledPast(
+  value: Animated.Value,
+  latest: ReadonlyMap<Animated.Value, number>,
+  threshold: number,
+): boolean {
   const [past, setPast] = useState(false);
   useEffect(() => {
     const id = value.addListener(({ value: y }) => setPast(y >= threshold));

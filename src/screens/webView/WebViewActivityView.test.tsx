@@ -45,7 +45,11 @@ describe('WebViewActivityView', () => {
     const model = pageModel().copyWith({ appBarActions: [ACTION] });
     await mount(model);
     expect(webProps().initialFile).toBe(`downloaded_assets${PAGE_ROUTE}/index.html`);
-    expect(webProps().settings).toMatchObject({ javaScriptEnabled: true, useWideViewPort: false, supportMultipleWindows: false });
+    expect(webProps().settings).toMatchObject({
+      javaScriptEnabled: true,
+      useWideViewPort: false,
+      supportMultipleWindows: false,
+    });
     expect(mockSeen.frameModel!.equals(model)).toBe(true);
     expect(mockSeen.frameModel!.appBarActions).not.toBe(model.appBarActions);
     expect(mockSeen.frameModel!.appBarActions).toEqual([ACTION]);
@@ -72,7 +76,9 @@ describe('WebViewActivityView', () => {
   it('pushes an application link to a sub-page as a new page screen', async () => {
     const { fakes } = await mount();
     (fakes.services.assets as { readText: unknown }).readText = () => Promise.resolve('<p></p>');
-    await act(async () => expect(await webProps().decideNavigation(`velcorov3://${PAGE_ROUTE.slice(1)}/part2.html`)).toBe('cancel'));
+    await act(async () =>
+      expect(await webProps().decideNavigation(`velcorov3://${PAGE_ROUTE.slice(1)}/part2.html`)).toBe('cancel'),
+    );
     const [[pushed]] = fakes.navigator.pushPage.mock.calls as [[WebViewModel]];
     expect(pushed.kind).toBe('webView');
     expect(pushed.initialUrl).toBe(`downloaded_assets${PAGE_ROUTE}/part2.html`);
@@ -85,7 +91,11 @@ describe('WebViewActivityView', () => {
     const { web, unmount } = await mount();
     const callbacks = webProps();
     await act(() => callbacks.onProgress(40));
-    await act(() => Promise.resolve(callbacks.onLoadError({ url: 'x', isMainFrame: true, kind: 'fileNotFound', description: '' }, web)));
+    await act(() =>
+      Promise.resolve(
+        callbacks.onLoadError({ url: 'x', isMainFrame: true, kind: 'fileNotFound', description: '' }, web),
+      ),
+    );
     expect(web.loads).toEqual([ERROR_PAGE_ASSET]);
     expect(web.indicatorStops).toBe(1);
     await act(() => callbacks.onProgress(100));

@@ -59,10 +59,20 @@ function WebViewScreen({ model }: { model: WebViewModel }) {
 
   // The frame gets its own copy, with a fresh list of the same actions.
   const frameModel = useMemo(() => model.copyWith({ appBarActions: [...model.appBarActions] }), [model]);
-  return <BaseActivityView model={frameModel} content={<PageWebView model={model} cubit={cubit} isMounted={isMounted} />} />;
+  return (
+    <BaseActivityView model={frameModel} content={<PageWebView model={model} cubit={cubit} isMounted={isMounted} />} />
+  );
 }
 
-function PageWebView({ model, cubit, isMounted }: { model: WebViewModel; cubit: WebViewCubit; isMounted: () => boolean }) {
+function PageWebView({
+  model,
+  cubit,
+  isMounted,
+}: {
+  model: WebViewModel;
+  cubit: WebViewCubit;
+  isMounted: () => boolean;
+}) {
   const services = useServices();
   const appModel = useAppModel();
   const latestAppModel = useLatest(appModel);
@@ -92,27 +102,27 @@ function PageWebView({ model, cubit, isMounted }: { model: WebViewModel; cubit: 
   const { PageWebView } = services;
   return (
     <View style={{ flex: 1 }}>
-    <PageWebView
-      testID="page-web-view"
-      initialFile={reading.initialFile}
-      settings={PAGE_WEB_VIEW_SETTINGS}
-      onCreated={(controller) => cubit.attachWebViewController(controller)}
-      onProgress={(progress) => {
-        if (!cubit.isClosed) cubit.updateProgress(progress);
-      }}
-      onLoadStop={(url) => {
-        finishRefreshing();
-        reading.onPageShown(url);
-      }}
-      onHttpError={finishRefreshing}
-      onLoadError={(error, controller) => void handleLoadError(error, controller, { isMounted, finishRefreshing })}
-      onPullToRefresh={() => cubit.pullToRefreshController.onRefresh()}
-      decideNavigation={(url) => decideNavigation(url, actions)}
-      pageVariables={reading.pageVariables}
-      pageBackground={reading.pageVariables?.[cssVariable('pageBackground')]}
-      onScrollPosition={reading.onScrollPosition}
-      onAyahLongPress={shares ? setAyah : undefined}
-    />
+      <PageWebView
+        testID="page-web-view"
+        initialFile={reading.initialFile}
+        settings={PAGE_WEB_VIEW_SETTINGS}
+        onCreated={(controller) => cubit.attachWebViewController(controller)}
+        onProgress={(progress) => {
+          if (!cubit.isClosed) cubit.updateProgress(progress);
+        }}
+        onLoadStop={(url) => {
+          finishRefreshing();
+          reading.onPageShown(url);
+        }}
+        onHttpError={finishRefreshing}
+        onLoadError={(error, controller) => void handleLoadError(error, controller, { isMounted, finishRefreshing })}
+        onPullToRefresh={() => cubit.pullToRefreshController.onRefresh()}
+        decideNavigation={(url) => decideNavigation(url, actions)}
+        pageVariables={reading.pageVariables}
+        pageBackground={reading.pageVariables?.[cssVariable('pageBackground')]}
+        onScrollPosition={reading.onScrollPosition}
+        onAyahLongPress={shares ? setAyah : undefined}
+      />
       {shares && ayah ? <AyahShareOffer ayah={ayah} sharer={sharer} onClose={closeOffer} /> : null}
     </View>
   );

@@ -22,11 +22,19 @@ export interface AnimatedPlayPauseBufferingButtonProps {
   readonly size?: number;
 }
 
-export function AnimatedPlayPauseBufferingButton({ onPressed, isPaused, isBuffering }: AnimatedPlayPauseBufferingButtonProps) {
+export function AnimatedPlayPauseBufferingButton({
+  onPressed,
+  isPaused,
+  isBuffering,
+}: AnimatedPlayPauseBufferingButtonProps) {
   const theme = useTheme();
   const morph = useState(() => new Animated.Value(1))[0];
   useEffect(() => {
-    const run = Animated.timing(morph, { toValue: isPaused ? 0 : 1, duration: MORPH_MS, useNativeDriver: nativeDriver });
+    const run = Animated.timing(morph, {
+      toValue: isPaused ? 0 : 1,
+      duration: MORPH_MS,
+      useNativeDriver: nativeDriver,
+    });
     run.start();
     return () => run.stop();
   }, [morph, isPaused, isBuffering]);
@@ -95,7 +103,12 @@ export function YoutubePlayPauseButton() {
   const cubit = PlaybackHolder.useHolder();
   const { isPaused, isBuffering } = playPauseFlags(useHolderState(cubit));
   return (
-    <AnimatedPlayPauseBufferingButton onPressed={() => cubit.playOrPause()} isPaused={isPaused} isBuffering={isBuffering} size={30} />
+    <AnimatedPlayPauseBufferingButton
+      onPressed={() => cubit.playOrPause()}
+      isPaused={isPaused}
+      isBuffering={isBuffering}
+      size={30}
+    />
   );
 }
 

@@ -1,6 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type GestureResponderEvent,
+} from 'react-native';
 import { toCss } from '../../core/theme/color';
 import { PLAYBACK_SPEEDS } from '../../core/youtube/controlRules';
 import { useTheme } from '../../ui/app/contexts';
@@ -67,7 +75,11 @@ export function YoutubePlaybackSpeedButton() {
         </View>
       )}
       <Modal transparent visible={menuAt !== null} animationType="none" onRequestClose={() => setMenuAt(null)}>
-        <Pressable accessibilityLabel={texts.closeMenu} style={StyleSheet.absoluteFill} onPress={() => setMenuAt(null)} />
+        <Pressable
+          accessibilityLabel={texts.closeMenu}
+          style={StyleSheet.absoluteFill}
+          onPress={() => setMenuAt(null)}
+        />
         <View
           accessibilityRole="menu"
           style={[styles.menu, { top, left: menuAt?.x ?? MARGIN, backgroundColor: toCss(theme.cardColor) }]}
@@ -79,7 +91,9 @@ export function YoutubePlaybackSpeedButton() {
               onPress={() => choose(speed.rate)}
               style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
             >
-              <Text style={resolveTextStyle(theme.textTheme.bodyLarge)}>{speed.rate === 1 ? texts.normalSpeed : speed.label}</Text>
+              <Text style={resolveTextStyle(theme.textTheme.bodyLarge)}>
+                {speed.rate === 1 ? texts.normalSpeed : speed.label}
+              </Text>
             </Pressable>
           ))}
         </View>

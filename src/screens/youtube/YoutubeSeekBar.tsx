@@ -60,7 +60,10 @@ export function YoutubeSeekBar({ player }: { player: VideoPlayer }) {
             testID="seek-bar-buffered"
             style={[styles.fill, { width: fraction(buffered), backgroundColor: toCss(withOpacity(colour, 0.4)) }]}
           />
-          <View testID="seek-bar-played" style={[styles.fill, { width: fraction(shownPlayed), backgroundColor: toCss(colour) }]} />
+          <View
+            testID="seek-bar-played"
+            style={[styles.fill, { width: fraction(shownPlayed), backgroundColor: toCss(colour) }]}
+          />
         </View>
         <View
           pointerEvents="none"

@@ -8,7 +8,15 @@ import { useTexts } from '../../ui/app/features';
 /** Larger than the play/pause symbol (30). */
 const SKIP_ICON = 40;
 
-function SkipButton({ icon, label, onPress }: { icon: 'replay-10' | 'forward-10'; label: string; onPress: () => void }) {
+function SkipButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: 'replay-10' | 'forward-10';
+  label: string;
+  onPress: () => void;
+}) {
   const theme = useTheme();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>

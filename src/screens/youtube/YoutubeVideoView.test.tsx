@@ -185,7 +185,11 @@ describe('YoutubeVideoView', () => {
   });
 
   it('without network shows the configured description in place of the error symbol', async () => {
-    const described = new YoutubeModel({ ...model, videoUrl: model.videoUrl, description: 'Selawat ini sering dibaca.' });
+    const described = new YoutubeModel({
+      ...model,
+      videoUrl: model.videoUrl,
+      description: 'Selawat ini sering dibaca.',
+    });
     const { client } = await renderScreen(described.videoUrl, described);
     await act(() => client.reject(new Error('offline')));
     expect(screen.getByText('Selawat ini sering dibaca.')).toBeOnTheScreen();

@@ -43,7 +43,10 @@ export function YoutubeVideoView({ model }: { model: YoutubeModel }) {
     if (!isTop) player.pause();
   }, [isTop, player]);
 
-  const frameBack = useCallback((handler: () => boolean) => addBackHandler(handler, BackPriority.overlay), [addBackHandler]);
+  const frameBack = useCallback(
+    (handler: () => boolean) => addBackHandler(handler, BackPriority.overlay),
+    [addBackHandler],
+  );
   const openExternal = useCallback(
     (url: string) => openWithoutWaiting(openExternalUrl, url, developerLog),
     [openExternalUrl, developerLog],
@@ -92,7 +95,13 @@ export function YoutubeVideoView({ model }: { model: YoutubeModel }) {
 }
 
 /** Over a player that could not load: what happened, in the build's language, and a retry. */
-function PlayerUnavailable({ player, texts }: { player: VideoPlayer; texts: { videoUnavailable: string; retry: string } }) {
+function PlayerUnavailable({
+  player,
+  texts,
+}: {
+  player: VideoPlayer;
+  texts: { videoUnavailable: string; retry: string };
+}) {
   const theme = useTheme();
   const availability = useSyncExternalStore(
     (l) => player.onAvailability(l),

@@ -42,7 +42,13 @@ export function fakeAdNetwork(setup: FakeAdNetworkSetup = {}) {
   const interstitials: FakeInterstitial[] = [];
   /** Loads of interstitials still under way: call one to end it (loaded, or failed with an error). */
   const pendingLoads: ((error?: AdError) => void)[] = [];
-  const native: { adUnitId: string; factoryId: string; options: unknown; callbacks: NativeAdCallbacks; disposed: boolean }[] = [];
+  const native: {
+    adUnitId: string;
+    factoryId: string;
+    options: unknown;
+    callbacks: NativeAdCallbacks;
+    disposed: boolean;
+  }[] = [];
   const network: AdNetwork = {
     initialize: () => (calls.push('initialize'), (setup.initialize ?? (() => Promise.resolve({})))()),
     requestConsentInfoUpdate(onSuccess, onFailure) {
@@ -108,7 +114,10 @@ export function fakeAdNetwork(setup: FakeAdNetworkSetup = {}) {
     },
   };
   const umpOutdateChannel: MethodChannel = {
-    invokeMethod: (method) => (calls.push(`ump_outdate ${method}`), (setup.deleteOutdatedConsent ?? (() => Promise.resolve(true)))()),
+    invokeMethod: (method) => (
+      calls.push(`ump_outdate ${method}`),
+      (setup.deleteOutdatedConsent ?? (() => Promise.resolve(true)))()
+    ),
   };
   return { network, umpOutdateChannel, calls, interstitials, pendingLoads, native, NO_FILL };
 }

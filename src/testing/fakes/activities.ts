@@ -16,14 +16,29 @@ export const pageModel = (routeName: string, extra: Partial<BaseActivityInit> = 
     ...extra,
   });
 
-export const page = (routeName: string, extra: Partial<BaseActivityInit> = {}) => new BaseActivity(pageModel(routeName, extra));
+export const page = (routeName: string, extra: Partial<BaseActivityInit> = {}) =>
+  new BaseActivity(pageModel(routeName, extra));
 
 export const dashboard = (routeName: string, extra: Partial<BaseActivityInit> = {}) =>
   new BaseActivity(
-    new DashboardModel({ routeName, icon, title: `Dashboard ${routeName}`, expandedHeight: 56, elementRefs: [], columnCount: 2, ...extra }),
+    new DashboardModel({
+      routeName,
+      icon,
+      title: `Dashboard ${routeName}`,
+      expandedHeight: 56,
+      elementRefs: [],
+      columnCount: 2,
+      ...extra,
+    }),
   );
 
 export const about = () =>
   new BaseActivity(
-    new AboutModel({ routeName: '/about', icon, title: 'About', publisherName: 'P', hubPageUrl: 'https://hub.test/hub/0/' }),
+    new AboutModel({
+      routeName: '/about',
+      icon,
+      title: 'About',
+      publisherName: 'P',
+      hubPageUrl: 'https://hub.test/hub/0/',
+    }),
   );

@@ -16,7 +16,9 @@ export interface FakeBanner {
   mounted: boolean;
 }
 
-export function fakeAds(options: { banners?: readonly string[]; natives?: readonly string[]; network?: FakeAdNetworkSetup } = {}) {
+export function fakeAds(
+  options: { banners?: readonly string[]; natives?: readonly string[]; network?: FakeAdNetworkSetup } = {},
+) {
   const fake = fakeAdNetwork(options.network);
   const events: { name: string; params: Readonly<Record<string, string>> }[] = [];
   const logLines: string[] = [];
@@ -45,6 +47,13 @@ export function fakeAds(options: { banners?: readonly string[]; natives?: readon
     Banner,
     NativeAdContent: ({ ad }) => <Text>SDK native ad {ad.info.responseId}</Text>,
   };
-  const ads: AdsUi = { bannerManager, nativeAdManager, network: fake.network, views, developerLog: { log: (...p) => void logLines.push(p.join(' ')) }, sendEvent };
+  const ads: AdsUi = {
+    bannerManager,
+    nativeAdManager,
+    network: fake.network,
+    views,
+    developerLog: { log: (...p) => void logLines.push(p.join(' ')) },
+    sendEvent,
+  };
   return { ads, fake, events, logLines, banners };
 }

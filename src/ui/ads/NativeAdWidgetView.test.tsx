@@ -11,12 +11,19 @@ import type { FakeAdNetworkSetup } from '../../testing/fakes/FakeAdNetwork';
 const UNIT = 'ca-app-pub-0000000000000000/0000000002';
 const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 
-async function renderCard(opts: { natives?: string[]; network?: FakeAdNetworkSetup; card?: NativeAdCard; theme?: typeof TEST_THEME } = {}) {
+async function renderCard(
+  opts: { natives?: string[]; network?: FakeAdNetworkSetup; card?: NativeAdCard; theme?: typeof TEST_THEME } = {},
+) {
   const f = makeFixture();
   const card = opts.card ?? f.ad;
   const ads = fakeAds({ natives: opts.natives ?? [UNIT], network: opts.network });
-  await renderWithApp(<DashboardStaggeredGrid elements={[card, f.heading]} columnCount={3} />, { ads: ads.ads, theme: opts.theme });
-  await fireEvent(screen.getByTestId('dashboard-grid'), 'layout', { nativeEvent: { layout: { width: 360, height: 0 } } });
+  await renderWithApp(<DashboardStaggeredGrid elements={[card, f.heading]} columnCount={3} />, {
+    ads: ads.ads,
+    theme: opts.theme,
+  });
+  await fireEvent(screen.getByTestId('dashboard-grid'), 'layout', {
+    nativeEvent: { layout: { width: 360, height: 0 } },
+  });
   return ads;
 }
 
@@ -24,7 +31,14 @@ describe('native ad card', () => {
   it.each([
     ['a dashboard without native ad settings', { card: new NativeAdCard({}, [8, 8, 8, 8], { radius: 8 }) }],
     ['no native unit (ads not started)', { natives: [] }],
-    ['only "facebookNative" allowed', { card: new NativeAdCard({ nativeAdSettings: { nativeAdNames: ['facebookNative'] } }, [8, 8, 8, 8], { radius: 8 }) }],
+    [
+      'only "facebookNative" allowed',
+      {
+        card: new NativeAdCard({ nativeAdSettings: { nativeAdNames: ['facebookNative'] } }, [8, 8, 8, 8], {
+          radius: 8,
+        }),
+      },
+    ],
   ])('%s: an empty white card that stays', async (_name, opts) => {
     const ads = await renderCard(opts);
     expect(screen.getByTestId('native-ad-card')).toBeEmptyElement();
@@ -67,7 +81,16 @@ describe('native ad card', () => {
 
   it.each([
     ['light', TEST_THEME],
-    ['dark', themeFromColorScheme({ ...TEST_THEME.colorScheme, brightness: 'dark', onSurface: 0xffeeeeee, secondary: 0x0a1b2c3d, onSecondary: 0xff101010 })],
+    [
+      'dark',
+      themeFromColorScheme({
+        ...TEST_THEME.colorScheme,
+        brightness: 'dark',
+        onSurface: 0xffeeeeee,
+        secondary: 0x0a1b2c3d,
+        onSecondary: 0xff101010,
+      }),
+    ],
   ])('styles the ad in the colours of the %s theme, as "#" + lower-case ARGB hex', async (_name, theme) => {
     const ads = await renderCard({ theme });
     const c = theme.colorScheme;

@@ -16,7 +16,10 @@ type Builder = (onError: () => void, onLoaded: (controller: AdmobNative) => void
 function NativeAdError() {
   const color = toCss(useTheme().colorScheme.onSurface);
   return (
-    <View testID="native-ad-error" style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]}>
+    <View
+      testID="native-ad-error"
+      style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]}
+    >
       {/* Material "cancel" */}
       <Text style={{ fontFamily: 'MaterialIcons', fontSize: 24, color }}>{String.fromCodePoint(0xe5c9)}</Text>
       <View style={{ height: 8 }} />
@@ -29,7 +32,15 @@ function NativeAdError() {
  * The native ad view as a dashboard sees it: the ad, with a spinner over it while it loads
  * and the error mark if it fails. A failure before any load runs `onError` once.
  */
-export function NativeAdWidgetView({ builder, onError, sendEvent }: { builder: Builder; onError: () => void; sendEvent: AdsUi['sendEvent'] }) {
+export function NativeAdWidgetView({
+  builder,
+  onError,
+  sendEvent,
+}: {
+  builder: Builder;
+  onError: () => void;
+  sendEvent: AdsUi['sendEvent'];
+}) {
   const [state, setState] = useState({ loaded: false, failed: false });
   const loaded = useRef(false);
   const [handlers] = useState(() => ({
@@ -49,7 +60,10 @@ export function NativeAdWidgetView({ builder, onError, sendEvent }: { builder: B
       {view}
       {!state.loaded && state.failed ? <NativeAdError /> : null}
       {!state.loaded && !state.failed ? (
-        <View testID="native-ad-loading" style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]}>
+        <View
+          testID="native-ad-loading"
+          style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]}
+        >
           <ActivityIndicator size="large" />
         </View>
       ) : null}
@@ -109,7 +123,9 @@ export function NativeAdFor({ model, onError }: Parameters<NativeAdSlot>[0]) {
     <NativeAdWidgetView
       sendEvent={ads.sendEvent}
       onError={onError}
-      builder={(error, loaded) => <AdmobNativeView controller={controller} onError={error} onLoaded={loaded} ads={ads} />}
+      builder={(error, loaded) => (
+        <AdmobNativeView controller={controller} onError={error} onLoaded={loaded} ads={ads} />
+      )}
     />
   );
 }

@@ -7,7 +7,10 @@ import { fakeAds } from '../../testing/fakes/fakeAds';
 import { bannerSlot } from './bannerSlot';
 
 const UNIT = 'ca-app-pub-0000000000000000/0000000001';
-const withBanner = pageModel('/custompage_1000000001_aaaaaaaaaa', { bannerEnabled: true, bannerAdNames: ['adMobBanner'] });
+const withBanner = pageModel('/custompage_1000000001_aaaaaaaaaa', {
+  bannerEnabled: true,
+  bannerAdNames: ['adMobBanner'],
+});
 
 async function renderSlot(model = withBanner, banners: readonly string[] = [UNIT]) {
   const f = fakeAds({ banners });
@@ -17,7 +20,11 @@ async function renderSlot(model = withBanner, banners: readonly string[] = [UNIT
 
 describe('bottom banner', () => {
   it.each([
-    ['banners off for the screen', pageModel('/custompage_b', { bannerEnabled: false, bannerAdNames: ['adMobBanner'] }), [UNIT]],
+    [
+      'banners off for the screen',
+      pageModel('/custompage_b', { bannerEnabled: false, bannerAdNames: ['adMobBanner'] }),
+      [UNIT],
+    ],
     ['no allowed name', pageModel('/custompage_c', { bannerEnabled: true, bannerAdNames: ['facebookBanner'] }), [UNIT]],
     ['no banner unit (ads not started)', withBanner, []],
   ])('%s: no strip at all, so the page keeps the room', async (_name, model, banners) => {
@@ -41,7 +48,10 @@ describe('bottom banner', () => {
       { name: 'v3-imp-banner-ad', params: { name: 'adMobBanner' } },
       { name: 'v3-imp-banner-ad', params: { name: 'adMobBanner' } },
     ]);
-    expect(f.logLines).toEqual([`Admob banner imp BannerAd(${UNIT}) loaded: r-1`, `Admob banner imp BannerAd(${UNIT}) loaded: `]);
+    expect(f.logLines).toEqual([
+      `Admob banner imp BannerAd(${UNIT}) loaded: r-1`,
+      `Admob banner imp BannerAd(${UNIT}) loaded: `,
+    ]);
   });
 
   it('a failed load removes the strip at once and frees the banner; no second load on that screen', async () => {
@@ -58,7 +68,14 @@ describe('bottom banner', () => {
     function Host() {
       const [state, setState] = useState<{ screen: number; rebuild: number } | null>({ screen: 1, rebuild: 0 });
       show = setState;
-      return state ? <View key={state.screen}>{bannerSlot(withBanner)}<Text>{state.rebuild}</Text></View> : <Text>gone</Text>;
+      return state ? (
+        <View key={state.screen}>
+          {bannerSlot(withBanner)}
+          <Text>{state.rebuild}</Text>
+        </View>
+      ) : (
+        <Text>gone</Text>
+      );
     }
     await renderWithApp(<Host />, { ads: f.ads });
     await act(() => Promise.resolve(show({ screen: 1, rebuild: 1 })));

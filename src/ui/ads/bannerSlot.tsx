@@ -62,10 +62,22 @@ export function BottomBannerView({ model }: { model: BaseActivityModel }) {
   return (
     <View
       testID="bottom-banner"
-      style={{ borderTopWidth: 0.5, borderTopColor: 'black', paddingTop: 16, paddingBottom: 8 + insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }}
+      style={{
+        borderTopWidth: 0.5,
+        borderTopColor: 'black',
+        paddingTop: 16,
+        paddingBottom: 8 + insets.bottom,
+        paddingLeft: insets.left,
+        paddingRight: insets.right,
+      }}
     >
       <View style={{ alignItems: 'center' }}>
-        <AdmobBannerView controller={controller} Banner={ads.views.Banner} log={ads.developerLog} onFailed={() => setFailed(true)} />
+        <AdmobBannerView
+          controller={controller}
+          Banner={ads.views.Banner}
+          log={ads.developerLog}
+          onFailed={() => setFailed(true)}
+        />
       </View>
     </View>
   );

@@ -42,7 +42,9 @@ export function ActionIconButton({
   );
 }
 
-function builtInName(name: 'search' | 'info' | 'textSize' | 'back' | 'menu' | 'more'): keyof typeof MaterialIcons.glyphMap {
+function builtInName(
+  name: 'search' | 'info' | 'textSize' | 'back' | 'menu' | 'more',
+): keyof typeof MaterialIcons.glyphMap {
   if (name === 'back') return 'arrow-back';
   if (name === 'menu') return 'menu';
   if (name === 'more') return 'more-vert';

@@ -33,9 +33,7 @@ export interface AppBarProps {
 /** Shadow for an elevation, on both platforms. */
 export function elevationStyle(elevation: number) {
   if (elevation <= 0) return {};
-  return Platform.OS === 'web'
-    ? { boxShadow: `0px ${elevation / 2}px ${elevation}px rgba(0,0,0,0.3)` }
-    : { elevation };
+  return Platform.OS === 'web' ? { boxShadow: `0px ${elevation / 2}px ${elevation}px rgba(0,0,0,0.3)` } : { elevation };
 }
 
 /** A material toolbar: leading control, title, action icons, over an optional background. */
@@ -50,11 +48,17 @@ export function AppBar(props: AppBarProps) {
   return (
     <Animated.View
       style={[
-        { height: props.height ?? topInset + TOOLBAR_HEIGHT, backgroundColor: toCss(appBarBackground(theme)), zIndex: 1 },
+        {
+          height: props.height ?? topInset + TOOLBAR_HEIGHT,
+          backgroundColor: toCss(appBarBackground(theme)),
+          zIndex: 1,
+        },
         elevationStyle(props.elevation),
       ]}
     >
-      {props.background ? <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>{props.background}</View> : null}
+      {props.background ? (
+        <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>{props.background}</View>
+      ) : null}
       <Animated.View
         testID="app-bar-toolbar"
         style={{

@@ -22,7 +22,10 @@ function labelOf(a: AppBarAction, texts: UiTexts, menu: boolean): string {
 }
 
 /** Which actions are icons and which are menu entries. */
-export function splitActions(actions: readonly AppBarAction[]): { icons: readonly AppBarAction[]; menu: readonly AppBarAction[] } {
+export function splitActions(actions: readonly AppBarAction[]): {
+  icons: readonly AppBarAction[];
+  menu: readonly AppBarAction[];
+} {
   if (actions.length < OVERFLOW_FROM) return { icons: actions, menu: [] };
   return { icons: actions.slice(0, ICONS_WITH_OVERFLOW), menu: actions.slice(ICONS_WITH_OVERFLOW) };
 }
@@ -83,7 +86,8 @@ function OverflowMenu({
     // Until the button has been measured, the menu sits at the top right.
     setAt({ top: MENU_OFFSET, right: 0 });
     anchor.current?.measureInWindow((x, y, w) => {
-      if (Number.isFinite(x) && Number.isFinite(y)) setAt({ top: y + MENU_OFFSET, right: Math.max(0, window.width - x - w) });
+      if (Number.isFinite(x) && Number.isFinite(y))
+        setAt({ top: y + MENU_OFFSET, right: Math.max(0, window.width - x - w) });
     });
   };
   const choose = (action: AppBarAction) => {
@@ -120,7 +124,12 @@ function OverflowMenu({
                 onPress={() => choose(a)}
                 style={{ height: a.menuHeight, justifyContent: 'center', paddingHorizontal: 16 }}
               >
-                <Text style={[resolveTextStyle(theme.textTheme.titleMedium), { color: toCss(theme.colorScheme.onBackground) }]}>
+                <Text
+                  style={[
+                    resolveTextStyle(theme.textTheme.titleMedium),
+                    { color: toCss(theme.colorScheme.onBackground) },
+                  ]}
+                >
                   {labelOf(a, texts, true)}
                 </Text>
               </Pressable>

@@ -1,4 +1,3 @@
-
 import { Image, StyleSheet } from 'react-native';
 import type { BoxFit, DecorationImage } from '../../core/models/BaseActivityModel';
 import { useServices } from '../app/contexts';

@@ -40,7 +40,10 @@ function Bar({ onSearch, ...bar }: AppBarWithSearchBarProps) {
       <CoveredWhileSearching bloc={bloc}>
         <AppBar {...bar} actionContext={actionContext} height={bar.topInset + TOOLBAR_HEIGHT} />
       </CoveredWhileSearching>
-      <View pointerEvents="box-none" style={{ position: 'absolute', top: bar.topInset, left: 0, right: 0, bottom: 0, zIndex: 2 }}>
+      <View
+        pointerEvents="box-none"
+        style={{ position: 'absolute', top: bar.topInset, left: 0, right: 0, bottom: 0, zIndex: 2 }}
+      >
         <SearchBarView onSearch={onSearch} height={TOOLBAR_HEIGHT} />
       </View>
     </View>

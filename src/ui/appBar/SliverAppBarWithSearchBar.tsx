@@ -32,7 +32,9 @@ export interface SliverAppBarWithSearchBarProps {
  * toolbar, then slides away with the content while the toolbar fades. The search bar of the
  * screen's SearchBarBloc sits over the toolbar and does not fade.
  */
-export const SliverAppBarWithSearchBar = memo(function SliverAppBarWithSearchBar(props: SliverAppBarWithSearchBarProps) {
+export const SliverAppBarWithSearchBar = memo(function SliverAppBarWithSearchBar(
+  props: SliverAppBarWithSearchBarProps,
+) {
   const theme = useTheme();
   // The system navigation area at the bottom plays no part in the header.
   const statusBar = useSafeAreaInsets().top;
@@ -40,7 +42,10 @@ export const SliverAppBarWithSearchBar = memo(function SliverAppBarWithSearchBar
   const actionContext = useSearchActionContext(bloc);
   const { leading, onLeadingPress } = useDefaultLeading(props.leadingAllowed);
   const { scrollOffset, expandedHeight } = props;
-  const g = useMemo(() => animatedHeaderGeometry(scrollOffset, statusBar, expandedHeight), [scrollOffset, statusBar, expandedHeight]);
+  const g = useMemo(
+    () => animatedHeaderGeometry(scrollOffset, statusBar, expandedHeight),
+    [scrollOffset, statusBar, expandedHeight],
+  );
   return (
     <Animated.View style={{ height: g.height, transform: [{ translateY: g.offsetY }] }} pointerEvents="box-none">
       <CoveredWhileSearching bloc={bloc}>
@@ -58,7 +63,10 @@ export const SliverAppBarWithSearchBar = memo(function SliverAppBarWithSearchBar
           toolbarOpacity={g.toolbarOpacity}
         />
       </CoveredWhileSearching>
-      <View pointerEvents="box-none" style={{ position: 'absolute', top: statusBar, left: 0, right: 0, height: TOOLBAR_HEIGHT, zIndex: 2 }}>
+      <View
+        pointerEvents="box-none"
+        style={{ position: 'absolute', top: statusBar, left: 0, right: 0, height: TOOLBAR_HEIGHT, zIndex: 2 }}
+      >
         <SearchBarView onSearch={props.onSearch} height={TOOLBAR_HEIGHT} />
       </View>
     </Animated.View>

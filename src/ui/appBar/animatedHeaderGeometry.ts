@@ -14,7 +14,11 @@ export interface AnimatedHeaderGeometry {
  * header without a render: it shrinks over the first (max − min), then slides away as the
  * toolbar fades over the next 56.
  */
-export function animatedHeaderGeometry(scroll: Animated.Value, statusBar: number, expandedHeight: number): AnimatedHeaderGeometry {
+export function animatedHeaderGeometry(
+  scroll: Animated.Value,
+  statusBar: number,
+  expandedHeight: number,
+): AnimatedHeaderGeometry {
   const { minHeight, maxHeight } = sliverHeaderGeometry(statusBar, expandedHeight, 0);
   const shrink = maxHeight - minHeight;
   return {

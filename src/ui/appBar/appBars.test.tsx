@@ -53,10 +53,11 @@ describe('app-bar actions', () => {
     expect(screen.queryByLabelText('Icon c')).toBeNull();
     await fireEvent.press(screen.getByLabelText('Show menu'));
     const menu = screen.getByTestId('overflow-menu');
-    expect(within(menu).getAllByRole('menuitem').map((e) => within(e).getByText(/Entry/).props.children as string)).toEqual([
-      'Entry c',
-      'Entry d',
-    ]);
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((e) => within(e).getByText(/Entry/).props.children as string),
+    ).toEqual(['Entry c', 'Entry d']);
     expect(menu).toHaveStyle({ backgroundColor: 'rgba(255, 255, 255, 1)', top: 50 });
     await fireEvent.press(screen.getByText('Entry d'));
     expect(ran).toEqual(['d']);

@@ -38,7 +38,8 @@ export function CarouselView({
 
   const onLayout = (e: LayoutChangeEvent) => {
     const w = e.nativeEvent.layout.width;
-    if (laidOutWidth.current !== undefined && laidOutWidth.current !== w) scroller.current?.scrollTo({ x: 0, animated: false });
+    if (laidOutWidth.current !== undefined && laidOutWidth.current !== w)
+      scroller.current?.scrollTo({ x: 0, animated: false });
     laidOutWidth.current = w;
   };
 

@@ -6,7 +6,10 @@ import { ListItemView } from './ListItemView';
 import { NativeAdCardView } from './NativeAdCardView';
 import { SectionTitleView } from './SectionTitleView';
 
-type DrawElement<K extends DashboardWidgetKind> = (element: DashboardWidgetOf<K>, width: number | undefined) => ReactNode;
+type DrawElement<K extends DashboardWidgetKind> = (
+  element: DashboardWidgetOf<K>,
+  width: number | undefined,
+) => ReactNode;
 type ElementViews = { readonly [K in DashboardWidgetKind]: DrawElement<K> };
 
 const renderMember: RenderElement = (element, width) => <DashboardElementView element={element} width={width} />;
@@ -17,13 +20,19 @@ export const elementViews: ElementViews = {
   ActivityCard: (card) => <ActivityCardView card={card} />,
   LinkCard: (card) => <LinkCardView card={card} />,
   NativeAdCard: (card) => <NativeAdCardView card={card} />,
-  CarouselDashboardWidget: (carousel, width) => <CarouselView carousel={carousel} width={width} renderElement={renderMember} />,
+  CarouselDashboardWidget: (carousel, width) => (
+    <CarouselView carousel={carousel} width={width} renderElement={renderMember} />
+  ),
   SectionTitleDashboardWidget: (heading) => <SectionTitleView heading={heading} />,
   ListItemDashboardWidget: (item) => <ListItemView item={item} />,
   ImageListItem: (item) => <ListItemView item={item} />,
 };
 
-function draw<K extends DashboardWidgetKind>(kind: K, element: DashboardWidgetOf<K>, width: number | undefined): ReactNode {
+function draw<K extends DashboardWidgetKind>(
+  kind: K,
+  element: DashboardWidgetOf<K>,
+  width: number | undefined,
+): ReactNode {
   return elementViews[kind](element, width);
 }
 

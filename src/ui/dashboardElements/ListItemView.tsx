@@ -36,7 +36,12 @@ export function ListItemView({ item }: { item: ListItemBase }) {
             <Image
               testID="list-item-avatar"
               source={{ uri: assets.uri(item.avatar) }}
-              style={{ width: AVATAR_RADIUS * 2, height: AVATAR_RADIUS * 2, borderRadius: AVATAR_RADIUS, backgroundColor: 'transparent' }}
+              style={{
+                width: AVATAR_RADIUS * 2,
+                height: AVATAR_RADIUS * 2,
+                borderRadius: AVATAR_RADIUS,
+                backgroundColor: 'transparent',
+              }}
             />
           ) : null}
         </View>

@@ -11,7 +11,9 @@ export function SectionTitleView({ heading }: { heading: SectionTitleDashboardWi
         {heading.title}
       </Text>
       {heading.subtitle ? (
-        <Text style={[{ marginTop: 4, textAlign: 'left' }, resolveTextStyle(heading.subtitleStyle)]}>{heading.subtitle}</Text>
+        <Text style={[{ marginTop: 4, textAlign: 'left' }, resolveTextStyle(heading.subtitleStyle)]}>
+          {heading.subtitle}
+        </Text>
       ) : null}
     </View>
   );

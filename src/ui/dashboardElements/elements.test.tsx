@@ -10,7 +10,9 @@ import { NativeAdSlotContext, type NativeAdSlot } from './nativeAdSlot';
 describe('taps on dashboard elements', () => {
   it('an activity card opens its activity through the navigation controller', async () => {
     const f = makeFixture();
-    const { fakes } = await renderWithApp(<DashboardElementView element={f.videoCard} />, { activities: f.appModel.activities });
+    const { fakes } = await renderWithApp(<DashboardElementView element={f.videoCard} />, {
+      activities: f.appModel.activities,
+    });
     // Presses are fired directly: the ripple needs a native view. The fake's navigation
     // never settles, so the press returning at all shows the tap does not wait for it.
     await fireEvent.press(screen.getByRole('button', { name: 'Video' }));
@@ -54,15 +56,25 @@ describe('drawing', () => {
     await renderWithApp(<DashboardElementView element={new DashboardCard(cardInit({ title: 'Tanpa gambar' }))} />);
     expect(screen.queryByRole('image')).not.toBeOnTheScreen();
     const band = screen.getByText('Tanpa gambar').parent!;
-    expect(band).toHaveStyle({ position: 'absolute', bottom: 0, minHeight: 67, backgroundColor: 'rgba(0, 0, 0, 0.502)' });
-    expect(screen.getByTestId('dashboard-card')).toHaveStyle({ backgroundColor: 'rgba(181, 218, 234, 1)', borderRadius: 30 });
+    expect(band).toHaveStyle({
+      position: 'absolute',
+      bottom: 0,
+      minHeight: 67,
+      backgroundColor: 'rgba(0, 0, 0, 0.502)',
+    });
+    expect(screen.getByTestId('dashboard-card')).toHaveStyle({
+      backgroundColor: 'rgba(181, 218, 234, 1)',
+      borderRadius: 30,
+    });
   });
 
   it.each([
     ['an empty subtitle shows only the title', '', 1],
     ['a subtitle shows 4 below the title', 'Pilihan', 2],
   ])('%s', async (_name, subtitle, texts) => {
-    const heading = new SectionTitleDashboardWidget('Bacaan', { fontSize: 25 }, [40, 0, 0, 0], subtitle, { fontSize: 16 });
+    const heading = new SectionTitleDashboardWidget('Bacaan', { fontSize: 25 }, [40, 0, 0, 0], subtitle, {
+      fontSize: 16,
+    });
     await renderWithApp(<DashboardElementView element={heading} />);
     expect(screen.getAllByText(/./)).toHaveLength(texts);
     if (subtitle) expect(screen.getByText(subtitle)).toHaveStyle({ marginTop: 4 });
@@ -84,9 +96,13 @@ describe('drawing', () => {
     const { ScrollView } = jest.requireActual<typeof import('react-native')>('react-native');
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     const f = makeFixture();
-    await renderWithApp(<DashboardElementView element={f.carousel} width={360} />, { activities: f.appModel.activities });
+    await renderWithApp(<DashboardElementView element={f.carousel} width={360} />, {
+      activities: f.appModel.activities,
+    });
     const layout = (width: number) =>
-      fireEvent(screen.getByTestId('carousel'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 225.6 } } });
+      fireEvent(screen.getByTestId('carousel'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 225.6 } },
+      });
     await layout(360);
     await layout(360);
     expect(scrollTo).not.toHaveBeenCalled();
@@ -97,7 +113,9 @@ describe('drawing', () => {
   it('a carousel member that does not resolve fails the row', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const row = new CarouselDashboardWidget([new Ref(VIDEO, 'missing')]);
-    await expect(renderWithApp(<DashboardElementView element={row} width={360} />)).rejects.toThrow(/Carousel row cannot be drawn/);
+    await expect(renderWithApp(<DashboardElementView element={row} width={360} />)).rejects.toThrow(
+      /Carousel row cannot be drawn/,
+    );
   });
 });
 

@@ -33,7 +33,10 @@ async function mount(navigationType: string) {
   const navigateTo = jest.fn(() => new Promise<void>(() => {}));
   (fakes.services.navigationController as unknown as { navigateTo: unknown }).navigateTo = navigateTo;
   const backHandlers: { handler: BackHandler; priority?: number }[] = [];
-  const route = { ...routeInfo(), addBackHandler: (handler: BackHandler, priority?: number) => (backHandlers.push({ handler, priority }), () => {}) };
+  const route = {
+    ...routeInfo(),
+    addBackHandler: (handler: BackHandler, priority?: number) => (backHandlers.push({ handler, priority }), () => {}),
+  };
   const result = await renderWithApp(
     <RouteContext.Provider value={route}>
       <DrawerHost model={pageModel('/custompage_host', { navigationType })}>

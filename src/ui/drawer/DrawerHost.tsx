@@ -1,5 +1,14 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, Platform, Pressable, StyleSheet, View, useWindowDimensions, type PanResponderGestureState } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type PanResponderGestureState,
+} from 'react-native';
 import { hasDrawer } from '../../core/frame/frameRules';
 import type { BaseActivityModel } from '../../core/models/BaseActivityModel';
 import { BackPriority } from '../../core/navigation/Navigator';
@@ -51,9 +60,11 @@ function SideDrawer({ children }: { children: ReactNode }) {
     (target: 0 | 1) => {
       isOpen.current = target === 1;
       if (target === 1) setShown(true);
-      Animated.timing(progress, { toValue: target, duration: DURATION, useNativeDriver: nativeDriver }).start(({ finished }) => {
-        if (finished && target === 0) setShown(false);
-      });
+      Animated.timing(progress, { toValue: target, duration: DURATION, useNativeDriver: nativeDriver }).start(
+        ({ finished }) => {
+          if (finished && target === 0) setShown(false);
+        },
+      );
     },
     [progress],
   );
@@ -103,16 +114,17 @@ function SideDrawer({ children }: { children: ReactNode }) {
       <View style={{ flex: 1 }}>
         {children}
         {/* The leading edge: a drag from here pulls the drawer in. */}
-        <View testID="drawer-edge" style={[styles.edge, { width: EDGE, top: top + TOOLBAR }]} {...edgePan.panHandlers} />
+        <View
+          testID="drawer-edge"
+          style={[styles.edge, { width: EDGE, top: top + TOOLBAR }]}
+          {...edgePan.panHandlers}
+        />
         {shown ? (
           <View style={StyleSheet.absoluteFill} {...panelPan.panHandlers}>
             <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: SCRIM, opacity: progress }]}>
               <Pressable accessibilityLabel={texts.closeNavigationMenu} style={{ flex: 1 }} onPress={close} />
             </Animated.View>
-            <Animated.View
-              accessibilityViewIsModal
-              style={[styles.panel, { width, transform: [{ translateX }] }]}
-            >
+            <Animated.View accessibilityViewIsModal style={[styles.panel, { width, transform: [{ translateX }] }]}>
               <AppDrawerView drawer={appModel.drawer} theme={theme} onClose={close} />
             </Animated.View>
           </View>

@@ -21,10 +21,17 @@ const GOLD = 0xffd5bb92;
 
 describe('drawerTheme', () => {
   it('takes the drawer styles where given and the screen theme elsewhere', () => {
-    const drawer = new AppDrawer([], 'Header Title', '', SCHEME, {
-      headlineSmall: { fontFamily: 'Lato', fontSize: 24, fontWeight: 700, color: GOLD },
-      bodyLarge: { fontFamily: 'Roboto', fontSize: 16, fontWeight: 300, color: GOLD },
-    }, { size: 34, color: GOLD, opacity: 1 });
+    const drawer = new AppDrawer(
+      [],
+      'Header Title',
+      '',
+      SCHEME,
+      {
+        headlineSmall: { fontFamily: 'Lato', fontSize: 24, fontWeight: 700, color: GOLD },
+        bodyLarge: { fontFamily: 'Roboto', fontSize: 16, fontWeight: 300, color: GOLD },
+      },
+      { size: 34, color: GOLD, opacity: 1 },
+    );
     const t = drawerTheme(drawer, TEST_THEME);
     expect(t.textTheme.bodyLarge).toMatchObject({ fontFamily: 'Roboto', color: GOLD });
     expect(t.textTheme.titleMedium).toEqual({ ...TEST_THEME.textTheme.titleMedium });

@@ -36,7 +36,9 @@ export function useActivityTheme(model: BaseActivityModel): Theme {
 /** What is behind the screen's body, for foregrounds drawn straight on it (search results). */
 export function useBodyBackdrop(model: BaseActivityModel, theme: Theme): Color | undefined {
   const features = useFeatures();
-  return features.readableBars ? bodyBackdrop(theme, model.backgroundImage !== undefined, features.pictureBackdrop) : undefined;
+  return features.readableBars
+    ? bodyBackdrop(theme, model.backgroundImage !== undefined, features.pictureBackdrop)
+    : undefined;
 }
 
 /**
@@ -44,7 +46,15 @@ export function useBodyBackdrop(model: BaseActivityModel, theme: Theme): Color |
  * the background picture, the drawer where asked for, the bottom banner, and the rate prompt
  * asked after each build. The frame and the dashboard screen put their bodies inside.
  */
-export function ActivityScaffold({ model, theme, children }: { model: BaseActivityModel; theme: Theme; children: ReactNode }) {
+export function ActivityScaffold({
+  model,
+  theme,
+  children,
+}: {
+  model: BaseActivityModel;
+  theme: Theme;
+  children: ReactNode;
+}) {
   useRatePromptAfterBuild();
   const features = useFeatures();
   const { positions } = useReadingServices();
@@ -54,18 +64,21 @@ export function ActivityScaffold({ model, theme, children }: { model: BaseActivi
   return (
     <ThemeContext.Provider value={theme}>
       <ReadableContext.Provider value={readable}>
-      <View accessibilityLabel={screenLabelText(features.texts, model.kind) ?? screenLabel(model)} style={{ flex: 1 }}>
-        <ScreenBackground theme={theme} image={model.backgroundImage} />
-        <DrawerHost model={model}>
-          <View style={{ flex: 1 }}>
-            <View testID="activity-body" style={{ flex: 1 }}>
-              {children}
-              {offersContinue ? <ContinueReadingBar positions={positions} /> : null}
+        <View
+          accessibilityLabel={screenLabelText(features.texts, model.kind) ?? screenLabel(model)}
+          style={{ flex: 1 }}
+        >
+          <ScreenBackground theme={theme} image={model.backgroundImage} />
+          <DrawerHost model={model}>
+            <View style={{ flex: 1 }}>
+              <View testID="activity-body" style={{ flex: 1 }}>
+                {children}
+                {offersContinue ? <ContinueReadingBar positions={positions} /> : null}
+              </View>
+              {bannerSlot(model)}
             </View>
-            {bannerSlot(model)}
-          </View>
-        </DrawerHost>
-      </View>
+          </DrawerHost>
+        </View>
       </ReadableContext.Provider>
     </ThemeContext.Provider>
   );

@@ -9,7 +9,9 @@ const content = <Text>Isi halaman</Text>;
 
 describe('BaseActivityView', () => {
   it('draws the app bar with title, back arrow and About action, which pushes /about directly', async () => {
-    const { fakes } = await renderWithApp(<BaseActivityView model={pageModel('/custompage_f', { title: 'Doa' })} content={content} />);
+    const { fakes } = await renderWithApp(
+      <BaseActivityView model={pageModel('/custompage_f', { title: 'Doa' })} content={content} />,
+    );
     expect(screen.getByText('Doa')).toBeTruthy();
     expect(screen.getByLabelText('Back')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('About'));
@@ -19,7 +21,10 @@ describe('BaseActivityView', () => {
 
   it('without app bar shows only the content in the safe area, and still the banner strip', async () => {
     await renderWithApp(
-      <BaseActivityView model={pageModel('/custompage_g', { showAppBar: false, bannerEnabled: true, bannerAdNames: ['adMobBanner'] })} content={content} />,
+      <BaseActivityView
+        model={pageModel('/custompage_g', { showAppBar: false, bannerEnabled: true, bannerAdNames: ['adMobBanner'] })}
+        content={content}
+      />,
       { ads: fakeAds({ banners: ['ca-app-pub-0000000000000000/0000000001'] }).ads },
     );
     expect(screen.getByText('Isi halaman')).toBeTruthy();

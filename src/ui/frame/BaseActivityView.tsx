@@ -104,6 +104,8 @@ function useReaderLookAction(model: BaseActivityModel) {
       return about < 0 ? [...actions, action] : [...actions.slice(0, about), action, ...actions.slice(about)];
     },
     panel: (top: number) =>
-      offered && open && settings ? <ReaderLookPanel holder={settings} top={top} onClose={() => setOpen(false)} /> : null,
+      offered && open && settings ? (
+        <ReaderLookPanel holder={settings} top={top} onClose={() => setOpen(false)} />
+      ) : null,
   };
 }

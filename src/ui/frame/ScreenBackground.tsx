@@ -1,4 +1,3 @@
-
 import { Image, StyleSheet, View } from 'react-native';
 import { toCss } from '../../core/theme/color';
 import type { Theme } from '../../core/theme/Theme';
@@ -14,7 +13,12 @@ export function ScreenBackground({ theme, image }: { theme: Theme; image?: strin
   return (
     <View style={[StyleSheet.absoluteFill, { backgroundColor: toCss(color) }]}>
       {image ? (
-        <Image testID="screen-background" source={{ uri: assets.uri(image) }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <Image
+          testID="screen-background"
+          source={{ uri: assets.uri(image) }}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+        />
       ) : null}
     </View>
   );

@@ -1,4 +1,3 @@
-
 import { Text } from 'react-native';
 import type { IconGlyph } from '../../core/models/IconGlyph';
 import { toCss, type Color } from '../../core/theme/color';

@@ -11,7 +11,13 @@ export type ScreenRenderer = ComponentType<{ model: ActivityModel }>;
  * Renders the whole stack: every route stays mounted (keeping its state), only the top one
  * is shown and receives touches.
  */
-export function NavigatorHost({ navigator, renderScreen: Screen }: { navigator: Navigator; renderScreen: ScreenRenderer }) {
+export function NavigatorHost({
+  navigator,
+  renderScreen: Screen,
+}: {
+  navigator: Navigator;
+  renderScreen: ScreenRenderer;
+}) {
   const routes = useSyncExternalStore(
     (l) => navigator.subscribe(l),
     () => navigator.routes,
@@ -20,7 +26,13 @@ export function NavigatorHost({ navigator, renderScreen: Screen }: { navigator: 
   return (
     <View style={{ flex: 1 }}>
       {routes.map((route, index) => (
-        <RouteLayer key={route.key} navigator={navigator} route={route} index={index} isTop={index === routes.length - 1}>
+        <RouteLayer
+          key={route.key}
+          navigator={navigator}
+          route={route}
+          index={index}
+          isTop={index === routes.length - 1}
+        >
           <Screen model={route.model} />
         </RouteLayer>
       ))}
@@ -45,7 +57,10 @@ function RouteLayer({
     (handler: BackHandler, priority?: number) => navigator.addBackHandler(route.key, handler, priority),
     [navigator, route.key],
   );
-  const info = useMemo<RouteInfo>(() => ({ route, index, isTop, addBackHandler }), [route, index, isTop, addBackHandler]);
+  const info = useMemo<RouteInfo>(
+    () => ({ route, index, isTop, addBackHandler }),
+    [route, index, isTop, addBackHandler],
+  );
   return (
     <View
       style={[StyleSheet.absoluteFill, isTop ? null : styles.hidden]}

@@ -46,11 +46,28 @@ export function RateDialogView({ holder }: { holder: RateDialogHolder }) {
         onPress={() => holder.choose('dismissed')}
       />
       <View style={styles.centre} pointerEvents="box-none">
-        <View role="dialog" aria-modal accessibilityLabel={texts.title} style={[styles.card, { backgroundColor: toCss(theme.dialogBackgroundColor) }]}>
-          <Text style={[resolveTextStyle(theme.textTheme.titleLarge), styles.title, { color: toCss(theme.colorScheme.onSurface) }]}>
+        <View
+          role="dialog"
+          aria-modal
+          accessibilityLabel={texts.title}
+          style={[styles.card, { backgroundColor: toCss(theme.dialogBackgroundColor) }]}
+        >
+          <Text
+            style={[
+              resolveTextStyle(theme.textTheme.titleLarge),
+              styles.title,
+              { color: toCss(theme.colorScheme.onSurface) },
+            ]}
+          >
             {texts.title}
           </Text>
-          <Text style={[resolveTextStyle(theme.textTheme.bodyMedium), styles.message, { color: toCss(theme.colorScheme.onSurface) }]}>
+          <Text
+            style={[
+              resolveTextStyle(theme.textTheme.bodyMedium),
+              styles.message,
+              { color: toCss(theme.colorScheme.onSurface) },
+            ]}
+          >
             {message}
           </Text>
           <View style={styles.buttons}>
@@ -68,10 +85,26 @@ export function RateDialogView({ holder }: { holder: RateDialogHolder }) {
 
 const styles = StyleSheet.create({
   barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
-  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', padding: 40 },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 40,
+  },
   card: { width: '100%', maxWidth: 560, borderRadius: 4, paddingTop: 24, elevation: 24 },
   title: { fontSize: 20, paddingHorizontal: 24, paddingBottom: 16 },
   message: { fontSize: 16, lineHeight: 22, paddingHorizontal: 24, paddingBottom: 20 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', padding: 8 },
-  button: { minHeight: 36, minWidth: 64, paddingHorizontal: 8, justifyContent: 'center', alignItems: 'center', marginLeft: 8 },
+  button: {
+    minHeight: 36,
+    minWidth: 64,
+    paddingHorizontal: 8,
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginLeft: 8,
+  },
 });

@@ -12,7 +12,15 @@ const COPIED_MS = 2500;
  * The offer a long press on an ayah brings up, at the foot of the page: share it (the system's
  * share sheet, or the clipboard in a browser without one), or close the offer.
  */
-export function AyahShareOffer({ ayah, sharer, onClose }: { ayah: AyahOnPage; sharer: TextSharer; onClose: () => void }) {
+export function AyahShareOffer({
+  ayah,
+  sharer,
+  onClose,
+}: {
+  ayah: AyahOnPage;
+  sharer: TextSharer;
+  onClose: () => void;
+}) {
   const texts = useTexts();
   const [copied, setCopied] = useState(false);
   useEffect(() => {

@@ -30,7 +30,12 @@ export function ContinueReadingBar({ positions }: { positions: ReadingPositions 
         </Text>
         <Text style={styles.percent}>{` · ${Math.round(offer.fraction * 100)}%`}</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel={texts.dismiss} onPress={() => positions.closeOffer()} style={styles.close}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.dismiss}
+        onPress={() => positions.closeOffer()}
+        style={styles.close}
+      >
         <MaterialIcons name="close" size={20} color="#FFFFFF" />
       </Pressable>
     </View>

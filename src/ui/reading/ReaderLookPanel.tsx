@@ -11,7 +11,15 @@ const SELECTED = '#206150';
  * The small panel of the "Aa" action: five text sizes and three page themes, applied at once.
  * It hangs under the app bar at the right; a tap beside it closes it.
  */
-export function ReaderLookPanel({ holder, top, onClose }: { holder: ReaderSettingsHolder; top: number; onClose: () => void }) {
+export function ReaderLookPanel({
+  holder,
+  top,
+  onClose,
+}: {
+  holder: ReaderSettingsHolder;
+  top: number;
+  onClose: () => void;
+}) {
   const texts = useTexts();
   const settings = useHolderState(holder);
   const themeLabel: Record<PageThemeName, string> = {
@@ -36,7 +44,15 @@ export function ReaderLookPanel({ holder, top, onClose }: { holder: ReaderSettin
                 onPress={() => holder.setTextStep(step)}
                 style={[styles.size, selected && styles.selected]}
               >
-                <Text style={{ fontSize: Math.round(14 * scale), color: selected ? '#FFFFFF' : PANEL_TEXT, fontWeight: '600' }}>Aa</Text>
+                <Text
+                  style={{
+                    fontSize: Math.round(14 * scale),
+                    color: selected ? '#FFFFFF' : PANEL_TEXT,
+                    fontWeight: '600',
+                  }}
+                >
+                  Aa
+                </Text>
               </Pressable>
             );
           })}
@@ -52,9 +68,15 @@ export function ReaderLookPanel({ holder, top, onClose }: { holder: ReaderSettin
                 accessibilityLabel={themeLabel[name]}
                 accessibilityState={{ selected }}
                 onPress={() => holder.setTheme(name)}
-                style={[styles.theme, { backgroundColor: palette.pageBackground, borderColor: selected ? SELECTED : '#9AA8A4' }, selected && { borderWidth: 3 }]}
+                style={[
+                  styles.theme,
+                  { backgroundColor: palette.pageBackground, borderColor: selected ? SELECTED : '#9AA8A4' },
+                  selected && { borderWidth: 3 },
+                ]}
               >
-                <Text style={{ color: palette.text, fontSize: 14, fontWeight: selected ? '700' : '400' }}>{themeLabel[name]}</Text>
+                <Text style={{ color: palette.text, fontSize: 14, fontWeight: selected ? '700' : '400' }}>
+                  {themeLabel[name]}
+                </Text>
               </Pressable>
             );
           })}
@@ -77,7 +99,15 @@ const styles = StyleSheet.create({
   },
   heading: { color: PANEL_TEXT, fontSize: 14, fontWeight: '600', marginBottom: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  size: { width: 48, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#C9D9D4' },
+  size: {
+    width: 48,
+    height: 44,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: '#C9D9D4',
+  },
   selected: { backgroundColor: SELECTED, borderColor: SELECTED },
   theme: { width: 80, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
 });

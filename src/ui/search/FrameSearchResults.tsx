@@ -1,5 +1,15 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import type { SearchQueryState } from '../../core/search/SearchQueryState';
 import { toCss, withOpacity } from '../../core/theme/color';
 import { useTheme } from '../app/contexts';
@@ -21,7 +31,12 @@ export function FrameSearchResults() {
   const state = useHolderState(SearchQueryHolder.useHolder());
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Pressable testID="search-results-layer" accessible={false} style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} />
+      <Pressable
+        testID="search-results-layer"
+        accessible={false}
+        style={StyleSheet.absoluteFill}
+        onPress={Keyboard.dismiss}
+      />
       <ResultsContent state={state} />
     </View>
   );
@@ -70,7 +85,9 @@ function LinearProgress() {
   const theme = useTheme();
   const t = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(t, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: false }));
+    const loop = Animated.loop(
+      Animated.timing(t, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: false }),
+    );
     loop.start();
     return () => loop.stop();
   }, [t]);
@@ -96,5 +113,13 @@ function LinearProgress() {
 }
 
 const styles = StyleSheet.create({
-  centred: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  centred: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -14,7 +14,9 @@ describe('SearchResultItemView', () => {
     ['71 characters: 69 and "..."', 71, `${title(69)}...`],
     ['80 characters: 69 and "..."', 80, `${title(69)}...`],
   ])('%s', async (_name, length, shown) => {
-    await renderWithApp(<SearchResultItemView result={new SearchResult(pageModel('/custompage_r', { title: title(length) }))} />);
+    await renderWithApp(
+      <SearchResultItemView result={new SearchResult(pageModel('/custompage_r', { title: title(length) }))} />,
+    );
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
@@ -27,7 +29,9 @@ describe('SearchResultItemView', () => {
   });
 
   it('leaves a shop product alone, as no shop screen exists', async () => {
-    const { fakes } = await renderWithApp(<SearchResultItemView result={new SearchResult(new EcommerceProductModel('Kurma'))} />);
+    const { fakes } = await renderWithApp(
+      <SearchResultItemView result={new SearchResult(new EcommerceProductModel('Kurma'))} />,
+    );
     await fireEvent.press(screen.getByText('Kurma'));
     expect(fakes.opened).toEqual([]);
   });

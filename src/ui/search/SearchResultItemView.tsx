@@ -16,7 +16,13 @@ export function resultTitle(title: string): string {
 }
 
 /** One search result as a list row: the title, the description under it when there is one. */
-export function SearchResultItemView({ result, descriptionLines }: { result: SearchResult; descriptionLines?: number }) {
+export function SearchResultItemView({
+  result,
+  descriptionLines,
+}: {
+  result: SearchResult;
+  descriptionLines?: number;
+}) {
   const theme = useTheme();
   const services = useServices();
   const { positions } = useReadingServices();
@@ -31,7 +37,8 @@ export function SearchResultItemView({ result, descriptionLines }: { result: Sea
   const open = () => {
     // Shop products have their own screen, which no build has yet.
     if (model instanceof EcommerceProductModel) return;
-    if (textHit) positions?.openAt(textHit.model.routeName, textHit.anchor ? `${textHit.file}#${textHit.anchor}` : textHit.file);
+    if (textHit)
+      positions?.openAt(textHit.model.routeName, textHit.anchor ? `${textHit.file}#${textHit.anchor}` : textHit.file);
     void services.navigationController.open(model, services.navigator);
   };
   return (
@@ -47,11 +54,16 @@ export function SearchResultItemView({ result, descriptionLines }: { result: Sea
       })}
     >
       <View>
-        <Text style={[resolveTextStyle(text.titleMedium), titleColor]}>
-          {resultTitle(model.title)}
-        </Text>
+        <Text style={[resolveTextStyle(text.titleMedium), titleColor]}>{resultTitle(model.title)}</Text>
         {description ? (
-          <Text numberOfLines={textHit ? 2 : descriptionLines} style={[resolveTextStyle(text.bodyMedium), { color: toCss(subtitleColor) }, bodyColor && { color: bodyColor.color, opacity: 0.8 }]}>
+          <Text
+            numberOfLines={textHit ? 2 : descriptionLines}
+            style={[
+              resolveTextStyle(text.bodyMedium),
+              { color: toCss(subtitleColor) },
+              bodyColor && { color: bodyColor.color, opacity: 0.8 },
+            ]}
+          >
             {description}
           </Text>
         ) : null}

@@ -18,5 +18,9 @@ export function useHolderStateOrNull<S>(holder: StateHolder<S> | undefined): S |
     (onChange: () => void) => (holder ? holder.subscribe(onChange) : noSubscription()),
     [holder],
   );
-  return useSyncExternalStore(subscribe, () => holder?.state, () => holder?.state);
+  return useSyncExternalStore(
+    subscribe,
+    () => holder?.state,
+    () => holder?.state,
+  );
 }

@@ -10,32 +10,51 @@ const PACKAGED = path.join(__dirname, '../../../../packaged/dev');
 const appModel = { activities: devDashboardActivities() };
 
 describe('development dashboards', () => {
-  const dashboards = appModel.activities.map((a) => a.model).filter((m): m is DashboardModel => m instanceof DashboardModel);
+  const dashboards = appModel.activities
+    .map((a) => a.model)
+    .filter((m): m is DashboardModel => m instanceof DashboardModel);
 
-  it.each(dashboards.map((d) => [d.title, d] as const))('%s resolves, carousels included, and its files are packaged', (_t, model) => {
-    const result = resolveDashboard(model, appModel);
-    if (result.kind === 'failed') throw new Error(result.message);
-    const elements = result.elements.flatMap((e) => {
-      if (!(e instanceof CarouselDashboardWidget)) return [e];
-      const row = resolveRow(e.elementRefs, appModel);
-      if (row.kind === 'failed') throw new Error(row.message);
-      return [e, ...row.elements];
-    });
-    const files = [
-      model.backgroundImage,
-      model.appBarImage?.asset,
-      ...elements.map((e) => (e instanceof DashboardCardBase ? e.image : e instanceof ListItemBase ? e.avatar : undefined)),
-    ].filter((f): f is string => f !== undefined);
-    for (const f of files) expect(fs.existsSync(path.join(PACKAGED, f))).toBe(true);
-  });
+  it.each(dashboards.map((d) => [d.title, d] as const))(
+    '%s resolves, carousels included, and its files are packaged',
+    (_t, model) => {
+      const result = resolveDashboard(model, appModel);
+      if (result.kind === 'failed') throw new Error(result.message);
+      const elements = result.elements.flatMap((e) => {
+        if (!(e instanceof CarouselDashboardWidget)) return [e];
+        const row = resolveRow(e.elementRefs, appModel);
+        if (row.kind === 'failed') throw new Error(row.message);
+        return [e, ...row.elements];
+      });
+      const files = [
+        model.backgroundImage,
+        model.appBarImage?.asset,
+        ...elements.map((e) =>
+          e instanceof DashboardCardBase ? e.image : e instanceof ListItemBase ? e.avatar : undefined,
+        ),
+      ].filter((f): f is string => f !== undefined);
+      for (const f of files) expect(fs.existsSync(path.join(PACKAGED, f))).toBe(true);
+    },
+  );
 
   it('uses every element kind', () => {
     const kinds = new Set(
       dashboards.flatMap((d) =>
-        d.buildElements(appModel).flatMap((e) => [e.kind, ...(e instanceof CarouselDashboardWidget ? e.elementRefs.map((r) => r.resolve(appModel).kind) : [])]),
+        d
+          .buildElements(appModel)
+          .flatMap((e) => [
+            e.kind,
+            ...(e instanceof CarouselDashboardWidget ? e.elementRefs.map((r) => r.resolve(appModel).kind) : []),
+          ]),
       ),
     );
-    expect([...kinds].sort()).toEqual(['ActivityCard', 'CarouselDashboardWidget', 'ImageListItem', 'LinkCard', 'NativeAdCard', 'SectionTitleDashboardWidget']);
+    expect([...kinds].sort()).toEqual([
+      'ActivityCard',
+      'CarouselDashboardWidget',
+      'ImageListItem',
+      'LinkCard',
+      'NativeAdCard',
+      'SectionTitleDashboardWidget',
+    ]);
   });
 
   it('packages every page its cards and rows open', () => {

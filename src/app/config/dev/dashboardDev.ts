@@ -176,34 +176,94 @@ export const devDashboardActivities = once((): readonly BaseActivity[] => {
   const homeMap = new Map<string, DashboardWidget>([
     [K.welcome, heading('Selamat datang', 'Papan pemuka binaan ujian')],
     [K.carouselTitle, heading('Kategori')],
-    [K.carousel, new CarouselDashboardWidget([new Ref(DEV_CATEGORY_ROUTE, inCarousel), ...PAGE_ROUTES.map((r) => new Ref(r, inCarousel))])],
+    [
+      K.carousel,
+      new CarouselDashboardWidget([
+        new Ref(DEV_CATEGORY_ROUTE, inCarousel),
+        ...PAGE_ROUTES.map((r) => new Ref(r, inCarousel)),
+      ]),
+    ],
     [K.readingsTitle, heading('Bacaan', '')],
     [K.nativeAd, new NativeAdCard(home, [10, 10, 10, 0], { radius: 12, borderColor: 0xffcfd8dc })],
     [
       K.link,
       new LinkCard(
-        card({ columnSpan: 3, cellHeight: 2, title: 'Link Card', image: `${PICS}/card_link.png`, margin: [10, 10, 10, 10], titleStyle: lato(20, 0xff263238), titleBackgroundColor: 0x00000000 }),
+        card({
+          columnSpan: 3,
+          cellHeight: 2,
+          title: 'Link Card',
+          image: `${PICS}/card_link.png`,
+          margin: [10, 10, 10, 10],
+          titleStyle: lato(20, 0xff263238),
+          titleBackgroundColor: 0x00000000,
+        }),
         'https://play.google.com/store/apps/details?id=my.qalbora.app',
       ),
     ],
-    [K.mula, new ActivityCard(card({ columnSpan: 5, cellHeight: 3, title: 'MULA', image: `${PICS}/card_mula.png`, margin: [16, 16, 16, 16], titleStyle: lato(32, 0xffffffff, 700) }), home)],
+    [
+      K.mula,
+      new ActivityCard(
+        card({
+          columnSpan: 5,
+          cellHeight: 3,
+          title: 'MULA',
+          image: `${PICS}/card_mula.png`,
+          margin: [16, 16, 16, 16],
+          titleStyle: lato(32, 0xffffffff, 700),
+        }),
+        home,
+      ),
+    ],
   ]);
   const categoryMap = new Map<string, DashboardWidget>([
-    [inCarousel, new ActivityCard(card({ columnSpan: 2, cellHeight: 1, title: 'Kategori', image: `${PICS}/card_category.png` }), category)],
-    [K.card, new ActivityCard(card({ columnSpan: 2, cellHeight: 1, title: 'Semua kategori', image: `${PICS}/card_category.png` }), category)],
+    [
+      inCarousel,
+      new ActivityCard(
+        card({ columnSpan: 2, cellHeight: 1, title: 'Kategori', image: `${PICS}/card_category.png` }),
+        category,
+      ),
+    ],
+    [
+      K.card,
+      new ActivityCard(
+        card({ columnSpan: 2, cellHeight: 1, title: 'Semua kategori', image: `${PICS}/card_category.png` }),
+        category,
+      ),
+    ],
     [K.categoryTitle, heading('Kategori Ujian', 'Dua lajur', [24, 24, 16, 8])],
     [K.categoryAd, new NativeAdCard(category, [10, 10, 10, 0], { radius: 12, borderColor: 0xffcfd8dc })],
   ]);
   const entranceMap = new Map<string, DashboardWidget>([
-    [K.entranceTitle, new SectionTitleDashboardWidget('Pintu Masuk Ujian', lato(32, 0xffffffff, 700), [24, 32, 16, 8], 'Pintu masuk tanpa bar aplikasi', lato(16, 0xffe0f2f1))],
+    [
+      K.entranceTitle,
+      new SectionTitleDashboardWidget(
+        'Pintu Masuk Ujian',
+        lato(32, 0xffffffff, 700),
+        [24, 32, 16, 8],
+        'Pintu masuk tanpa bar aplikasi',
+        lato(16, 0xffe0f2f1),
+      ),
+    ],
   ]);
   const pageActivities = pages.map((model, i) => {
     const p = PAGES[i];
     return new BaseActivity(
       model,
       new Map<string, DashboardWidget>([
-        [inCarousel, new ActivityCard(card({ columnSpan: 1, cellHeight: 1, title: p.title, image: `${PICS}/${p.picture}` }), model)],
-        [K.card, new ActivityCard(card({ columnSpan: i === 2 ? 1 : 2, cellHeight: 1, title: p.title, image: `${PICS}/${p.picture}` }), model)],
+        [
+          inCarousel,
+          new ActivityCard(
+            card({ columnSpan: 1, cellHeight: 1, title: p.title, image: `${PICS}/${p.picture}` }),
+            model,
+          ),
+        ],
+        [
+          K.card,
+          new ActivityCard(
+            card({ columnSpan: i === 2 ? 1 : 2, cellHeight: 1, title: p.title, image: `${PICS}/${p.picture}` }),
+            model,
+          ),
+        ],
         [DEV_HOME_ROUTE, listRow(model, p.title, `${PICS}/${p.avatar}`)],
         [DEV_CATEGORY_ROUTE, listRow(model, p.title, `${PICS}/${p.avatar}`)],
       ]),

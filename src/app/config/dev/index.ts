@@ -77,7 +77,12 @@ export const devBuild: BuildConfig = {
       nativeAds: [],
       interstitialIntervalMs: 120000,
       initialRoute: DEV_ENTRANCE_ROUTE,
-      adReporter: new AdReporterModel('https://hub.example.test', '00000000-0000-4000-8000-000000000000', 'devkey00', false),
+      adReporter: new AdReporterModel(
+        'https://hub.example.test',
+        '00000000-0000-4000-8000-000000000000',
+        'devkey00',
+        false,
+      ),
       flurryAndroidApiKey: 'DEVKEY00000000000000',
       flurryIosApiKey: 'DEVKEY00000000000001',
       rateApp: new RateAppConfig(1, 1, 'my.qalbora.app.dev', 'Rate the test build.'),
@@ -86,7 +91,6 @@ export const devBuild: BuildConfig = {
       projectId: '1',
     }),
 };
-
 
 /** The name src/app/selectedBuild.ts imports, whichever build Metro points it at. */
 export { devBuild as buildConfig };

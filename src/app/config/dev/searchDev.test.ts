@@ -10,12 +10,19 @@ const ROOT = path.join(__dirname, '../../../../packaged/dev');
 
 describe('development pages for search', () => {
   it('packages every page', () => {
-    for (const a of devSearchActivities()) expect(fs.existsSync(path.join(ROOT, (a.model as WebViewModel).initialUrl))).toBe(true);
+    for (const a of devSearchActivities())
+      expect(fs.existsSync(path.join(ROOT, (a.model as WebViewModel).initialUrl))).toBe(true);
   });
 
   it('gives the actions page five app-bar actions, whose pages exist', () => {
     const actions = frameActions(devActionsPageModel(), true);
-    expect(actions.map((a) => a.menuLabel)).toEqual(['Search', 'Pautan Ujian', 'Halaman Kedua', 'Tajuk Panjang', 'About']);
+    expect(actions.map((a) => a.menuLabel)).toEqual([
+      'Search',
+      'Pautan Ujian',
+      'Halaman Kedua',
+      'Tajuk Panjang',
+      'About',
+    ]);
     const pushed: string[] = [];
     for (const a of actions.slice(1, 4)) a.run({ openSearchBar: () => {}, pushNamed: (r) => void pushed.push(r) });
     const routes = [...devWebViewActivities(), ...devSearchActivities()].map((a) => a.model.routeName);

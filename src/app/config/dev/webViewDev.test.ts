@@ -27,7 +27,9 @@ describe('development pages', () => {
     const outcomes = new Set<string>();
     for (const href of hrefs) {
       // Relative links reach the decision as the web view resolves them.
-      const url = /^[a-z][a-z0-9+.-]*:/i.test(href) ? href : `file:///android_asset/downloaded_assets${devLinksPageModel().routeName}/${href}`;
+      const url = /^[a-z][a-z0-9+.-]*:/i.test(href)
+        ? href
+        : `file:///android_asset/downloaded_assets${devLinksPageModel().routeName}/${href}`;
       let outcome = '';
       const answer = await decideNavigation(url, {
         activities: () => activities,
@@ -36,12 +38,16 @@ describe('development pages', () => {
           return Promise.resolve();
         },
         pushPage: (m) => void (outcome = m.initialUrl === ERROR_PAGE_ASSET ? 'push error page' : 'push sub-page'),
-        openExternalUrl: (u) => { (outcome = `external ${u.split(':')[0]}`); return Promise.resolve(); },
+        openExternalUrl: (u) => {
+          outcome = `external ${u.split(':')[0]}`;
+          return Promise.resolve();
+        },
         readAssetText: (p) => (packaged(p) ? Promise.resolve('') : Promise.reject(new Error('missing'))),
         isMounted: () => true,
         developerLog: { log: () => {} },
       });
-      if (answer === 'allow') outcome = packaged(url.replace('file:///android_asset/', '')) ? 'load packaged' : `allow ${url.split(':')[0]}`;
+      if (answer === 'allow')
+        outcome = packaged(url.replace('file:///android_asset/', '')) ? 'load packaged' : `allow ${url.split(':')[0]}`;
       outcomes.add(outcome || 'ignored');
     }
     expect([...outcomes].sort()).toEqual(

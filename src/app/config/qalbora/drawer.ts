@@ -65,5 +65,9 @@ export const appDrawer = once(() => {
     drawerDivider(10, 1, 15),
     ...tiles(pages.slice(18, 22)),
   ];
-  return new AppDrawer(entries, 'Header Title', '', DRAWER_SCHEME, DRAWER_TEXT, { size: 34, color: 0xffd5bb92, opacity: 1 });
+  return new AppDrawer(entries, 'Header Title', '', DRAWER_SCHEME, DRAWER_TEXT, {
+    size: 34,
+    color: 0xffd5bb92,
+    opacity: 1,
+  });
 });

@@ -58,40 +58,65 @@ const UNUSED_SUBTITLE = lato(20, 700, 0xffff0000, true);
 function homeElements(): [string, DashboardWidget][] {
   const ref = (route: string, key: string) => new DashboardWidgetFactory(route, key);
   return [
-    ['titlelistgroup_1613645072_6f81f7fc00',
-      new SectionTitleDashboardWidget('Qalbora', HEADING, [40, 20, 0, 0], 'Pilihan Qalbora', lato(16, 700, 0xff737373))],
-    ['titlecarouselgroup_1613646459_56eba58e66',
-      new SectionTitleDashboardWidget('Kategori Aplikasi', HEADING, [40, 30, 20, 5], undefined, UNUSED_SUBTITLE)],
-    ['carouselgroup_1613646459_56eba58e66', new CarouselDashboardWidget([
-      ref(JENIS_SOLAT, 'dashboardbutton_1613646699_c99f692099'),
-      ref(SURAH_PILIHAN, 'dashboardbutton_1613651772_2fecc9796f'),
-      ref(DOA_PILIHAN, 'dashboardbutton_1613654343_ccbe78ad98'),
-    ])],
-    ['nativeadcard_1635833632_9096eedca0',
-      new NativeAdCard(dashboardModel1756706231478560(), [10, 50, 10, 50], { radius: 15, borderColor: 0xfffc0303 })],
-    ['titlecarouselgroup_1613663374_3e91a58ef9',
-      new SectionTitleDashboardWidget('Video Berkaitan', HEADING, [40, 0, 0, 0], undefined, UNUSED_SUBTITLE)],
-    ['carouselgroup_1613663374_3e91a58ef9', new CarouselDashboardWidget([
-      ref('/youtube_1613663414_ee232b7423', VIDEO_ROW_KEY),
-      ref('/youtube_1613664687_26eda85879', VIDEO_ROW_KEY),
-      ref('/youtube_1614087220_9849e3732d', VIDEO_ROW_KEY),
-    ])],
-    ['titlelistgroup_1613659270_555730e33e',
-      new SectionTitleDashboardWidget('Apps Popular', HEADING, [40, 0, 0, 5], 'Jadi rujukan lebih 1,000,000 orang!', lato(18, 700, 0xff535353))],
-    ['linkcard_1622011309_2e0920530f', new LinkCard(
-      {
-        columnSpan: 3,
-        cellHeight: 2,
-        margin: [20, 5, 20, 0],
-        shape: { radius: 30 },
-        color: 0xffb5daea,
-        image: asset('linkcard_1622011309_2e0920530f', 'file_1717686995165.png'),
-        title: 'Link Card',
-        titleStyle: lato(20, 700, 0x03000000),
-        titleBackgroundColor: 0x00f1f7f5,
-      },
-      linkCardStoreUrl,
-    )],
+    [
+      'titlelistgroup_1613645072_6f81f7fc00',
+      new SectionTitleDashboardWidget('Qalbora', HEADING, [40, 20, 0, 0], 'Pilihan Qalbora', lato(16, 700, 0xff737373)),
+    ],
+    [
+      'titlecarouselgroup_1613646459_56eba58e66',
+      new SectionTitleDashboardWidget('Kategori Aplikasi', HEADING, [40, 30, 20, 5], undefined, UNUSED_SUBTITLE),
+    ],
+    [
+      'carouselgroup_1613646459_56eba58e66',
+      new CarouselDashboardWidget([
+        ref(JENIS_SOLAT, 'dashboardbutton_1613646699_c99f692099'),
+        ref(SURAH_PILIHAN, 'dashboardbutton_1613651772_2fecc9796f'),
+        ref(DOA_PILIHAN, 'dashboardbutton_1613654343_ccbe78ad98'),
+      ]),
+    ],
+    [
+      'nativeadcard_1635833632_9096eedca0',
+      new NativeAdCard(dashboardModel1756706231478560(), [10, 50, 10, 50], { radius: 15, borderColor: 0xfffc0303 }),
+    ],
+    [
+      'titlecarouselgroup_1613663374_3e91a58ef9',
+      new SectionTitleDashboardWidget('Video Berkaitan', HEADING, [40, 0, 0, 0], undefined, UNUSED_SUBTITLE),
+    ],
+    [
+      'carouselgroup_1613663374_3e91a58ef9',
+      new CarouselDashboardWidget([
+        ref('/youtube_1613663414_ee232b7423', VIDEO_ROW_KEY),
+        ref('/youtube_1613664687_26eda85879', VIDEO_ROW_KEY),
+        ref('/youtube_1614087220_9849e3732d', VIDEO_ROW_KEY),
+      ]),
+    ],
+    [
+      'titlelistgroup_1613659270_555730e33e',
+      new SectionTitleDashboardWidget(
+        'Apps Popular',
+        HEADING,
+        [40, 0, 0, 5],
+        'Jadi rujukan lebih 1,000,000 orang!',
+        lato(18, 700, 0xff535353),
+      ),
+    ],
+    [
+      'linkcard_1622011309_2e0920530f',
+      new LinkCard(
+        {
+          columnSpan: 3,
+          cellHeight: 2,
+          margin: [20, 5, 20, 0],
+          shape: { radius: 30 },
+          color: 0xffb5daea,
+          image: asset('linkcard_1622011309_2e0920530f', 'file_1717686995165.png'),
+          title: 'Link Card',
+          titleStyle: lato(20, 700, 0x03000000),
+          titleBackgroundColor: 0x00f1f7f5,
+        },
+        linkCardStoreUrl,
+      ),
+    ],
   ];
 }
 

@@ -64,7 +64,9 @@ describe('references', () => {
 
 describe('build settings', () => {
   it('match the Android package and the pacing of a build', () => {
-    const appJson = JSON.parse(readFileSync(join(ROOT, 'app.json'), 'utf8')) as { expo: { android: { package: string } } };
+    const appJson = JSON.parse(readFileSync(join(ROOT, 'app.json'), 'utf8')) as {
+      expo: { android: { package: string } };
+    };
     expect(app.packageName).toBe(appJson.expo.android.package);
     expect(app.rateApp.storeId).toBe(app.packageName);
     expect(app.interstitialIntervalMs).toBeGreaterThan(0);

@@ -77,7 +77,9 @@ describe('shared records', () => {
   it('gives a dashboard the very element objects that their owners keep', () => {
     const home = activityOf('/dashboard_1613580137_8d4086a95e');
     const built = (home.model as DashboardModel).buildElements(app);
-    expect(built[1]).toBe(activityOf('/dashboard_1621667811_fc21647f31').element('dashboardbutton_1621692713_fbb207da7a'));
+    expect(built[1]).toBe(
+      activityOf('/dashboard_1621667811_fc21647f31').element('dashboardbutton_1621692713_fbb207da7a'),
+    );
     const entrance = (activityOf('/dashboard_1613579388_2e497ccc5a').model as DashboardModel).buildElements(app);
     expect(entrance).toEqual([home.element('dashboardbutton_1613582463_d430a8edcb')]);
     expect(entrance[0]).toBe(home.element('dashboardbutton_1613582463_d430a8edcb'));
@@ -86,7 +88,9 @@ describe('shared records', () => {
 
 describe('the hub signing key', () => {
   it('is written only in the build settings', () => {
-    const files = ['src', 'scripts', 'packaged', 'e2e'].filter((d) => existsSync(join(ROOT, d))).flatMap((d) => filesUnder(join(ROOT, d)));
+    const files = ['src', 'scripts', 'packaged', 'e2e']
+      .filter((d) => existsSync(join(ROOT, d)))
+      .flatMap((d) => filesUnder(join(ROOT, d)));
     const holders = files
       .filter((f) => !/\.(png|ttf)$/.test(f))
       .filter((f) => readFileSync(f, 'utf8').includes(hubSigningKey))

@@ -21,7 +21,14 @@ export const INTERSTITIAL = ['adMobInterstitial'] as const;
 /** A packaged picture or page path. */
 export const asset = (...parts: string[]): string => ['downloaded_assets', ...parts].join('/');
 
-export const lato = (fontSize: number, fontWeight: TextStyle['fontWeight'], color: Color, italic?: boolean): TextStyle =>
-  italic ? { fontFamily: 'Lato', fontSize, fontWeight, color, italic } : { fontFamily: 'Lato', fontSize, fontWeight, color };
+export const lato = (
+  fontSize: number,
+  fontWeight: TextStyle['fontWeight'],
+  color: Color,
+  italic?: boolean,
+): TextStyle =>
+  italic
+    ? { fontFamily: 'Lato', fontSize, fontWeight, color, italic }
+    : { fontFamily: 'Lato', fontSize, fontWeight, color };
 
 export const solidIcon = (codePoint: number): IconGlyph => ({ codePoint, fontFamily: 'FontAwesome5_Solid' });

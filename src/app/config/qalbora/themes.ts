@@ -3,25 +3,24 @@ import { activityTheme, recolor, themeFromColorScheme } from '../../../core/them
 import type { AppBarStyle, ColorScheme, TextTheme, Theme } from '../../../core/theme/Theme';
 import type { Color } from '../../../core/theme/color';
 
-export const globalColorScheme = once(
-  (): ColorScheme => ({
-    brightness: 'light',
-    primary: 0xff206150,
-    onPrimary: 0xffffffff,
-    secondary: 0xff265795,
-    onSecondary: 0xff000000,
-    error: 0xffb00020,
-    onError: 0xffffffff,
-    surface: 0xffb5daea,
-    onSurface: 0xff000000,
-    primaryContainer: 0xff15473a,
-    secondaryContainer: 0xff1e4478,
-    background: 0xfff1f7f5,
-    onBackground: 0xff000000,
-  }),
-);
+export const globalColorScheme = once((): ColorScheme => ({
+  brightness: 'light',
+  primary: 0xff206150,
+  onPrimary: 0xffffffff,
+  secondary: 0xff265795,
+  onSecondary: 0xff000000,
+  error: 0xffb00020,
+  onError: 0xffffffff,
+  surface: 0xffb5daea,
+  onSurface: 0xff000000,
+  primaryContainer: 0xff15473a,
+  secondaryContainer: 0xff1e4478,
+  background: 0xfff1f7f5,
+  onBackground: 0xff000000,
+}));
 
-const robotoLight = (fontSize: number) => ({ fontFamily: 'Roboto', fontSize, fontWeight: 300, color: 0xff000000 }) as const;
+const robotoLight = (fontSize: number) =>
+  ({ fontFamily: 'Roboto', fontSize, fontWeight: 300, color: 0xff000000 }) as const;
 
 /** The configured text styles; their colour is replaced when a theme recolours them. */
 const TEXT_STYLES: TextTheme = {

@@ -92,7 +92,10 @@ describe('full-text search over the Qalbora build', () => {
   it('finds nothing for words no page has, and survives a missing index', async () => {
     expect(await repo.search('qwxzv')).toEqual([]);
     const titlesOnly = new FullTextSearchRepository(activities, () => Promise.resolve(undefined));
-    expect((await titlesOnly.search('yasin')).map(titleOf)).toEqual(['Surah Yasin Merdu dan Ertinya', 'Surah Yasin, Tahlil & Doa']);
+    expect((await titlesOnly.search('yasin')).map(titleOf)).toEqual([
+      'Surah Yasin Merdu dan Ertinya',
+      'Surah Yasin, Tahlil & Doa',
+    ]);
   });
 });
 

@@ -75,7 +75,11 @@ function bestScore(scorer: Scorer, words: readonly string[]): number {
   return best < 0 ? -1 : scorer.score(best);
 }
 
-function titleMatches(activities: readonly BaseActivity[], scorers: readonly Scorer[], joined?: Scorer): BaseActivityModel[] {
+function titleMatches(
+  activities: readonly BaseActivity[],
+  scorers: readonly Scorer[],
+  joined?: Scorer,
+): BaseActivityModel[] {
   const hits: { model: BaseActivityModel; score: number; order: number }[] = [];
   activities.forEach(({ model }, order) => {
     const words = titleWords(model);
@@ -217,7 +221,8 @@ function textMatches(
 ): TextMatchResult[] {
   const phrases = [words.map((w) => vocabularyScores(index, w))];
   // "al mulk" for a page that writes "Al-Mulk": a particle typed apart is tried joined on.
-  if (words.slice(0, -1).some((w) => w.length <= JOINED_PARTICLE)) phrases.push([vocabularyScores(index, words.join(''))]);
+  if (words.slice(0, -1).some((w) => w.length <= JOINED_PARTICLE))
+    phrases.push([vocabularyScores(index, words.join(''))]);
   const marks = new Uint8Array(index.blocks.length);
   for (const phrase of phrases) candidateBlocks(index, phrase, marks);
   const tables = phrases.map((phrase) => phrase.map((w) => w.scores));

@@ -2,7 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { languagePopupGeometry, POPUP_CORNER_RADIUS, type PopupGeometry, type Rect } from '../../../core/appLanguage/popupGeometry';
+import {
+  languagePopupGeometry,
+  POPUP_CORNER_RADIUS,
+  type PopupGeometry,
+  type Rect,
+} from '../../../core/appLanguage/popupGeometry';
 import { BackPriority } from '../../../core/navigation/Navigator';
 import { toCss } from '../../../core/theme/color';
 import { useRouteInfo, useTheme } from '../../app/contexts';
@@ -23,11 +28,18 @@ export function LanguageCurrencySelectionAppBarView() {
   const texts = useTexts();
   const open = () =>
     anchor.current?.measureInWindow((x, y, w, h) =>
-      setGeometry(languagePopupGeometry({ x, y, width: w, height: h, statusBarHeight: insets.top, screenWidth: width })),
+      setGeometry(
+        languagePopupGeometry({ x, y, width: w, height: h, statusBarHeight: insets.top, screenWidth: width }),
+      ),
     );
   return (
     <View ref={anchor} collapsable={false} style={{ alignSelf: 'flex-start' }}>
-      <Pressable role="button" accessibilityLabel={texts.languageAndCurrency} onPress={open} android_ripple={{ borderless: true }}>
+      <Pressable
+        role="button"
+        accessibilityLabel={texts.languageAndCurrency}
+        onPress={open}
+        android_ripple={{ borderless: true }}
+      >
         <AppBarFace onAppBar />
       </Pressable>
       {geometry ? <LanguagePopup geometry={geometry} onClose={() => setGeometry(null)} /> : null}
@@ -40,7 +52,15 @@ function AppBarFace({ onAppBar }: { onAppBar: boolean }) {
   const theme = useTheme();
   const color = toCss(onAppBar ? theme.colorScheme.background : theme.colorScheme.primary);
   return (
-    <View style={{ width: FACE_WIDTH, height: FACE_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+    <View
+      style={{
+        width: FACE_WIDTH,
+        height: FACE_HEIGHT,
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+      }}
+    >
       <LanguageFace color={color} />
       <Text style={{ color }}>{' / '}</Text>
       <CountryCurrencyAppBarView color={color} />
@@ -62,9 +82,21 @@ function CountryCurrencyAppBarView({ color }: { color: string }) {
   return <MaterialIcons name="attach-money" size={18} color={color} />;
 }
 
-const box = (r: Rect) => ({ position: 'absolute' as const, left: r.left, top: r.top, width: r.right - r.left, height: r.bottom - r.top });
+const box = (r: Rect) => ({
+  position: 'absolute' as const,
+  left: r.left,
+  top: r.top,
+  width: r.right - r.left,
+  height: r.bottom - r.top,
+});
 /** The panel is as tall as its sections, and is cut at the outline's lowest edge. */
-const panelBox = (r: Rect) => ({ position: 'absolute' as const, left: r.left, top: r.top, width: r.right - r.left, maxHeight: r.bottom - r.top });
+const panelBox = (r: Rect) => ({
+  position: 'absolute' as const,
+  left: r.left,
+  top: r.top,
+  width: r.right - r.left,
+  maxHeight: r.bottom - r.top,
+});
 
 /**
  * The popup: a copy of the face over the tapped control (a tap on it closes), then the
@@ -87,7 +119,11 @@ export function LanguagePopup({ geometry, onClose }: { geometry: PopupGeometry; 
         style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.54)' }]}
         onPress={onClose}
       />
-      <View testID="language-popup" pointerEvents="box-none" style={{ position: 'absolute', top: insets.top, left: 0, right: 0, bottom: 0 }}>
+      <View
+        testID="language-popup"
+        pointerEvents="box-none"
+        style={{ position: 'absolute', top: insets.top, left: 0, right: 0, bottom: 0 }}
+      >
         <View testID="language-popup-tab" style={[box(tab), surface]} />
         <View testID="language-popup-panel" style={[panelBox(geometry.panel), surface, { overflow: 'hidden' }]}>
           <View style={{ paddingBottom: 16 }}>
@@ -95,7 +131,12 @@ export function LanguagePopup({ geometry, onClose }: { geometry: PopupGeometry; 
             <CurrencySelectionView />
           </View>
         </View>
-        <Pressable role="button" accessibilityLabel={texts.closeLanguageAndCurrency} onPress={onClose} style={box(geometry.face)}>
+        <Pressable
+          role="button"
+          accessibilityLabel={texts.closeLanguageAndCurrency}
+          onPress={onClose}
+          style={box(geometry.face)}
+        >
           <AppBarFace onAppBar={false} />
         </Pressable>
       </View>

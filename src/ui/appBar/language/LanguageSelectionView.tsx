@@ -48,9 +48,18 @@ function LanguageDropdownButton() {
         <Pressable
           role="button"
           onPress={() => languages.reload()}
-          style={{ backgroundColor: primary, borderRadius: 4, paddingHorizontal: 16, minHeight: 36, justifyContent: 'center', elevation: 2 }}
+          style={{
+            backgroundColor: primary,
+            borderRadius: 4,
+            paddingHorizontal: 16,
+            minHeight: 36,
+            justifyContent: 'center',
+            elevation: 2,
+          }}
         >
-          <Text style={[resolveTextStyle(theme.textTheme.labelLarge), { color: toCss(theme.colorScheme.onPrimary) }]}>{texts.tryLoadAgain}</Text>
+          <Text style={[resolveTextStyle(theme.textTheme.labelLarge), { color: toCss(theme.colorScheme.onPrimary) }]}>
+            {texts.tryLoadAgain}
+          </Text>
         </Pressable>
       </View>
     );
@@ -58,7 +67,13 @@ function LanguageDropdownButton() {
   return <LanguageDropdown languages={state.value} selected={selected} />;
 }
 
-function LanguageDropdown({ languages, selected }: { languages: readonly AppLanguage[]; selected: AppLanguage | undefined }) {
+function LanguageDropdown({
+  languages,
+  selected,
+}: {
+  languages: readonly AppLanguage[];
+  selected: AppLanguage | undefined;
+}) {
   const values = useLanguageValues();
   const shop = useServices().shopValues;
   const theme = useTheme();
@@ -76,14 +91,26 @@ function LanguageDropdown({ languages, selected }: { languages: readonly AppLang
         role="combobox"
         aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
-        style={{ flexDirection: 'row', alignItems: 'center', minHeight: 48, borderBottomWidth: 1, borderColor: toCss(theme.colorScheme.onBackground) }}
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          minHeight: 48,
+          borderBottomWidth: 1,
+          borderColor: toCss(theme.colorScheme.onBackground),
+        }}
       >
         <Text style={[text, { flex: 1 }]}>{(selected ?? languages[0])?.label ?? ''}</Text>
         <MaterialIcons name="arrow-drop-down" size={24} color={toCss(theme.colorScheme.onBackground)} />
       </Pressable>
       {open
         ? languages.map((l) => (
-            <Pressable key={l.code} role="option" aria-selected={l.code === selected?.code} onPress={() => choose(l)} style={{ minHeight: 48, justifyContent: 'center' }}>
+            <Pressable
+              key={l.code}
+              role="option"
+              aria-selected={l.code === selected?.code}
+              onPress={() => choose(l)}
+              style={{ minHeight: 48, justifyContent: 'center' }}
+            >
               <Text style={text}>{l.label}</Text>
             </Pressable>
           ))

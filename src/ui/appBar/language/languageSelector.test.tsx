@@ -15,16 +15,20 @@ import { LanguageValuesContext } from './languageValuesContext';
 
 function shopWith(selector: boolean | undefined): ShopValues {
   const shop = createShopValues();
-  if (selector !== undefined) shop.ecommerceApiConfigProvider.set(new EcommerceApiConfig('https://shop.example.test', selector));
+  if (selector !== undefined)
+    shop.ecommerceApiConfigProvider.set(new EcommerceApiConfig('https://shop.example.test', selector));
   return shop;
 }
 
-const flush = () => act(async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-});
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
 
 describe('the title rule of both app bars', () => {
-  const frame = () => <BaseActivityView model={pageModel('/custompage_t', { title: 'Doa Harian' })} content={<Text>Isi</Text>} />;
+  const frame = () => (
+    <BaseActivityView model={pageModel('/custompage_t', { title: 'Doa Harian' })} content={<Text>Isi</Text>} />
+  );
   const dashboard = () => {
     const f = makeFixture(undefined, {});
     return <DashboardActivityView model={f.home} />;
@@ -34,9 +38,15 @@ describe('the title rule of both app bars', () => {
     ['frame', frame, 'Doa Harian'],
     ['dashboard', dashboard, 'Home'],
   ])('%s: the selector in place of the title only when the shop enables it', async (_, ui, title) => {
-    for (const [selector, shows] of [[undefined, false], [false, false], [true, true]] as const) {
+    for (const [selector, shows] of [
+      [undefined, false],
+      [false, false],
+      [true, true],
+    ] as const) {
       const fakes = fakeServices();
-      const r = await renderWithApp(ui(), { fakes: { ...fakes, services: { ...fakes.services, shopValues: shopWith(selector) } } });
+      const r = await renderWithApp(ui(), {
+        fakes: { ...fakes, services: { ...fakes.services, shopValues: shopWith(selector) } },
+      });
       expect(!!screen.queryByRole('button', { name: 'Language and currency' })).toBe(shows);
       expect(!!screen.queryByText(title, { includeHiddenElements: true })).toBe(!shows);
       await r.unmount();
@@ -45,7 +55,14 @@ describe('the title rule of both app bars', () => {
 });
 
 describe('the language popup without a language source', () => {
-  const geometry = languagePopupGeometry({ x: 72, y: 32, width: 60, height: 40, statusBarHeight: 24, screenWidth: 360 });
+  const geometry = languagePopupGeometry({
+    x: 72,
+    y: 32,
+    width: 60,
+    height: 40,
+    statusBarHeight: 24,
+    screenWidth: 360,
+  });
 
   async function renderPopup() {
     const onClose = jest.fn();
@@ -91,7 +108,10 @@ describe('the language popup without a language source', () => {
   it('lays the panel from 32 to 328 and the face over the control; tapping the face closes', async () => {
     const { onClose } = await renderPopup();
     const style = (id: string): Record<string, number> =>
-      Object.assign({}, ...([screen.getByTestId(id).props.style] as unknown[]).flat(Infinity).filter(Boolean)) as Record<string, number>;
+      Object.assign(
+        {},
+        ...([screen.getByTestId(id).props.style] as unknown[]).flat(Infinity).filter(Boolean),
+      ) as Record<string, number>;
     expect(style('language-popup-panel')).toMatchObject({ left: 32, width: 296, top: 56 });
     expect(style('language-popup-panel').top + style('language-popup-panel').maxHeight).toBeLessThanOrEqual(320);
     expect(style('language-popup-tab')).toMatchObject({ left: 64, width: 76 });
