@@ -157,14 +157,7 @@
   function startPress(target, x, y) {
     var section = sectionAt(target);
     if (!section) return;
-    press = {
-      x: x,
-      y: y,
-      timer: setTimeout(function () {
-        press = null;
-        share(section);
-      }, 550),
-    };
+    press = { x: x, y: y, timer: setTimeout(function () { press = null; share(section); }, 550) };
   }
   function movePress(x, y) {
     if (press && (Math.abs(x - press.x) > 10 || Math.abs(y - press.y) > 10)) endPress();
@@ -173,20 +166,12 @@
     if (press) clearTimeout(press.timer);
     press = null;
   }
-  document.addEventListener(
-    'touchstart',
-    function (e) {
-      if (e.touches.length === 1) startPress(e.target, e.touches[0].clientX, e.touches[0].clientY);
-    },
-    { passive: true },
-  );
-  document.addEventListener(
-    'touchmove',
-    function (e) {
-      if (e.touches[0]) movePress(e.touches[0].clientX, e.touches[0].clientY);
-    },
-    { passive: true },
-  );
+  document.addEventListener('touchstart', function (e) {
+    if (e.touches.length === 1) startPress(e.target, e.touches[0].clientX, e.touches[0].clientY);
+  }, { passive: true });
+  document.addEventListener('touchmove', function (e) {
+    if (e.touches[0]) movePress(e.touches[0].clientX, e.touches[0].clientY);
+  }, { passive: true });
   document.addEventListener('touchend', endPress);
   document.addEventListener('touchcancel', endPress);
   document.addEventListener('mousedown', function (e) {
