@@ -101,6 +101,9 @@ async function measure(chromePath, url) {
       fcp: value('first-contentful-paint'),
       lcp: value('largest-contentful-paint'),
       tti: value('interactive'),
+      tbt: value('total-blocking-time'),
+      si: value('speed-index'),
+      cls: value('cumulative-layout-shift'),
       score: lhr.categories.performance.score ?? undefined,
       bytes: value('total-byte-weight'),
     };
@@ -142,7 +145,7 @@ try {
       targets[name].results.push(r);
       const s = (ms) => (ms === undefined ? '  —  ' : `${(ms / 1000).toFixed(2)} s`);
       console.log(
-        `run ${i + 1} ${name.padEnd(4)}  FCP ${s(r.fcp)}  LCP ${s(r.lcp)}  TTI ${s(r.tti)}  score ${r.score ?? '—'}  ${((r.bytes ?? 0) / 1024).toFixed(0)} KB`,
+        `run ${i + 1} ${name.padEnd(4)}  FCP ${s(r.fcp)}  LCP ${s(r.lcp)}  TTI ${s(r.tti)}  TBT ${Math.round(r.tbt ?? 0)} ms  SI ${s(r.si)}  CLS ${(r.cls ?? 0).toFixed(3)}  score ${r.score ?? '—'}  ${((r.bytes ?? 0) / 1024).toFixed(0)} KB`,
       );
     }
   }

@@ -3,17 +3,9 @@
 import { GlobalFonts, createCanvas } from '@napi-rs/canvas';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+import { C, starPoints } from './palette.mjs';
 
-export const C = {
-  primary: '#206150',
-  container: '#15473A',
-  deep: '#0F2E26',
-  surface: '#B5DAEA',
-  background: '#F1F7F5',
-  gold: '#D5BB92',
-  secondary: '#265795',
-  white: '#FFFFFF',
-};
+export { C };
 
 const require = createRequire(import.meta.url);
 const latoDir = dirname(require.resolve('@expo-google-fonts/lato/package.json'));
@@ -32,13 +24,8 @@ export function canvas(w, h) {
 
 /** Eight-point star (two overlapping squares) as a path. */
 export function starPath(g, cx, cy, r) {
-  const inner = r * 0.765;
   g.beginPath();
-  for (let i = 0; i < 16; i++) {
-    const a = (Math.PI / 8) * i - Math.PI / 2;
-    const rr = i % 2 === 0 ? r : inner;
-    g[i ? 'lineTo' : 'moveTo'](cx + rr * Math.cos(a), cy + rr * Math.sin(a));
-  }
+  starPoints(cx, cy, r).forEach(([x, y], i) => g[i ? 'lineTo' : 'moveTo'](x, y));
   g.closePath();
 }
 

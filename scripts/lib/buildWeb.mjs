@@ -1,22 +1,51 @@
 // Builds the web preview of one build into dist/<build>: the Expo web export plus its packaged
-// files, each text-like file with its Brotli and gzip twins.
+// files, its launch screen and staged start, each text-like file with its Brotli and gzip twins.
 import { spawnSync } from 'node:child_process';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import { withLaunchScreen } from './launchScreen.mjs';
 import { packAssets, ROOT } from './packAssets.mjs';
 import { precompressSync } from './precompress.mjs';
 
-/**
- * The colour the preview page shows before the app draws: the entrance's own, so a build whose
- * entrance is dark does not flash a pale page first. Builds not listed keep the browser's white.
- */
-const START_COLORS = { qalbora: '#0F2E26' };
+const WEB_SCRIPTS = '_expo/static/js/web';
 
-function paintStart(outDir, color) {
+// Chrome's compile hint: every function of the file is compiled while it downloads, off the
+// page's thread, instead of one by one on the page's thread the first time each runs. Nearly every
+// function of the bundles runs at start, so this takes most of the compiling out of start-up.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** Puts the compile hint at the top of each bundle; a source map beside it gets one line more. */
+function hintCompile(outDir) {
+  const dir = path.join(outDir, WEB_SCRIPTS);
+  for (const name of fs.readdirSync(dir).filter((n) => n.endsWith('.js'))) {
+    const file = path.join(dir, name);
+    const code = fs.readFileSync(file, 'utf8');
+    fs.writeFileSync(file, COMPILE_HINT + code);
+    if (fs.existsSync(`${file}.map`)) {
+      const map = JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'));
+      fs.writeFileSync(`${file}.map`, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+    }
+  }
+}
+
+/**
+ * The exported page, finished: the build's launch screen, the compile hint in each bundle, and the
+ * staged start (its script between Metro's runtime and the bundles, by content-hashed name so
+ * that it is cached like them).
+ */
+export function finishPage(outDir, build) {
+  hintCompile(outDir);
   const file = path.join(outDir, 'index.html');
-  const html = fs.readFileSync(file, 'utf8');
-  const style = `<style id="start-colour">html, body, #root { background-color: ${color}; }</style>`;
-  fs.writeFileSync(file, html.replace('</head>', `    ${style}\n  </head>`));
+  let html = withLaunchScreen(fs.readFileSync(file, 'utf8'), build);
+  const source = fs.readFileSync(path.join(ROOT, 'scripts', 'web', 'stagedStart.js'));
+  const hash = crypto.createHash('md5').update(source).digest('hex');
+  const name = `${WEB_SCRIPTS}/stagedStart-${hash}.js`;
+  fs.writeFileSync(path.join(outDir, name), source);
+  const runtime = html.match(/<script src="[^"]*__expo-metro-runtime-[^"]*"[^>]*><\/script>/);
+  if (!runtime) throw new Error("the exported page does not load Metro's runtime");
+  html = html.replace(runtime[0], `${runtime[0]}<script src="/${name}" defer></script>`);
+  fs.writeFileSync(file, html);
 }
 
 export function buildWeb(build, { quiet = false } = {}) {
@@ -33,7 +62,7 @@ export function buildWeb(build, { quiet = false } = {}) {
     throw new Error(`web export of the ${build} build failed`);
   }
   packAssets({ build, outDir });
-  if (START_COLORS[build]) paintStart(outDir, START_COLORS[build]);
+  finishPage(outDir, build);
   precompressSync(outDir);
   return outDir;
 }

@@ -1,9 +1,10 @@
-import { useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useFontsGate } from './fontLoading';
+import { dismissLaunchScreen } from './launchScreen';
 import { selectedBuild } from './selectedBuild';
-import { rootMount } from './rootMount';
+import { rootMount, type RootState } from './rootMount';
 import { RootErrorBoundary, StartFailureView } from './StartFailureView';
 
 /** The registered root component: whatever the app runner mounted, once the fonts allow. */
@@ -17,9 +18,13 @@ export function RootHost() {
 
 export function RootBody() {
   const fontsReady = useFontsGate(selectedBuild.fonts);
-  const root = useSyncExternalStore(rootMount.subscribe, rootMount.current, rootMount.current);
+  const root = useRootState();
   const handling = rootMount.handling();
   const fallback = <StartFailureView texts={handling?.texts ?? selectedBuild.faultTexts} />;
+  const drawn = root.kind === 'failed' || (fontsReady && root.kind === 'mounted');
+  useEffect(() => {
+    if (drawn) dismissLaunchScreen();
+  }, [drawn]);
   if (root.kind === 'failed') return fallback;
   if (!fontsReady || root.kind !== 'mounted') return <View style={{ flex: 1, backgroundColor: '#F1F7F5' }} />;
   return (
@@ -27,4 +32,27 @@ export function RootBody() {
       {root.element}
     </RootErrorBoundary>
   );
+}
+
+/**
+ * What the app runner has mounted. Drawing the first screen is the longest step of start-up: as a
+ * transition React draws it in slices and the page stays responsive meanwhile; a failure shows at
+ * once.
+ */
+function useRootState(): RootState {
+  // Even when the root is already there, the first render draws the waiting view: that render is
+  // not sliced, the transition below is.
+  const [root, setRoot] = useState<RootState>(() =>
+    rootMount.current().kind === 'failed' ? rootMount.current() : { kind: 'waiting' },
+  );
+  useEffect(() => {
+    const update = () => {
+      const next = rootMount.current();
+      if (next.kind === 'mounted') startTransition(() => setRoot(next));
+      else setRoot(next);
+    };
+    update();
+    return rootMount.subscribe(update);
+  }, []);
+  return root;
 }
