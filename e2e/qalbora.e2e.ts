@@ -60,6 +60,29 @@ async function back(page: Page) {
 let app: AppPage;
 afterAll(async () => app?.close());
 
+test('the launch screen shows before any script has run, and is gone once the entrance is drawn', async () => {
+  const unscripted = await openApp('qalbora', {
+    prepare: (c) => c.route(/\/_expo\/static\/js\//, (route) => route.abort()),
+  });
+  try {
+    const launch = unscripted.page.getByRole('status', { name: 'Qalbora' });
+    await launch.getByRole('heading', { name: 'Qalbora' }).waitFor({ timeout: 20000 });
+    await launch.getByText('Doa, surah dan zikir harian').waitFor();
+  } finally {
+    await unscripted.close();
+  }
+
+  const started = await openApp('qalbora');
+  try {
+    await started.page.getByTestId('screen-background').filter({ visible: true }).first().waitFor({ timeout: 20000 });
+    await started.page.locator('#launch').waitFor({ state: 'detached', timeout: 5000 });
+    await tapText(started.page, 'MULA');
+    await seeText(started.page, 'Kategori Aplikasi');
+  } finally {
+    await started.close();
+  }
+});
+
 test('a reader walks the whole app', async () => {
   app = await openApp('qalbora');
   const { page } = app;
