@@ -1,7 +1,8 @@
 // Start-up of the web preview beside a bare Expo app of the same versions (one Text), both
 // served by the preview's own server, measured by Lighthouse in Chromium, runs interleaved.
 // Prints min, median and max of first contentful paint, largest contentful paint, time to
-// interactive and the performance score of each, and the ratio of the medians.
+// interactive, total blocking time and the performance score of each, the ratio of the medians,
+// and, where the page draws a launch screen first, when the app's own first screen came.
 //
 // Run: npm run bench:startup [-- --runs 5] [--no-throttle] [--app dist/qalbora] [--bare DIR]
 //   --app DIR   measure an export already built (default: build the qalbora preview first)
@@ -104,6 +105,8 @@ async function measure(chromePath, url) {
       tbt: value('total-blocking-time'),
       si: value('speed-index'),
       cls: value('cumulative-layout-shift'),
+      // The app's own first screen, when a launch screen is drawn before it (a user timing mark).
+      own: lhr.audits['user-timings']?.details?.items?.find((i) => i.name === 'app-first-screen')?.startTime,
       score: lhr.categories.performance.score ?? undefined,
       bytes: value('total-byte-weight'),
     };
@@ -145,7 +148,7 @@ try {
       targets[name].results.push(r);
       const s = (ms) => (ms === undefined ? '  —  ' : `${(ms / 1000).toFixed(2)} s`);
       console.log(
-        `run ${i + 1} ${name.padEnd(4)}  FCP ${s(r.fcp)}  LCP ${s(r.lcp)}  TTI ${s(r.tti)}  TBT ${Math.round(r.tbt ?? 0)} ms  SI ${s(r.si)}  CLS ${(r.cls ?? 0).toFixed(3)}  score ${r.score ?? '—'}  ${((r.bytes ?? 0) / 1024).toFixed(0)} KB`,
+        `run ${i + 1} ${name.padEnd(4)}  FCP ${s(r.fcp)}  LCP ${s(r.lcp)}  TTI ${s(r.tti)}  own first screen ${s(r.own)}  TBT ${Math.round(r.tbt ?? 0)} ms  SI ${s(r.si)}  CLS ${(r.cls ?? 0).toFixed(3)}  score ${r.score ?? '—'}  ${((r.bytes ?? 0) / 1024).toFixed(0)} KB`,
       );
     }
   }
@@ -165,17 +168,25 @@ console.log(
 );
 const summary = {};
 for (const [name, t] of Object.entries(targets)) {
-  summary[name] = Object.fromEntries(['fcp', 'lcp', 'tti', 'score'].map((k) => [k, stats(t.results.map((r) => r[k]))]));
+  summary[name] = Object.fromEntries(
+    ['fcp', 'lcp', 'tti', 'own', 'tbt', 'score'].map((k) => [k, stats(t.results.map((r) => r[k]))]),
+  );
   const s = summary[name];
   console.log(
-    `  ${name.padEnd(4)}  first screen (FCP) ${fmt(s.fcp, 's')}   LCP ${fmt(s.lcp, 's')}   TTI ${fmt(s.tti, 's')}   score ${fmt(s.score)}`,
+    `  ${name.padEnd(4)}  first screen (FCP) ${fmt(s.fcp, 's')}   LCP ${fmt(s.lcp, 's')}   TTI ${fmt(s.tti, 's')}   TBT ${fmt(s.tbt, 's')}   score ${fmt(s.score)}`,
   );
+  if (s.own) console.log(`        its own first screen, after the launch screen: ${fmt(s.own, 's')}`);
 }
 const ratio = (k) =>
   summary.app[k] && summary.bare[k] ? (summary.app[k].median / summary.bare[k].median).toFixed(2) : '—';
 console.log(
   `  ratio app/bare of the medians: first screen ${ratio('fcp')}x, LCP ${ratio('lcp')}x, TTI ${ratio('tti')}x`,
 );
+if (summary.app.own && summary.bare.fcp) {
+  console.log(
+    `  the app's own first screen against the bare app's: ${(summary.app.own.median / summary.bare.fcp.median).toFixed(2)}x`,
+  );
+}
 if (summary.app.score && summary.bare.score) {
   console.log(
     `  score difference (bare − app, medians): ${(summary.bare.score.median - summary.app.score.median).toFixed(2)}`,
