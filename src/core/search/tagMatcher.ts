@@ -208,6 +208,11 @@ export function approximateScorer(pattern: string): ApproximateScorer {
     // 0: equality; 1: zero cost (0.001); 1 + u: u units.
     buckets: limit + 2,
     bucket(text) {
+      // A key within the window is read once by the scan, which finds its exact hits too.
+      if (maxErrors > 0 && text.length <= window) {
+        const best = scan(text);
+        return best > limit ? -1 : best + 1;
+      }
       const at = text.indexOf(pattern);
       let best = at >= 0 && at <= maxStart ? at * m : limit + 1;
       // No hit with errors can beat an exact one that costs less than one error.
