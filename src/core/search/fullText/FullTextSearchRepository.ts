@@ -168,19 +168,21 @@ function scoreVocabulary(index: PageTextIndex, word: string): WordScores {
   if (scan.exactOnly && word.length <= 2) {
     // The words holding it and where are known: no word needs reading.
     const holders = index.holdersOf(word);
-    const matched: number[] = [];
-    if (holders) {
-      const { ids, at } = holders;
-      for (let k = 0; k < ids.length; k++) {
-        const i = ids[k];
-        const b = at[k] === 0 && vocabulary[i].length === word.length ? 0 : scan.bucketAt(at[k]);
-        if (b >= 0) {
-          scores[i] = whole.score(b);
-          matched.push(i);
-        }
-      }
+    if (!holders) return { scores, matched: new Int32Array(0) };
+    const { ids, at } = holders;
+    // The score of a hit depends on where it starts only: one per start, worked out once.
+    const byStart: number[] = [];
+    for (let b = scan.bucketAt(0); b >= 0; b = scan.bucketAt(byStart.length)) byStart.push(whole.score(b));
+    const matched = new Int32Array(ids.length);
+    let count = 0;
+    for (let k = 0; k < ids.length; k++) {
+      const start = at[k];
+      if (start >= byStart.length) continue;
+      const i = ids[k];
+      scores[i] = start === 0 && vocabulary[i].length === word.length ? whole.score(0) : byStart[start];
+      matched[count++] = i;
     }
-    return { scores, matched: Int32Array.from(matched) };
+    return { scores, matched: matched.subarray(0, count) };
   }
   const letters = patternLetters(word);
   // A match costs at least one error per pattern letter the word lacks.
