@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useFontsGate } from './fontLoading';
 import { selectedBuild } from './selectedBuild';
 import { rootMount } from './rootMount';
-import { RootErrorBoundary, StartFailureView } from './StartFailureView';
+import { RootErrorBoundary, StartFailureView, startFailureTexts } from './StartFailureView';
 
 /** The registered root component: whatever the app runner mounted, once the fonts allow. */
 export function RootHost() {
@@ -19,7 +19,7 @@ export function RootBody() {
   const fontsReady = useFontsGate(selectedBuild.fonts);
   const root = useSyncExternalStore(rootMount.subscribe, rootMount.current, rootMount.current);
   const handling = rootMount.handling();
-  const fallback = <StartFailureView texts={handling?.texts ?? selectedBuild.faultTexts} />;
+  const fallback = <StartFailureView texts={handling?.texts ?? startFailureTexts(selectedBuild)} />;
   if (root.kind === 'failed') return fallback;
   if (!fontsReady || root.kind !== 'mounted') return <View style={{ flex: 1, backgroundColor: '#F1F7F5' }} />;
   return (
