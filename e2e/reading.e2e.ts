@@ -202,6 +202,34 @@ test('the search panel, About and the video screen speak Malay', async () => {
   for (const label of ['Undur 10 saat', 'Maju 10 saat', 'Kembali', 'Perihal']) await button(page, label).waitFor();
 });
 
+test("a pulled page's reload indicator and the video's speed tip speak Malay too", async () => {
+  // The reload after the pull is held back, so that its indicator stays long enough to be read.
+  let loads = 0;
+  app = await openApp('qalbora', {
+    prepare: (c) =>
+      c.route('**/custompage_1632285924_ce6e520591/index.html', async (route) => {
+        if (++loads > 1) await new Promise((done) => setTimeout(done, 3000));
+        await route.fallback();
+      }),
+  });
+  const { page } = app;
+  await tapText(page, 'MULA');
+  await openPage(page, 'Surah Pilihan', 'Surah Al-Mulk');
+  const box = (await page.locator('iframe[data-testid="embedded-web-view"]:visible').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  for (let dy = 10; dy <= 150; dy += 10) await page.mouse.move(box.x + box.width / 2, box.y + 20 + dy);
+  await page.mouse.up();
+  await page.getByLabel('Memuat semula', { exact: true }).waitFor({ timeout: 10000 });
+  expect(await page.getByLabel('Refreshing').count()).toBe(0);
+  await button(page, 'Kembali').click();
+  await button(page, 'Kembali').click();
+
+  await tapText(page, 'Selawat Tafrijiyah');
+  await page.getByText('Kelajuan main semula', { exact: true }).hover();
+  await seeText(page, 'Tukar kelajuan main semula');
+});
+
 test('a long press on an ayah offers to share it; without a share sheet it is copied', async () => {
   app = await openApp('qalbora');
   const { page, context } = app;

@@ -1,6 +1,7 @@
 // Times the activity tag search as the user types: one repository made and run per keystroke,
-// over builds of 32, 1,000 and 10,000 activities with Malay devotional tags. Each figure is the
-// median of 7 timed batches (the machine may be busy with other work).
+// over builds of 32, 1,000 and 10,000 activities with Malay devotional tags; then the search of
+// titles and page text over the Qalbora build and a synthetic build 50 times larger. Each
+// figure is the median of timed batches (the machine may be busy with other work).
 // Run: node scripts/benchSearch.mjs
 import { performance } from 'node:perf_hooks';
 import { tsRequire } from './lib/loadTs.mjs';
@@ -159,25 +160,33 @@ const TEXT_QUERIES = [
   ['typing "doa nabi yunus"', 'doa nabi yunus'],
   ['typing "al mulk"', 'al mulk'],
 ];
-console.log('\nSearch of titles and page text, ms per keystroke');
+console.log('\nSearch of titles and page text, ms per keystroke (median of timed batches)');
 for (const times of [1, 50]) {
   const t0 = performance.now();
   const { activities, index } = scaled(times);
   const built = performance.now() - t0;
   const source = async () => index;
+  const prefixesOf = (q) =>
+    Array.from({ length: q.length }, (_, i) => q.slice(0, i + 1)).filter((p) => !p.endsWith(' '));
+  // Each round types the query afresh: only the words of its own earlier keystrokes are kept.
+  const typeOnce = async (prefixes) => {
+    index.forgetScores();
+    for (const p of prefixes) await new FullTextSearchRepository(activities, source).search(p);
+  };
+  // Every query is typed a few times before any is timed, so that no figure carries the
+  // compiler's first work on the search code.
+  for (let r = 0; r < (times === 1 ? 10 : 1); r++) for (const [, q] of TEXT_QUERIES) await typeOnce(prefixesOf(q));
   const cells = [];
   for (const [name, q] of TEXT_QUERIES) {
-    const prefixes = Array.from({ length: q.length }, (_, i) => q.slice(0, i + 1)).filter((p) => !p.endsWith(' '));
+    const prefixes = prefixesOf(q);
     const rounds = times === 1 ? 20 : 2;
-    for (const p of prefixes) await new FullTextSearchRepository(activities, source).search(p);
-    index.forgetScores();
-    const start = performance.now();
-    for (let r = 0; r < rounds; r++) {
-      // Each round types the query afresh: only the words of its own earlier keystrokes are kept.
-      index.forgetScores();
-      for (const p of prefixes) await new FullTextSearchRepository(activities, source).search(p);
+    const batches = [];
+    for (let b = 0; b < (times === 1 ? BATCHES : 3); b++) {
+      const start = performance.now();
+      for (let r = 0; r < rounds; r++) await typeOnce(prefixes);
+      batches.push((performance.now() - start) / (rounds * prefixes.length));
     }
-    cells.push([name, (performance.now() - start) / (rounds * prefixes.length)]);
+    cells.push([name, median(batches)]);
   }
   const label = times === 1 ? 'Qalbora build' : `synthetic build x${times}`;
   console.log(

@@ -164,6 +164,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
+          accessibilityLabel={refreshing ? props.refreshingLabel : undefined}
           enabled={atTop}
           onRefresh={() => {
             setRefreshing(true);

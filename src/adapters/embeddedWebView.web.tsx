@@ -60,7 +60,15 @@ async function styleText(url: string): Promise<string | undefined> {
 }
 
 export function EmbeddedWebView(props: EmbeddedWebViewProps) {
-  const { initialFile, settings: _settings, testID, pageVariables, pageBackground, ...callbacks } = props;
+  const {
+    initialFile,
+    settings: _settings,
+    testID,
+    pageVariables,
+    pageBackground,
+    refreshingLabel,
+    ...callbacks
+  } = props;
   const box = useRef<HTMLDivElement | null>(null);
   const driver = useRef<FrameDriver | null>(null);
   const [refreshing, setRefreshing] = useState(false);
@@ -108,7 +116,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
         <View
           pointerEvents="none"
           style={[styles.indicator, { transform: [{ translateY: refreshing ? 16 : Math.min(pull, 96) / 2 }] }]}
-          accessibilityLabel={refreshing ? 'Refreshing' : undefined}
+          accessibilityLabel={refreshing ? (refreshingLabel ?? 'Refreshing') : undefined}
         >
           <ActivityIndicator size="small" animating={refreshing} color="#1f4d3a" />
         </View>

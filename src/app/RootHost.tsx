@@ -5,7 +5,7 @@ import { useFontsGate } from './fontLoading';
 import { dismissLaunchScreen } from './launchScreen';
 import { selectedBuild } from './selectedBuild';
 import { rootMount, type RootState } from './rootMount';
-import { RootErrorBoundary, StartFailureView } from './StartFailureView';
+import { RootErrorBoundary, StartFailureView, startFailureTexts } from './StartFailureView';
 
 /** The registered root component: whatever the app runner mounted, once the fonts allow. */
 export function RootHost() {
@@ -20,7 +20,7 @@ export function RootBody() {
   const fontsReady = useFontsGate(selectedBuild.fonts);
   const root = useRootState();
   const handling = rootMount.handling();
-  const fallback = <StartFailureView texts={handling?.texts ?? selectedBuild.faultTexts} />;
+  const fallback = <StartFailureView texts={handling?.texts ?? startFailureTexts(selectedBuild)} />;
   const drawn = root.kind === 'failed' || (fontsReady && root.kind === 'mounted');
   useEffect(() => {
     if (drawn) dismissLaunchScreen();

@@ -1,9 +1,23 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { FaultTexts } from '../core/texts/FaultTexts';
+import { DEFAULT_TEXTS } from '../core/features/uiTexts';
+import type { BuildConfig } from './config/BuildConfig';
+import type { StartFailureTexts } from './rootMount';
+
+/**
+ * The fallback's texts when the start failed before the wiring gave them: the build's own,
+ * unless reading them is what fails, then the shell's.
+ */
+export function startFailureTexts(build: Pick<BuildConfig, 'features'>): StartFailureTexts {
+  try {
+    return build.features?.texts ?? DEFAULT_TEXTS;
+  } catch {
+    return DEFAULT_TEXTS;
+  }
+}
 
 /** Plain and readable: no theme, font or picture of the build, since any of them may be what failed. */
-export function StartFailureView({ texts }: { texts: FaultTexts }) {
+export function StartFailureView({ texts }: { texts: StartFailureTexts }) {
   return (
     <View style={styles.screen} accessibilityRole="alert" testID="start-failure">
       <Text style={styles.title}>{texts.startFailedTitle}</Text>

@@ -1,6 +1,6 @@
 import { Emitter } from '../core/util/Emitter';
 import type { ReactElement } from 'react';
-import type { FaultTexts } from '../core/texts/FaultTexts';
+import type { UiTexts } from '../core/features/uiTexts';
 
 // The app runner mounts the root only when the ads start-up has completed; until then the
 // registered root component draws nothing. When the start fails, it draws the fallback screen.
@@ -9,8 +9,10 @@ export type RootState =
   | { readonly kind: 'mounted'; readonly element: ReactElement }
   | { readonly kind: 'failed' };
 
+export type StartFailureTexts = Pick<UiTexts, 'startFailedTitle' | 'startFailedBody'>;
+
 export interface RootFailureHandling {
-  readonly texts: FaultTexts;
+  readonly texts: StartFailureTexts;
   /** Reports a failure of the start or of drawing the root. */
   readonly report: (error: unknown) => void;
 }

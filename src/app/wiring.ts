@@ -74,7 +74,6 @@ export function createWiring(build: BuildConfig) {
     createPlayer: createVideoPlayer,
     PlayerFrame: VideoPlayerFrame,
     videoPageClient: makeVideoPageClient(),
-    texts: build.faultTexts,
   };
 
   const features = build.features ?? SHELL_FEATURES;
@@ -124,7 +123,7 @@ export function createWiring(build: BuildConfig) {
       shopValues,
     }),
     rootFailureHandling: {
-      texts: build.faultTexts,
+      texts: features.texts,
       report: (error: unknown) => {
         developerLog.log('The app could not start', error instanceof Error ? error.message : String(error));
         void crashReporter.captureException(error, { exception: 'The app could not start' }).catch(() => {});

@@ -94,6 +94,8 @@ export interface EmbeddedWebViewProps {
   readonly onScrollPosition?: (url: string, fraction: number) => void;
   /** The reader long-pressed an ayah. */
   readonly onAyahLongPress?: (ayah: AyahOnPage) => void;
+  /** What a screen reader says while a pulled page reloads, in the build's language. */
+  readonly refreshingLabel?: string;
   readonly testID?: string;
 }
 

@@ -1,6 +1,5 @@
 import type { BuildFeatures } from '../../core/features/BuildFeatures';
 import type { AppModel } from '../../core/models/AppModel';
-import type { FaultTexts } from '../../core/texts/FaultTexts';
 
 /**
  * One build of the shell: its name (which packaged-asset folder ships with it) and how its
@@ -12,11 +11,9 @@ export interface BuildConfig {
   /** Every packaged path that ships with the build (written by scripts/lib/assetManifests.mjs). */
   readonly assetManifest: readonly string[];
   createAppModel(): AppModel;
-  /** Texts of the start-up fallback and the unavailable video, in the build's language. */
-  readonly faultTexts: FaultTexts;
   /** The font files this build draws with, and no others (each file is shipped). */
   readonly fonts: BuildFonts;
-  /** Our own features the build switches on; none when absent. */
+  /** Our own features the build switches on, and its texts; none and English when absent. */
   readonly features?: BuildFeatures;
 }
 

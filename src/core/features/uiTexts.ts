@@ -49,6 +49,16 @@ export interface UiTexts {
   readonly closeLanguageAndCurrency: string;
   readonly languageLabel: string;
   readonly tryLoadAgain: string;
+  // When something the app needs is missing.
+  /** The start-up fallback screen. */
+  readonly startFailedTitle: string;
+  readonly startFailedBody: string;
+  /** In place of a video player that could not load. */
+  readonly videoUnavailable: string;
+  readonly retry: string;
+  readonly changePlaybackSpeed: string;
+  /** The mark of a native ad that could not load. */
+  readonly adFailed: string;
 }
 
 export const DEFAULT_TEXTS: UiTexts = {
@@ -94,6 +104,12 @@ export const DEFAULT_TEXTS: UiTexts = {
   closeLanguageAndCurrency: 'Close language and currency',
   languageLabel: 'Language:',
   tryLoadAgain: 'Try load again',
+  startFailedTitle: 'The app could not start',
+  startFailedBody: 'Sorry, something went wrong while opening the app. Please close the app and open it again.',
+  videoUnavailable: 'The video cannot be played. Check your Internet connection, then try again.',
+  retry: 'Try again',
+  changePlaybackSpeed: 'Change playback speed',
+  adFailed: 'Ad failed to load',
 };
 
 /** An About screen configured with the shell's English title shows the build's own word for it. */

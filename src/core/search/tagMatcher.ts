@@ -94,6 +94,15 @@ interface Scorer {
   score(bucket: number): number;
 }
 
+/** An approximate scorer, with the substrings of which every key it matches holds one. */
+export interface ApproximateScorer extends Scorer {
+  readonly pieces: readonly string[];
+  /** True when only an unedited occurrence can match (the query is too short for an error). */
+  readonly exactOnly: boolean;
+  /** For an exact-only scorer: the bucket of a key, not equal to the query, that holds it first at `at`. */
+  bucketAt(at: number): number;
+}
+
 /**
  * Long queries: any of their words (runs of spaces separate alternatives, as in the pattern
  * "a|b|c"), found anywhere in the key, scores 0.5. No threshold applies.
@@ -118,7 +127,7 @@ function wordScorer(pattern: string): Scorer {
  * scan over the reversed pattern (one machine word, since the pattern has at most 32
  * characters), so a key costs one step per character.
  */
-export function approximateScorer(pattern: string): Scorer {
+export function approximateScorer(pattern: string): ApproximateScorer {
   const m = pattern.length;
   // Bit i stands for the i-th character of the reversed pattern.
   const ascii = new Int32Array(128);
@@ -184,7 +193,11 @@ export function approximateScorer(pattern: string): Scorer {
     }
     return false;
   };
+  const bucketAt = (at: number) => (at <= maxStart ? at * m + 1 : -1);
   return {
+    pieces,
+    exactOnly: maxErrors === 0,
+    bucketAt,
     cannotMatch(chars) {
       let missing = 0;
       for (let i = 0; i < needBits.length; i++) {
@@ -195,6 +208,11 @@ export function approximateScorer(pattern: string): Scorer {
     // 0: equality; 1: zero cost (0.001); 1 + u: u units.
     buckets: limit + 2,
     bucket(text) {
+      // A key within the window is read once by the scan, which finds its exact hits too.
+      if (maxErrors > 0 && text.length <= window) {
+        const best = scan(text);
+        return best > limit ? -1 : best + 1;
+      }
       const at = text.indexOf(pattern);
       let best = at >= 0 && at <= maxStart ? at * m : limit + 1;
       // No hit with errors can beat an exact one that costs less than one error.

@@ -95,7 +95,8 @@ function PageWebView({
   };
   const reading = useReadingPlace(model, cubit);
   const { sharer } = useReadingServices();
-  const shares = useFeatures().shareAyah && sharer !== undefined;
+  const features = useFeatures();
+  const shares = features.shareAyah && sharer !== undefined;
   const [ayah, setAyah] = useState<AyahOnPage | null>(null);
   const closeOffer = useCallback(() => setAyah(null), []);
 
@@ -122,6 +123,7 @@ function PageWebView({
         pageBackground={reading.pageVariables?.[cssVariable('pageBackground')]}
         onScrollPosition={reading.onScrollPosition}
         onAyahLongPress={shares ? setAyah : undefined}
+        refreshingLabel={features.texts.refreshing}
       />
       {shares && ayah ? <AyahShareOffer ayah={ayah} sharer={sharer} onClose={closeOffer} /> : null}
     </View>

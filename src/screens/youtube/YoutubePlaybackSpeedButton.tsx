@@ -16,7 +16,6 @@ import { resolveTextStyle } from '../../ui/text/resolveTextStyle';
 import { PlaybackHolder } from './holders';
 import { useTexts } from '../../ui/app/features';
 
-export const SPEED_TOOLTIP = 'Change playback speed';
 const ENTRY_HEIGHT = 48;
 const MARGIN = 8;
 const TOOLTIP_MS = 1500;
@@ -59,7 +58,7 @@ export function YoutubePlaybackSpeedButton() {
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityHint={SPEED_TOOLTIP}
+        accessibilityHint={texts.changePlaybackSpeed}
         onPress={open}
         onLongPress={() => setTooltip(true)}
         onHoverIn={() => setTooltip(true)}
@@ -71,7 +70,7 @@ export function YoutubePlaybackSpeedButton() {
       </Pressable>
       {tooltip && (
         <View pointerEvents="none" style={styles.tooltip}>
-          <Text style={styles.tooltipText}>{SPEED_TOOLTIP}</Text>
+          <Text style={styles.tooltipText}>{texts.changePlaybackSpeed}</Text>
         </View>
       )}
       <Modal transparent visible={menuAt !== null} animationType="none" onRequestClose={() => setMenuAt(null)}>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ReactElement } from 'react';
 import { Animated } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { DEFAULT_TEXTS } from '../../core/features/uiTexts';
 import { YoutubeModel } from '../../core/youtube/YoutubeModel';
 import { PLAYER_PARAMS } from '../../core/youtube/playerParams';
 import { TEST_THEME, SAFE_AREA, fakeServices, routeInfo } from '../../testing/dashboardHarness';
@@ -197,11 +198,11 @@ describe('YoutubeVideoView', () => {
   });
 
   it('says so with a retry when the player cannot load; the retry asks for a fresh player', async () => {
-    const { player, services } = await renderScreen();
+    const { player } = await renderScreen();
     expect(screen.queryByTestId('video-unavailable')).not.toBeOnTheScreen();
     await act(() => player.setAvailability('unavailable'));
-    expect(screen.getByText(services.texts.videoUnavailable)).toBeOnTheScreen();
-    await fireEvent.press(screen.getByText(services.texts.retry));
+    expect(screen.getByText(DEFAULT_TEXTS.videoUnavailable)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText(DEFAULT_TEXTS.retry));
     expect(player.calls.at(-1)).toEqual({ op: 'retry' });
     expect(screen.queryByTestId('video-unavailable')).not.toBeOnTheScreen();
     await act(() => player.setAvailability('ready'));

@@ -12,6 +12,7 @@ import { YoutubeVideoActivityCubit } from '../../core/youtube/YoutubeVideoActivi
 import { YoutubeVideoModel } from '../../core/youtube/YoutubeVideoModel';
 import type { VideoPlayer } from '../../ports/VideoPlayer';
 import { useRouteInfo, useServices, useTheme } from '../../ui/app/contexts';
+import { useTexts } from '../../ui/app/features';
 import { BaseActivityView } from '../../ui/frame/BaseActivityView';
 import { YoutubePlayPauseButton } from './AnimatedPlayPauseBufferingButton';
 import { DescriptionHolder, PlaybackHolder, ProgressHolder } from './holders';
@@ -25,7 +26,7 @@ export function YoutubeVideoView({ model }: { model: YoutubeModel }) {
   // The video reference is made once, when the screen is built; the video of a screen never changes.
   const [video] = useState(() => YoutubeVideoModel.fromUrl(model.videoUrl));
   const { developerLog, openExternalUrl, video: videoServices } = useServices();
-  const { createPlayer, PlayerFrame, videoPageClient, texts } = videoServices;
+  const { createPlayer, PlayerFrame, videoPageClient } = videoServices;
   const { addBackHandler, isTop } = useRouteInfo();
   // One handle for the screen's whole life.
   const [player] = useState<VideoPlayer>(() => createPlayer(PLAYER_PARAMS));
@@ -70,7 +71,7 @@ export function YoutubeVideoView({ model }: { model: YoutubeModel }) {
                   <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.column}>
                     <View>
                       {playerView}
-                      <PlayerUnavailable player={player} texts={texts} />
+                      <PlayerUnavailable player={player} />
                     </View>
                     <TitleDescriptionView />
                     <Divider />
@@ -95,14 +96,9 @@ export function YoutubeVideoView({ model }: { model: YoutubeModel }) {
 }
 
 /** Over a player that could not load: what happened, in the build's language, and a retry. */
-function PlayerUnavailable({
-  player,
-  texts,
-}: {
-  player: VideoPlayer;
-  texts: { videoUnavailable: string; retry: string };
-}) {
+function PlayerUnavailable({ player }: { player: VideoPlayer }) {
   const theme = useTheme();
+  const texts = useTexts();
   const availability = useSyncExternalStore(
     (l) => player.onAvailability(l),
     () => player.availability,

@@ -34,7 +34,6 @@ export function fakeVideoServices() {
     },
     PlayerFrame: FakePlayerFrame,
     videoPageClient: client,
-    texts: { videoUnavailable: 'Video tidak dapat dimainkan.', retry: 'Cuba lagi' },
   };
   return { services, players, client };
 }

@@ -5,6 +5,7 @@ import { NATIVE_AD_FACTORY_ID, nativeAdOptions } from '../../core/ads/nativeAdOp
 import { toCss } from '../../core/theme/color';
 import type { LoadedNativeAd } from '../../ports/AdNetwork';
 import { useTheme } from '../app/contexts';
+import { useTexts } from '../app/features';
 import type { NativeAdSlot } from '../dashboardElements/nativeAdSlotTypes';
 import { AdBoundary } from './AdBoundary';
 import { useAds } from './adsContext';
@@ -12,9 +13,10 @@ import type { AdsUi } from './AdsUi';
 
 type Builder = (onError: () => void, onLoaded: (controller: AdmobNative) => void) => ReactNode;
 
-/** The error mark: a cancel icon and "Ad failed to load", in the on-surface colour. */
+/** The error mark: a cancel icon and "Ad failed to load" (in the build's language), in the on-surface colour. */
 function NativeAdError() {
   const color = toCss(useTheme().colorScheme.onSurface);
+  const texts = useTexts();
   return (
     <View
       testID="native-ad-error"
@@ -23,7 +25,7 @@ function NativeAdError() {
       {/* Material "cancel" */}
       <Text style={{ fontFamily: 'MaterialIcons', fontSize: 24, color }}>{String.fromCodePoint(0xe5c9)}</Text>
       <View style={{ height: 8 }} />
-      <Text style={{ fontSize: 16, color }}>Ad failed to load</Text>
+      <Text style={{ fontSize: 16, color }}>{texts.adFailed}</Text>
     </View>
   );
 }

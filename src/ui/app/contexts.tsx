@@ -6,7 +6,6 @@ import type { NavigationController } from '../../core/navigation/NavigationContr
 import type { BackHandler, Navigator, Route } from '../../core/navigation/Navigator';
 import type { ShopValues } from '../../core/shop/shopValues';
 import type { Theme } from '../../core/theme/Theme';
-import type { FaultTexts } from '../../core/texts/FaultTexts';
 import type { DeveloperLog } from '../../ports/DeveloperLog';
 import type { EmbeddedWebViewProps } from '../../ports/EmbeddedWebView';
 import type { PackagedAssets, SystemApp } from '../../ports/Platform';
@@ -20,8 +19,6 @@ export interface VideoServices {
   readonly createPlayer: CreateVideoPlayer;
   readonly PlayerFrame: VideoPlayerFrame;
   readonly videoPageClient: VideoPageClient;
-  /** What the screen says in place of a player that could not load, in the build's language. */
-  readonly texts: Pick<FaultTexts, 'videoUnavailable' | 'retry'>;
 }
 
 /** App-wide services the screens use; wired once at start-up. */

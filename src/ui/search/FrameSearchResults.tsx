@@ -20,9 +20,6 @@ import { SearchResultItemView } from './SearchResultItemView';
 import { useTexts } from '../app/features';
 import { useReadableColor } from '../app/readable';
 
-export const NO_MATCHES_TEXT = 'No matches found';
-export const SEARCH_ERROR_TEXT = 'Error retrieving search data';
-
 /**
  * The activity frame's result list for the screen's query state, over a transparent layer;
  * a tap on the layer or the empty part of the list hides the keyboard.

@@ -5,9 +5,9 @@ import { createAppModel } from '../../../core/models/AppModel';
 import { AdReporterModel, RateAppConfig, SentryConfig } from '../../../core/models/serviceConfigs';
 import type { BuildConfig } from '../BuildConfig';
 import { once } from '../../../core/util/once';
+import { buildFeatures } from '../../../core/features/BuildFeatures';
 import { devInterstitialAds } from './adsDev';
 import { assetManifest } from './assetManifest';
-import { faultTextsMs } from '../faultTextsMs';
 import { DEV_ENTRANCE_ROUTE, devDashboardActivities } from './dashboardDev';
 import { devColorScheme, devTheme } from './theme';
 import { devSearchActivities } from './searchDev';
@@ -60,7 +60,15 @@ export const devBuild: BuildConfig = {
   name: 'dev',
   fonts: devFonts,
   assetManifest,
-  faultTexts: faultTextsMs,
+  // None of our features; only what the app says when something it needs is missing is Malay.
+  features: buildFeatures({
+    texts: {
+      startFailedTitle: 'Aplikasi tidak dapat dimulakan',
+      startFailedBody: 'Maaf, berlaku masalah semasa membuka aplikasi. Sila tutup aplikasi dan buka semula.',
+      videoUnavailable: 'Video tidak dapat dimainkan. Semak sambungan Internet anda, kemudian cuba lagi.',
+      retry: 'Cuba lagi',
+    },
+  }),
   createAppModel: () =>
     createAppModel({
       appName: 'Qalbora Dev',

@@ -2,7 +2,6 @@ import type { BuildConfig } from '../BuildConfig';
 import { once } from '../../../core/util/once';
 import { qalboraFonts } from './fonts';
 import { assetManifest } from './assetManifest';
-import { faultTextsMs } from '../faultTextsMs';
 import type { BaseActivity } from '../../../core/activities/BaseActivity';
 import { createAppModel } from '../../../core/models/AppModel';
 import { RateAppConfig, SentryConfig } from '../../../core/models/serviceConfigs';
@@ -49,7 +48,6 @@ export const qalboraBuild: BuildConfig = {
   get features() {
     return qalboraFeatures();
   },
-  faultTexts: faultTextsMs,
   createAppModel() {
     // Start-up order: everything exists before the first screen.
     const activities = activityList();

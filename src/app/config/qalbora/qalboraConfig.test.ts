@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { kindOf } from '../../../core/activities/activityKinds';
 import type { AboutModel } from '../../../core/about/AboutModel';
 import type { DashboardModel } from '../../../core/dashboard/DashboardModel';
+import { DEFAULT_TEXTS, type UiTexts } from '../../../core/features/uiTexts';
 import { activityList, qalboraBuild } from './index';
 
 // What must hold of the Qalbora configuration whatever its content: every record exists once,
@@ -90,5 +91,17 @@ describe('build settings', () => {
     const ads = [...app.bannerAds, ...app.interstitialAds, ...app.nativeAds];
     expect(new Set(ads.map((c) => c.adName)).size).toBe(ads.length);
     ads.forEach((c) => expect(c.adUnitId).toMatch(AD_UNIT));
+  });
+});
+
+describe('texts', () => {
+  it('the build says every fixed text in its own words: none is left at the English default', () => {
+    const { texts } = qalboraBuild.features ?? {};
+    // The same word in both languages.
+    const shared = new Set(['themeSepia']);
+    const english = Object.entries(DEFAULT_TEXTS)
+      .filter(([key, text]) => !shared.has(key) && texts?.[key as keyof UiTexts] === text)
+      .map(([key]) => key);
+    expect(english).toEqual([]);
   });
 });

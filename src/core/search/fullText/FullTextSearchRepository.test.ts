@@ -116,3 +116,65 @@ describe('tags come first', () => {
     expect(results.map((r) => r.model.title)).toEqual(['Bacaan', 'Solat', 'Solat Hajat']);
   });
 });
+
+describe('what is kept between keystrokes', () => {
+  const json = qalboraIndexJson();
+  const activities = qalboraBuild.createAppModel().activities;
+  const rows = (results: readonly unknown[]) =>
+    results.map((r) =>
+      r instanceof TextMatchResult
+        ? [r.model.routeName, r.file, r.anchor, r.snippet]
+        : [(r as { model: BaseActivityModel }).model.routeName],
+    );
+  /** What a search finds with nothing kept from earlier queries. */
+  const fresh = async (query: string) => {
+    const index = PageTextIndex.parse(json);
+    return rows(await new FullTextSearchRepository(activities, () => Promise.resolve(index)).search(query));
+  };
+
+  it('gives what a fresh search gives while a query grows, shrinks and changes', async () => {
+    const index = PageTextIndex.parse(json);
+    const typed = ['y', 'ya', 'yas', 'yasi', 'yasin', 'yasi', 'ya', 'yaa', 'yaas', 'al', 'al m', 'al mu', 'al mulk'];
+    const edits = [...typed, 'al mu', 'al', 'al k', 'al kahfi', 'doa nabi yunus', 'doa nabi', 'doa nabi m', 'nabi'];
+    for (const query of edits) {
+      const kept = rows(await new FullTextSearchRepository(activities, () => Promise.resolve(index)).search(query));
+      expect({ query, rows: kept }).toEqual({ query, rows: await fresh(query) });
+    }
+  });
+
+  it('one index searched for two activity lists answers for each list', async () => {
+    const index = PageTextIndex.parse(json);
+    const mulk = activities.filter((a) => a.model.title === 'Surah Al-Mulk');
+    const others = activities.filter((a) => a.model.title !== 'Surah Al-Mulk');
+    const pages = (list: typeof activities) =>
+      new FullTextSearchRepository(list, () => Promise.resolve(index)).search('tabaraka allathee biyadihi');
+    const titles = async (list: typeof activities) => (await pages(list)).map((r) => r.model.title);
+    expect(await titles(mulk)).toEqual(['Surah Al-Mulk']);
+    expect(await titles(others)).not.toContain('Surah Al-Mulk');
+    expect(await titles(mulk)).toEqual(['Surah Al-Mulk']);
+  });
+});
+
+describe('snippets', () => {
+  const page = new BaseActivity(
+    new WebViewModel({
+      routeName: '/custompage_1600000001_000000001a',
+      icon: { codePoint: 1, fontFamily: 'MaterialIcons' },
+      title: 'Bacaan',
+      initialUrl: 'downloaded_assets/p1/index.html',
+    }),
+  );
+  it.each([
+    ['single spaces', 'Ini doa Nabi Yunus ketika dalam perut ikan.', 'Ini doa Nabi Yunus ketika dalam perut ikan'],
+    [
+      'line breaks and runs of spaces',
+      'Ini doa\n  Nabi\tYunus   ketika dalam perut ikan.',
+      'Ini doa Nabi Yunus ketika dalam perut ikan',
+    ],
+  ])('a block with %s reads as one line', async (_name, text, shown) => {
+    const index = new PageTextIndex({ pages: [{ file: 'downloaded_assets/p1/index.html', blocks: [['a1', text]] }] });
+    const [hit] = await new FullTextSearchRepository([page], () => Promise.resolve(index)).search('nabi yunus');
+    expect(hit).toBeInstanceOf(TextMatchResult);
+    expect((hit as TextMatchResult).snippet).toBe(shown);
+  });
+});

@@ -4,7 +4,15 @@ import { WebViewModel } from '../../webView/WebViewModel';
 import { ActivityTagsSearchRepository } from '../ActivityTagsSearchRepository';
 import type { SearchRepository } from '../SearchRepository';
 import { SearchResult } from '../SearchResult';
-import { approximateScorer, keyScorer, MATCH_THRESHOLD, MAX_PATTERN_LENGTH, NEAR_EXACT_SCORE } from '../tagMatcher';
+import {
+  approximateScorer,
+  keyScorer,
+  MATCH_THRESHOLD,
+  MAX_PATTERN_LENGTH,
+  NEAR_EXACT_SCORE,
+  prepareKey,
+  type PreparedKey,
+} from '../tagMatcher';
 import { queryWords } from './malayText';
 import { folderOf, letterBit, type IndexedBlock, type PageTextIndex, type WordScores } from './PageTextIndex';
 import { TextMatchResult } from './TextMatchResult';
@@ -50,26 +58,25 @@ export class FullTextSearchRepository implements SearchRepository {
     // A single letter would match most of every page.
     const index = words.join('').length < MIN_TEXT_QUERY ? undefined : await this.pageText();
     if (!index) return results;
-    const pages = pageOwners(this.activities);
-    for (const hit of textMatches(index, words, pages, seen)) results.push(hit);
+    for (const hit of textMatches(index, words, blockOwners(index, this.activities), seen)) results.push(hit);
     return results;
   }
 }
 
 type Scorer = ReturnType<typeof keyScorer>;
 
-const titleWordCache = new WeakMap<BaseActivityModel, string[]>();
-function titleWords(model: BaseActivityModel): string[] {
+const titleWordCache = new WeakMap<BaseActivityModel, PreparedKey[]>();
+function titleWords(model: BaseActivityModel): PreparedKey[] {
   let words = titleWordCache.get(model);
-  if (!words) titleWordCache.set(model, (words = queryWords(model.title)));
+  if (!words) titleWordCache.set(model, (words = queryWords(model.title).map(prepareKey)));
   return words;
 }
 
 /** Best score of any of `words` for a scorer, or -1. */
-function bestScore(scorer: Scorer, words: readonly string[]): number {
+function bestScore(scorer: Scorer, words: readonly PreparedKey[]): number {
   let best = -1;
   for (const w of words) {
-    const b = scorer.bucketOf(w);
+    const b = scorer.bucketOfPrepared(w);
     if (b >= 0 && (best < 0 || b < best)) best = b;
   }
   return best < 0 ? -1 : scorer.score(best);
@@ -104,14 +111,33 @@ function titleMatches(
   return hits.map((h) => h.model);
 }
 
-/** The page activity each packaged folder belongs to, by its first page's folder. */
-function pageOwners(activities: readonly BaseActivity[]): Map<string, WebViewModel> {
-  const owners = new Map<string, WebViewModel>();
+/** Which page activity each block of an index belongs to (by its first page's folder). */
+interface BlockOwners {
+  readonly activities: readonly BaseActivity[];
+  /** The distinct page activities. */
+  readonly models: readonly WebViewModel[];
+  /** Per block, its activity's place in `models`, or -1 when no activity shows it. */
+  readonly ofBlock: Int32Array;
+}
+
+// Activity lists and indexes never change: the owners are worked out once per pair.
+const ownersByIndex = new WeakMap<PageTextIndex, BlockOwners>();
+
+function blockOwners(index: PageTextIndex, activities: readonly BaseActivity[]): BlockOwners {
+  const known = ownersByIndex.get(index);
+  if (known?.activities === activities) return known;
+  const slots = new Map<string, number>();
+  const models: WebViewModel[] = [];
   for (const { model } of activities) {
     if (!(model instanceof WebViewModel)) continue;
     const folder = folderOf(model.initialUrl);
-    if (!owners.has(folder)) owners.set(folder, model);
+    if (slots.has(folder)) continue;
+    slots.set(folder, models.length);
+    models.push(model);
   }
+  const ofBlock = Int32Array.from(index.blocks, (block) => slots.get(block.folder) ?? -1);
+  const owners = { activities, models, ofBlock };
+  ownersByIndex.set(index, owners);
   return owners;
 }
 
@@ -123,23 +149,53 @@ function vocabularyScores(index: PageTextIndex, word: string): WordScores {
   return index.recentScores(word, () => scoreVocabulary(index, word));
 }
 
-function scoreVocabulary({ vocabulary, masks }: PageTextIndex, word: string): WordScores {
-  const scores = new Float64Array(vocabulary.length);
-  const matched: number[] = [];
+function scoreVocabulary(index: PageTextIndex, word: string): WordScores {
+  const { vocabulary, masks } = index;
+  const scores = new Float64Array(vocabulary.length).fill(-1);
   const whole = keyScorer(word);
-  const scan = word.length <= MAX_PATTERN_LENGTH ? approximateScorer(word) : undefined;
+  if (word.length > MAX_PATTERN_LENGTH) {
+    const matched: number[] = [];
+    for (let i = 0; i < vocabulary.length; i++) {
+      const b = whole.bucketOf(vocabulary[i]);
+      if (b >= 0) {
+        scores[i] = whole.score(b);
+        matched.push(i);
+      }
+    }
+    return { scores, matched: Int32Array.from(matched) };
+  }
+  const scan = approximateScorer(word);
+  if (scan.exactOnly && word.length <= 2) {
+    // The words holding it and where are known: no word needs reading.
+    const holders = index.holdersOf(word);
+    if (!holders) return { scores, matched: new Int32Array(0) };
+    const { ids, at } = holders;
+    // The score of a hit depends on where it starts only: one per start, worked out once.
+    const byStart: number[] = [];
+    for (let b = scan.bucketAt(0); b >= 0; b = scan.bucketAt(byStart.length)) byStart.push(whole.score(b));
+    const matched = new Int32Array(ids.length);
+    let count = 0;
+    for (let k = 0; k < ids.length; k++) {
+      const start = at[k];
+      if (start >= byStart.length) continue;
+      const i = ids[k];
+      scores[i] = start === 0 && vocabulary[i].length === word.length ? whole.score(0) : byStart[start];
+      matched[count++] = i;
+    }
+    return { scores, matched: matched.subarray(0, count) };
+  }
   const letters = patternLetters(word);
   // A match costs at least one error per pattern letter the word lacks.
   const maxErrors = Math.floor((MATCH_THRESHOLD * 100 * word.length) / 100);
-  for (let i = 0; i < vocabulary.length; i++) {
+  // Only words holding one of the scan's pieces can match at all.
+  const candidates = index.wordsHoldingAny(scan.pieces);
+  const matched: number[] = [];
+  for (let k = 0; k < candidates.length; k++) {
+    const i = candidates[k];
+    if (missingLetters(letters, masks[i]) > maxErrors) continue;
     const w = vocabulary[i];
-    if (scan && missingLetters(letters, masks[i]) > maxErrors) {
-      scores[i] = -1;
-      continue;
-    }
-    const b = w === word ? 0 : scan ? scan.bucket(w) : whole.bucketOf(w);
-    if (b < 0) scores[i] = -1;
-    else {
+    const b = w === word ? 0 : scan.bucket(w);
+    if (b >= 0) {
       scores[i] = whole.score(b);
       matched.push(i);
     }
@@ -169,11 +225,31 @@ function missingLetters({ bits, counts }: { bits: number[]; counts: number[] }, 
   return missing;
 }
 
-/** Marks the blocks that hold a match of the phrase's rarest word: only they can hold the phrase. */
-function candidateBlocks(index: PageTextIndex, phrase: readonly WordScores[], marks: Uint8Array): void {
+/**
+ * Marks the blocks that hold a match of the phrase's rarest word: only they can hold the
+ * phrase. For a one-word phrase, also gives per block the best score of its words
+ * (Infinity where it has none).
+ */
+function markBlocks(index: PageTextIndex, phrase: readonly WordScores[], marks: Uint8Array): Float64Array | undefined {
+  if (phrase.length === 1) {
+    const { scores, matched } = phrase[0];
+    const minima = new Float64Array(marks.length).fill(Infinity);
+    for (let k = 0; k < matched.length; k++) {
+      const id = matched[k];
+      const score = scores[id];
+      const postings = index.postings[id];
+      for (let j = 0; j < postings.length; j++) {
+        const b = postings[j];
+        marks[b] = 1;
+        if (score < minima[b]) minima[b] = score;
+      }
+    }
+    return minima;
+  }
   let rarest = phrase[0];
   for (const w of phrase) if (w.matched.length < rarest.matched.length) rarest = w;
   for (const id of rarest.matched) for (const b of index.postings[id]) marks[b] = 1;
+  return undefined;
 }
 
 interface Hit {
@@ -181,6 +257,8 @@ interface Hit {
   readonly from: number;
   readonly to: number;
   readonly score: number;
+  /** Set, with no place yet, on a one-word hit whose place is found when it is shown. */
+  readonly table?: Float64Array;
 }
 
 /** The best place in a block where the phrase occurs: its first and last word and its score. */
@@ -213,10 +291,28 @@ function bestInBlock(block: IndexedBlock, phrase: readonly Float64Array[]): Hit 
   return best;
 }
 
+/**
+ * The best place of a one-word phrase in a block whose best word score is known: the first
+ * word that scores (all but) exactly, or else the first of the best score.
+ */
+function bestWordInBlock(block: IndexedBlock, table: Float64Array, minimum: number): Hit {
+  const { words } = block;
+  for (let p = 0; p < words.length; p++) {
+    const score = table[words[p]];
+    if (score >= 0 && (score <= NEAR_EXACT_SCORE || score === minimum)) return { block, from: p, to: p, score };
+  }
+  throw new Error('block lacks its best word');
+}
+
+interface PageHit {
+  hit: Hit;
+  readonly order: number;
+}
+
 function textMatches(
   index: PageTextIndex,
   words: readonly string[],
-  pages: ReadonlyMap<string, WebViewModel>,
+  { models, ofBlock }: BlockOwners,
   seen: Set<string>,
 ): TextMatchResult[] {
   const phrases = [words.map((w) => vocabularyScores(index, w))];
@@ -224,36 +320,45 @@ function textMatches(
   if (words.slice(0, -1).some((w) => w.length <= JOINED_PARTICLE))
     phrases.push([vocabularyScores(index, words.join(''))]);
   const marks = new Uint8Array(index.blocks.length);
-  for (const phrase of phrases) candidateBlocks(index, phrase, marks);
+  const minima = phrases.map((phrase) => markBlocks(index, phrase, marks));
   const tables = phrases.map((phrase) => phrase.map((w) => w.scores));
-  const best = new Map<string, { model: WebViewModel; hit: Hit; order: number }>();
+  const skip = models.map((m) => seen.has(m.routeName));
+  const best = new Array<PageHit | undefined>(models.length);
   let order = 0;
   for (let b = 0; b < marks.length; b++) {
     if (marks[b] === 0) continue;
-    const block = index.blocks[b];
-    const model = pages.get(block.folder);
-    if (!model || seen.has(model.routeName)) continue;
+    const slot = ofBlock[b];
+    if (slot < 0 || skip[slot]) continue;
     // A page that already holds the phrase (all but) exactly cannot do better.
-    const found = best.get(model.routeName);
+    const found = best[slot];
     if (found && found.hit.score <= NEAR_EXACT_SCORE) continue;
-    for (const phrase of tables) {
-      const hit = bestInBlock(block, phrase);
+    const block = index.blocks[b];
+    for (let i = 0; i < tables.length; i++) {
+      const minimum = minima[i]?.[b];
+      let hit: Hit | undefined;
+      if (minimum === undefined) hit = bestInBlock(block, tables[i]);
+      else if (minimum <= NEAR_EXACT_SCORE) hit = bestWordInBlock(block, tables[i][0], minimum);
+      // Where it is, is only needed if the block wins its page.
+      else if (minimum !== Infinity) hit = { block, from: -1, to: -1, score: minimum, table: tables[i][0] };
       if (!hit) continue;
-      const known = best.get(model.routeName);
-      if (!known) best.set(model.routeName, { model, hit, order: order++ });
-      else if (hit.score < known.hit.score) best.set(model.routeName, { ...known, hit });
+      const known = best[slot];
+      if (!known) best[slot] = { hit, order: order++ };
+      else if (hit.score < known.hit.score) known.hit = hit;
     }
   }
-  const hits = [...best.values()].sort((a, b) => a.hit.score - b.hit.score || a.order - b.order);
+  const hits: (PageHit & { model: WebViewModel })[] = [];
+  best.forEach((h, slot) => h && hits.push({ ...h, model: models[slot] }));
+  hits.sort((a, b) => a.hit.score - b.hit.score || a.order - b.order);
   return hits.map(({ model, hit }) => {
     seen.add(model.routeName);
-    return new TextMatchResult(model, hit.block.file, hit.block.anchor, snippet(hit));
+    const placed = hit.table ? bestWordInBlock(hit.block, hit.table, hit.score) : hit;
+    return new TextMatchResult(model, placed.block.file, placed.block.anchor, snippet(placed));
   });
 }
 
 /** The words around a hit, cut at word boundaries, with an ellipsis where text was left out. */
 export function snippet({ block, from, to }: Pick<Hit, 'block' | 'from' | 'to'>): string {
-  const { text, starts, ends } = block;
+  const { text, starts, ends, plain } = block;
   const hitStart = starts[from];
   let first = from;
   while (first > 0 && hitStart - starts[first - 1] <= SNIPPET_BEFORE) first--;
@@ -261,6 +366,7 @@ export function snippet({ block, from, to }: Pick<Hit, 'block' | 'from' | 'to'>)
   let end = ends[to];
   let last = to;
   while (last + 1 < ends.length && ends[last + 1] - start <= SNIPPET_LENGTH) end = ends[++last];
-  const body = text.slice(start, end).replace(/\s+/g, ' ').trim();
+  // Words never hold white space, so only a block that has more than single spaces needs tidying.
+  const body = plain ? text.slice(start, end) : text.slice(start, end).replace(/\s+/g, ' ').trim();
   return `${first > 0 ? '…' : ''}${body}${last + 1 < ends.length ? '…' : ''}`;
 }

@@ -20,6 +20,12 @@ export interface WordScores {
   readonly matched: Int32Array;
 }
 
+/** Words holding a letter or a pair of letters: their vocabulary ids and where it first stands. */
+export interface GramHolders {
+  readonly ids: Int32Array;
+  readonly at: Int32Array;
+}
+
 /** The packaged path of the search index. */
 export const SEARCH_INDEX_FILE = 'search_index.json';
 
@@ -34,6 +40,8 @@ export interface IndexedBlock {
   /** Start and end of each word in `text`. */
   readonly starts: Int32Array;
   readonly ends: Int32Array;
+  /** True when the only white space in `text` is single spaces. */
+  readonly plain: boolean;
 }
 
 /** Blocks of page text over one vocabulary, so that a query scores each distinct word once. */
@@ -44,6 +52,11 @@ export class PageTextIndex {
   readonly postings: Int32Array[];
   /** Per vocabulary word, the letters it holds (`letterMask`). */
   readonly masks: Int32Array;
+  /** Per letter and per pair of letters, the vocabulary words that hold it. */
+  private readonly grams = new Map<string, GramHolders>();
+  /** Marks of `wordsHoldingAny`, one generation per call, so they never need clearing. */
+  private readonly stamps: Int32Array;
+  private stamp = 0;
   /** Score tables of the words searched lately: while typing, only the last word is new. */
   private readonly scores = new Map<string, WordScores>();
 
@@ -68,7 +81,8 @@ export class PageTextIndex {
           starts[i] = s.start;
           ends[i] = s.end;
         });
-        this.blocks.push({ file: page.file, folder, anchor, text, words, starts, ends });
+        const plain = !/[^\S ]| {2}/.test(text);
+        this.blocks.push({ file: page.file, folder, anchor, text, words, starts, ends, plain });
       }
     }
     const lists: number[][] = this.vocabulary.map(() => []);
@@ -80,6 +94,59 @@ export class PageTextIndex {
     });
     this.postings = lists.map((l) => Int32Array.from(l));
     this.masks = Int32Array.from(this.vocabulary, letterMask);
+    this.stamps = new Int32Array(this.vocabulary.length);
+    const holders = new Map<string, { ids: number[]; at: number[] }>();
+    this.vocabulary.forEach((word, id) => {
+      for (let i = 0; i < word.length; i++) {
+        for (const gram of i + 1 < word.length ? [word[i], word.slice(i, i + 2)] : [word[i]]) {
+          let list = holders.get(gram);
+          if (!list) holders.set(gram, (list = { ids: [], at: [] }));
+          if (list.ids[list.ids.length - 1] === id) continue;
+          list.ids.push(id);
+          list.at.push(i);
+        }
+      }
+    });
+    for (const [gram, { ids, at }] of holders) {
+      this.grams.set(gram, { ids: Int32Array.from(ids), at: Int32Array.from(at) });
+    }
+  }
+
+  /** The words holding a letter or a pair of letters, in vocabulary order; undefined for none. */
+  holdersOf(gram: string): GramHolders | undefined {
+    return this.grams.get(gram);
+  }
+
+  /**
+   * The vocabulary words that may hold one of `pieces`, each once, in no set order: for each
+   * piece, the words holding its rarest letter or pair of letters. Every word holding a piece
+   * is among them.
+   */
+  wordsHoldingAny(pieces: readonly string[]): number[] {
+    const stamp = ++this.stamp;
+    const out: number[] = [];
+    for (const piece of pieces) {
+      let rarest: Int32Array | undefined;
+      for (let i = 0; i < piece.length; i++) {
+        const gram = piece.length === 1 ? piece : piece.slice(i, i + 2);
+        if (gram.length < 2 && piece.length > 1) break;
+        const list = this.grams.get(gram)?.ids;
+        if (!list) {
+          rarest = undefined;
+          break;
+        }
+        if (!rarest || list.length < rarest.length) rarest = list;
+      }
+      if (!rarest) continue;
+      for (let k = 0; k < rarest.length; k++) {
+        const id = rarest[k];
+        if (this.stamps[id] !== stamp) {
+          this.stamps[id] = stamp;
+          out.push(id);
+        }
+      }
+    }
+    return out;
   }
 
   /** The score table of a query word, kept for the next few queries. */
