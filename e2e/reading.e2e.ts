@@ -202,7 +202,7 @@ test('the search panel, About and the video screen speak Malay', async () => {
   for (const label of ['Undur 10 saat', 'Maju 10 saat', 'Kembali', 'Perihal']) await button(page, label).waitFor();
 });
 
-test("a pulled page's reload indicator and the video's speed tip speak Malay too", async () => {
+test("a pulled page's reload indicator, the video's speed tip and its player's name speak Malay too", async () => {
   // The reload after the pull is held back, so that its indicator stays long enough to be read.
   let loads = 0;
   app = await openApp('qalbora', {
@@ -228,6 +228,7 @@ test("a pulled page's reload indicator and the video's speed tip speak Malay too
   await tapText(page, 'Selawat Tafrijiyah');
   await page.getByText('Kelajuan main semula', { exact: true }).hover();
   await seeText(page, 'Tukar kelajuan main semula');
+  expect(await page.locator('iframe[title="Pemain video YouTube"]').count()).toBe(1);
 });
 
 test('a long press on an ayah offers to share it; without a share sheet it is copied', async () => {

@@ -34,9 +34,11 @@ function asHandle(player: VideoPlayerFrameProps['player']): EmbeddedPlayerHandle
 function PlayerWebView({
   handle,
   onOpenExternal,
+  label,
 }: {
   handle: EmbeddedPlayerHandle;
   onOpenExternal?: (url: string) => void;
+  label?: string;
 }) {
   const ref = useRef<WebView>(null);
   const html = useMemo(() => youtubePlayerPage(handle.params, { kind: 'reactNativeWebView' }), [handle]);
@@ -59,6 +61,7 @@ function PlayerWebView({
   return (
     <WebView
       ref={ref}
+      accessibilityLabel={label}
       source={{ html, baseUrl: YOUTUBE_ORIGIN }}
       originWhitelist={['*']}
       onMessage={(e: WebViewMessageEvent) => handle.receive(e.nativeEvent.data)}
@@ -76,7 +79,13 @@ function PlayerWebView({
   );
 }
 
-export const VideoPlayerFrame = (({ player, children, addBackHandler, onOpenExternal }: VideoPlayerFrameProps) => {
+export const VideoPlayerFrame = (({
+  player,
+  children,
+  addBackHandler,
+  onOpenExternal,
+  label,
+}: VideoPlayerFrameProps) => {
   const handle = asHandle(player);
   const [fullScreen, setFullScreen] = useState(false);
   const fullScreenRef = useRef(false);
@@ -145,7 +154,7 @@ export const VideoPlayerFrame = (({ player, children, addBackHandler, onOpenExte
   );
   const view = (
     <View style={fullScreen ? styles.fill : styles.inline} {...drag}>
-      <PlayerWebView key={generation} handle={handle} onOpenExternal={onOpenExternal} />
+      <PlayerWebView key={generation} handle={handle} onOpenExternal={onOpenExternal} label={label} />
     </View>
   );
   if (fullScreen) {

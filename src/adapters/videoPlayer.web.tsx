@@ -18,7 +18,7 @@ function asHandle(player: VideoPlayerFrameProps['player']): EmbeddedPlayerHandle
   return player;
 }
 
-function PlayerIframe({ handle }: { handle: EmbeddedPlayerHandle }) {
+function PlayerIframe({ handle, label }: { handle: EmbeddedPlayerHandle; label?: string }) {
   // Kept as state, so the listener below is attached as soon as the frame element exists.
   const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
   const origin = window.location.origin;
@@ -47,14 +47,14 @@ function PlayerIframe({ handle }: { handle: EmbeddedPlayerHandle }) {
   }, [frame, handle, origin]);
   return createElement('iframe', {
     ref: setFrame,
-    title: 'YouTube video player',
+    title: label ?? 'YouTube video player',
     srcDoc: html,
     allow: 'autoplay; encrypted-media; fullscreen; picture-in-picture',
     style: { border: 0, width: '100%', height: '100%', display: 'block' },
   });
 }
 
-export const VideoPlayerFrame = (({ player, children }: VideoPlayerFrameProps) => {
+export const VideoPlayerFrame = (({ player, children, label }: VideoPlayerFrameProps) => {
   const handle = asHandle(player);
   // A retry asks for a fresh player page.
   const generation = useSyncExternalStore(
@@ -63,7 +63,7 @@ export const VideoPlayerFrame = (({ player, children }: VideoPlayerFrameProps) =
   );
   const view = (
     <View style={styles.inline}>
-      <PlayerIframe key={generation} handle={handle} />
+      <PlayerIframe key={generation} handle={handle} label={label} />
     </View>
   );
   return <>{children(view)}</>;

@@ -57,6 +57,7 @@ export interface UiTexts {
   readonly videoUnavailable: string;
   readonly retry: string;
   readonly changePlaybackSpeed: string;
+  readonly videoPlayer: string;
   /** The mark of a native ad that could not load. */
   readonly adFailed: string;
 }
@@ -109,6 +110,7 @@ export const DEFAULT_TEXTS: UiTexts = {
   videoUnavailable: 'The video cannot be played. Check your Internet connection, then try again.',
   retry: 'Try again',
   changePlaybackSpeed: 'Change playback speed',
+  videoPlayer: 'YouTube video player',
   adFailed: 'Ad failed to load',
 };
 

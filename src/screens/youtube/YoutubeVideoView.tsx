@@ -27,6 +27,7 @@ export function YoutubeVideoView({ model }: { model: YoutubeModel }) {
   const [video] = useState(() => YoutubeVideoModel.fromUrl(model.videoUrl));
   const { developerLog, openExternalUrl, video: videoServices } = useServices();
   const { createPlayer, PlayerFrame, videoPageClient } = videoServices;
+  const texts = useTexts();
   const { addBackHandler, isTop } = useRouteInfo();
   // One handle for the screen's whole life.
   const [player] = useState<VideoPlayer>(() => createPlayer(PLAYER_PARAMS));
@@ -63,7 +64,12 @@ export function YoutubeVideoView({ model }: { model: YoutubeModel }) {
             return cubit;
           }}
         >
-          <PlayerFrame player={player} addBackHandler={frameBack} onOpenExternal={openExternal}>
+          <PlayerFrame
+            player={player}
+            addBackHandler={frameBack}
+            onOpenExternal={openExternal}
+            label={texts.videoPlayer}
+          >
             {(playerView) => (
               <BaseActivityView
                 model={model}

@@ -13,6 +13,8 @@ export interface VideoPlayerFrameProps {
   readonly addBackHandler?: (handler: () => boolean) => () => void;
   /** Addresses the player page wants to open (its logo, links), for the system launcher. */
   readonly onOpenExternal?: (url: string) => void;
+  /** What a screen reader calls the player, in the build's language. */
+  readonly label?: string;
 }
 
 export type VideoPlayerFrame = ComponentType<VideoPlayerFrameProps>;

@@ -56,6 +56,7 @@ export const qalboraFeatures = once(() =>
       videoUnavailable: 'Video tidak dapat dimainkan. Semak sambungan Internet anda, kemudian cuba lagi.',
       retry: 'Cuba lagi',
       changePlaybackSpeed: 'Tukar kelajuan main semula',
+      videoPlayer: 'Pemain video YouTube',
       adFailed: 'Iklan gagal dimuatkan',
       languageAndCurrency: 'Bahasa dan mata wang',
       closeLanguageAndCurrency: 'Tutup bahasa dan mata wang',
