@@ -21,7 +21,7 @@ const line = (tag, text, { baseline, size, color, bold }) => {
   );
 };
 
-export const LAUNCH_SCREENS = {
+const LAUNCH_SCREENS = {
   qalbora: {
     background: C.deep,
     title: 'Qalbora',
@@ -50,7 +50,7 @@ html, body, #root { background-color: ${background}; }
 </style>`;
 
 /** The launch screen's markup for `build`, or undefined when the build has none. */
-export function launchScreen(build) {
+function launchScreen(build) {
   const screen = LAUNCH_SCREENS[build];
   if (!screen) return undefined;
   const svg =

@@ -16,10 +16,15 @@
   /** Longest run of modules in one task, in milliseconds of the page's own clock. */
   var SLICE_MS = 20;
   var dependencies = new Map();
+  /** Module ids in the order the scripts defined them. */
+  var defined = [];
   var failed = false;
 
   global.__d = function (factory, id, dependencyMap) {
-    if (!dependencies.has(id)) dependencies.set(id, Array.isArray(dependencyMap) ? dependencyMap : []);
+    if (!dependencies.has(id)) {
+      dependencies.set(id, Array.isArray(dependencyMap) ? dependencyMap : []);
+      defined.push(id);
+    }
     return define.apply(this, arguments);
   };
 
@@ -89,15 +94,15 @@
     roots.push(id);
     if (roots.length === 1) later(runRoot);
   };
-  var next = 0;
+  var nextRoot = 0;
   function runRoot() {
-    var root = roots[next++];
+    var root = roots[nextRoot++];
     runInSlices(order([root]), new Set([root]), function () {
       later(function () {
-        if (next === roots.length) global.__r = require;
+        if (nextRoot === roots.length) global.__r = require;
         require(root);
         sliceLaterScripts();
-        if (next < roots.length) later(runRoot);
+        if (nextRoot < roots.length) later(runRoot);
       });
     });
   }
@@ -109,14 +114,10 @@
     if (sliced || typeof load !== 'function') return;
     sliced = true;
     global.__loadBundleAsync = function () {
-      var before = new Set(dependencies.keys());
+      var before = defined.length;
       return Promise.resolve(load.apply(this, arguments)).then(function () {
-        var added = [];
-        dependencies.forEach(function (_, id) {
-          if (!before.has(id)) added.push(id);
-        });
         return new Promise(function (resolve) {
-          runInSlices(order(added), new Set(), resolve);
+          runInSlices(order(defined.slice(before)), new Set(), resolve);
         });
       });
     };

@@ -1,7 +1,7 @@
 // Preview: Sentry's browser client, loaded as its own script well after the first screen is up
-// (an async import), so that it adds nothing to what start-up downloads or runs; calls made before
-// it has arrived, and the page's unhandled errors, are queued in order. Twin of crashReporter.ts: both go through sentryCommon
-// so that their behaviour stays the same.
+// (an async import), so that it adds nothing to what start-up downloads or runs; calls made
+// before it has arrived, and the page's unhandled errors, are queued in order. Twin of
+// crashReporter.ts: both go through sentryCommon so that their behaviour stays the same.
 import type { BrowserOptions } from '@sentry/browser';
 import type { CrashReporter } from '../ports/CrashReporter';
 import { deferredSentry, type StartableSentry } from './shared/deferredSentry';
