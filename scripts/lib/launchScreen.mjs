@@ -1,8 +1,10 @@
 // The preview's launch screen: drawn by the page itself, before any script has arrived, the way
 // Android shows its splash while the app starts. For the Qalbora build it is the entrance picture
 // without its start button, at the same place and size, so that the entrance then takes its place
-// without a jump; its name and motto are text, not pixels. The app removes it once its own first
-// screen is drawn (src/app/launchScreen.web.ts). Builds not listed keep the plain page.
+// without a jump; its name and motto are text, not pixels. The page asks for the entrance picture
+// at once (a preload), so that it is on its way while the scripts download; the app removes the
+// launch screen once its own first screen is drawn with that picture in it
+// (src/app/launchScreen.web.ts). Builds not listed keep the plain page.
 import { C, starPoints } from '../content/palette.mjs';
 
 /** Size of the entrance picture, which the launch screen copies. */
@@ -25,6 +27,8 @@ const LAUNCH_SCREENS = {
   qalbora: {
     background: C.deep,
     title: 'Qalbora',
+    // The entrance's background picture (its dashboard's backgroundPicture).
+    picture: '/downloaded_assets/file_1756705850705.png',
     drawing: [
       polygon(starPoints(600, 1250, 160), 'fill="rgba(32,97,80,0.45)"'),
       polygon(starPoints(140, 1360, 110), 'fill="rgba(32,97,80,0.45)"'),
@@ -58,7 +62,8 @@ function launchScreen(build) {
     `${screen.drawing.join('')}</svg>`;
   return {
     style: STYLE(screen.background),
-    markup: `<div id="launch" role="status" aria-label="${screen.title}"><div class="frame">${svg}${screen.lines.join('')}</div></div>`,
+    preload: `<link rel="preload" as="image" href="${screen.picture}">`,
+    markup: `<div id="launch" role="status" aria-label="${screen.title}" data-picture="${screen.picture}"><div class="frame">${svg}${screen.lines.join('')}</div></div>`,
   };
 }
 
@@ -70,6 +75,6 @@ export function withLaunchScreen(html, build) {
     throw new Error('the exported page has no head or no root element');
   }
   return html
-    .replace('</head>', `${screen.style}\n  </head>`)
+    .replace('</head>', `${screen.preload}\n${screen.style}\n  </head>`)
     .replace('<div id="root">', `${screen.markup}\n    <div id="root">`);
 }
