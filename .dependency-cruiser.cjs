@@ -85,6 +85,15 @@ module.exports = {
       },
       to: {},
     },
+    {
+      name: 'not-to-dev-dep',
+      comment:
+        'Shipped code never imports a devDependency: a release installs and bundles the dependencies ' +
+        'alone. Tests, shared fakes and declarations may.',
+      severity: 'error',
+      from: { path: '^(src/|index\\.ts$)', pathNot: ['\\.test\\.tsx?$', '^src/testing/', '\\.d\\.ts$'] },
+      to: { dependencyTypes: ['npm-dev'], dependencyTypesNot: ['type-only'] },
+    },
     { name: 'not-to-unresolvable', severity: 'error', from: {}, to: { couldNotResolve: true } },
   ],
   options: {

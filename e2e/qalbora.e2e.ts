@@ -68,9 +68,10 @@ test('the launch screen shows before any script has run, and is gone once the en
     prepare: (c) => c.route(/\/_expo\/static\/js\//, (route) => route.abort()),
   });
   try {
-    const launch = unscripted.page.getByRole('status', { name: 'Qalbora' });
-    await launch.getByRole('heading', { name: 'Qalbora' }).waitFor({ timeout: 20000 });
-    await launch.getByText('Doa, surah dan zikir harian').waitFor();
+    // Its name and motto are outlines, told to screen readers by the status's name.
+    await unscripted.page
+      .getByRole('status', { name: 'Qalbora: Doa, surah dan zikir harian' })
+      .waitFor({ timeout: 20000 });
   } finally {
     await unscripted.close();
   }
