@@ -14,8 +14,8 @@ export const FIRST_SCREEN_MARK = 'app-first-screen';
 function pictureDrawn(picture: string): boolean {
   const root = document.getElementById('root');
   if (!root) return false;
-  for (const el of root.querySelectorAll<HTMLElement>('[style*="background-image"]')) {
-    if (el.style.backgroundImage.includes(picture)) return true;
+  for (const el of Array.from(root.querySelectorAll('[style*="background-image"]'))) {
+    if ((el.getAttribute('style') ?? '').includes(picture)) return true;
   }
   return false;
 }
