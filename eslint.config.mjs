@@ -13,7 +13,6 @@ const VENDORS = [
   { name: 'react-native-google-mobile-ads', adapters: ['src/adapters/adNetwork.ts', 'src/adapters/adViews.tsx'] },
   { name: 'react-native-onesignal', adapters: ['src/adapters/pushService.ts'] },
   { name: '@sentry/react-native', adapters: ['src/adapters/crashReporter.ts'] },
-  { name: '@sentry/react', adapters: ['src/adapters/crashReporter.web.ts'] },
   // The preview loads its Sentry client as a script of its own (sentryBrowserClient.ts).
   {
     name: '@sentry/browser',
@@ -30,7 +29,6 @@ const VENDORS = [
   { name: '@react-native-async-storage/async-storage', adapters: ['src/adapters/keyValueStore.ts'] },
   { name: 'expo-file-system', adapters: ['src/adapters/packagedAssets.ts'] },
   { name: 'expo-screen-orientation', adapters: ['src/adapters/platform.ts', 'src/adapters/videoPlayer.tsx'] },
-  { name: 'expo-store-review', adapters: ['src/adapters/storeReview.ts'] },
 ].map((v) => ({ ...v, adapters: v.adapters.flatMap((f) => [f, f.replace(/\.(tsx?)$/, '.test.$1')]) }));
 
 const vendorPaths = (except = []) =>

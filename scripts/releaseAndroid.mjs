@@ -7,8 +7,9 @@ import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { ensureInstalled } from './lib/ensureInstalled.mjs';
-import { ROOT } from './lib/packAssets.mjs';
 
+ensureInstalled();
+const { ROOT } = await import('./lib/packAssets.mjs');
 const require = createRequire(import.meta.url);
 const { releaseNames } = require('./lib/releaseNames.js');
 
@@ -17,7 +18,6 @@ const run = (cmd, args, options = {}) => {
   if (r.status !== 0) process.exit(r.status ?? 1);
 };
 
-ensureInstalled();
 // Metro and the asset plugin read the build from here (scripts/lib/buildChoice.js).
 process.env.QALBORA_BUILD = 'qalbora';
 run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install']);

@@ -39,6 +39,8 @@ export interface UiTexts {
   readonly dismiss: string;
   readonly shareAyah: string;
   readonly copied: string;
+  /** Said before an ayah's translation in a shared ayah: which language it is (none: ''). */
+  readonly sharedTranslationNote: string;
   // The rate dialog (its message is the build's own `RateAppConfig.message`).
   readonly rateAppTitle: string;
   readonly rate: string;
@@ -97,6 +99,7 @@ export const DEFAULT_TEXTS: UiTexts = {
   dismiss: 'Dismiss',
   shareAyah: 'Share this ayah',
   copied: 'Copied',
+  sharedTranslationNote: '',
   rateAppTitle: 'Rate app',
   rate: 'Rate',
   rateLater: 'Maybe later',
