@@ -156,6 +156,25 @@ test.each([
   await readingPage(page).locator('h1').filter({ hasText: title }).waitFor({ timeout: 20000 });
 });
 
+test('search lists a page before a video that matches alike, and "kahfi" finds no page for "kafir"', async () => {
+  app = await openApp('qalbora');
+  const { page } = app;
+  await tapText(page, 'MULA');
+  const rows = async () =>
+    page.getByTestId('dashboard-search-results').filter({ visible: true }).getByRole('button').allInnerTexts();
+  await search(page, 'yassin');
+  const yasin = await until(rows, (r) => r.length >= 4);
+  expect(yasin[0]).toMatch(/^Surah Yasin, Tahlil & Doa/);
+  expect(yasin[1]).toMatch(/^Surah Yasin Merdu dan Ertinya/);
+  await page.getByPlaceholder('Cari').filter({ visible: true }).first().fill('kahfi');
+  const kahfi = await until(
+    rows,
+    (r) => r.length > 0 && r[0].startsWith('Surah Al-Kahfi') && !r.join().includes('Yasin'),
+  );
+  expect(kahfi).toHaveLength(3);
+  for (const row of kahfi.slice(1)) expect(row.toLowerCase()).toContain('kahfi');
+});
+
 test('a match in the verses opens its page scrolled to that verse', async () => {
   app = await openApp('qalbora');
   const { page } = app;
