@@ -38,6 +38,7 @@ import type { BuildConfig } from './config/BuildConfig';
 import { MyApp } from './MyApp';
 import { createReadingServices } from './readingWiring';
 import { textSharer } from '../adapters/textSharer';
+import { haptics } from '../adapters/haptics';
 import { SHELL_FEATURES } from '../core/features/BuildFeatures';
 import { rootMount } from './rootMount';
 
@@ -83,6 +84,7 @@ export function createWiring(build: BuildConfig) {
     log: developerLog,
     lifecycle: appLifecycle,
     sharer: textSharer,
+    haptics,
   });
 
   const clock = { now: () => Date.now() };
