@@ -35,7 +35,8 @@ describe('push taps (development build)', () => {
     await seeText(page, LINKS_TITLE);
     // Taken once: the address no longer carries the tap.
     expect(page.url()).not.toContain('pushTap');
-    expect(logs).toContain('Push service would start with app id 00000000-0000-4000-8000-000000000001');
+    expect(logs).toContain('Push service would start (app id set)');
+    expect(logs.filter((l) => l.includes('00000000-0000-4000-8000-000000000001'))).toEqual([]);
     await page.goBack();
     await seeText(page, ENTRANCE);
     expect(await visible(page, LINKS_TITLE)).toBe(0);

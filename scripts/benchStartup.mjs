@@ -13,13 +13,16 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import * as chromeLauncher from 'chrome-launcher';
-import lighthouse from 'lighthouse';
-import { buildWeb } from './lib/buildWeb.mjs';
-import { findChromium } from './lib/chromium.mjs';
-import { ROOT } from './lib/packAssets.mjs';
-import { precompressSync } from './lib/precompress.mjs';
-import { serve } from './lib/serve.mjs';
+import { ensureInstalled } from './lib/ensureInstalled.mjs';
+
+ensureInstalled();
+const chromeLauncher = await import('chrome-launcher');
+const { default: lighthouse } = await import('lighthouse');
+const { buildWeb } = await import('./lib/buildWeb.mjs');
+const { findChromium } = await import('./lib/chromium.mjs');
+const { ROOT } = await import('./lib/packAssets.mjs');
+const { precompressSync } = await import('./lib/precompress.mjs');
+const { serve } = await import('./lib/serve.mjs');
 
 const args = process.argv.slice(2);
 const option = (name) => {

@@ -25,6 +25,8 @@ const LONG_PAGE_VERSES = 30;
 function verseHtml(v, withRef) {
   return [
     `<section class="ayat" id="s${v.surah}-${v.id}" data-ref="${v.surah}:${v.id}" data-surah-name="${esc(surah(v.surah).transliteration)}">`,
+    // What a long press offers, in reach of a tap too (reader/reader.js answers it).
+    `<button class="ayah-act" type="button" aria-label="Kongsi ayat ${v.surah}:${v.id}"></button>`,
     // The no-break space keeps the verse number on the line of the verse's last word.
     `<p class="ar" lang="ar" dir="rtl"><span class="t">${esc(v.text)}</span>&#160;<span class="no">${arabicNumber(v.id)}</span></p>`,
     `<p class="tl" lang="ar-Latn"><span class="t">${esc(readableTransliteration(v.transliteration))}</span></p>`,

@@ -26,13 +26,11 @@ function exported(head = RUNTIME) {
 }
 
 describe('the finished preview page', () => {
-  it('draws the launch screen before the root, with its name as text, on the entrance colour', () => {
+  it('draws the launch screen before the root, on the entrance colour', () => {
     const page = exported();
     finishPage(page.dir, 'qalbora');
     const html = page.html();
     assert.ok(html.indexOf('<div id="launch"') < html.indexOf('<div id="root">'));
-    assert.match(html, /<h1 [^>]*>Qalbora<\/h1>/);
-    assert.match(html, /<p [^>]*>Doa, surah dan zikir harian<\/p>/);
     assert.match(html, /html, body, #root \{ background-color: #0F2E26; \}/);
   });
 

@@ -1,7 +1,7 @@
 // The reading pages' own script (every page includes it, in its head). It applies the text
 // size and page theme the app gives as the custom properties of pages.css, reports where the
-// reader has scrolled to, scrolls back there when asked, reports a long press on an ayah, and
-// counts taps on a formula said a number of times.
+// reader has scrolled to, scrolls back there when asked, reports a long press on an ayah (or a
+// tap on its share control), and counts taps on a formula said a number of times.
 // The app reaches it through the frame's name and window messages (the preview) or injected
 // JavaScript and the web view's message channel (Android); messages carry one object under
 // "qalboraReader".
@@ -123,7 +123,7 @@
     else done();
   });
 
-  // A long press on an ayah offers to share it.
+  // A long press on an ayah, or a tap on its control, offers to share it.
   function ayahOf(section) {
     var part = function (cls) {
       var el = section.querySelector('.' + cls + ' .t');
@@ -150,6 +150,14 @@
   function sectionAt(target) {
     return target && target.closest ? target.closest('section.ayat[data-ref]') : null;
   }
+  // Each ayah's own control offers the same at a tap.
+  document.addEventListener('click', function (event) {
+    var button = event.target && event.target.closest ? event.target.closest('.ayah-act') : null;
+    var section = button ? sectionAt(button) : null;
+    if (!section) return;
+    event.preventDefault();
+    share(section);
+  });
   document.addEventListener('contextmenu', function (event) {
     var section = sectionAt(event.target);
     if (!section) return;

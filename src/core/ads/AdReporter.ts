@@ -107,6 +107,8 @@ export class AdReporter {
   private pingTimer: { handle: unknown } | undefined;
   // One ping at a time: a hub that hangs must not collect a pile of requests.
   private pingInFlight = false;
+  // A return to the foreground while a ping was under way: its own ping follows that one.
+  private resumePingOwed = false;
   // A ping that was under way when the app went to the background must not start a timer there.
   private inBackground = false;
   private closed = false;
@@ -157,6 +159,10 @@ export class AdReporter {
       this.deps.log(errorText(error));
     } finally {
       this.pingInFlight = false;
+    }
+    if (this.resumePingOwed && !this.inBackground && !this.closed) {
+      this.resumePingOwed = false;
+      return this.ping();
     }
     this.restartPingTimer();
   }
@@ -234,9 +240,13 @@ export class AdReporter {
     if (event === 'paused') {
       this.inBackground = true;
       this.resumePending = true;
+      // The next return pings anyway.
+      this.resumePingOwed = false;
       this.cancelPingTimer();
     } else if (event === 'resumed') {
       this.inBackground = false;
+      // The ping under way went out before the pause, so it cannot carry "f" = 1.
+      if (this.pingInFlight && this.resumePending) this.resumePingOwed = true;
       void this.ping();
     }
   }

@@ -39,6 +39,8 @@ export interface UiTexts {
   readonly dismiss: string;
   readonly shareAyah: string;
   readonly copied: string;
+  /** Said before an ayah's translation in a shared ayah: which language it is (none: ''). */
+  readonly sharedTranslationNote: string;
   // Bookmarks.
   readonly bookmarks: string;
   readonly bookmarkAyah: string;
@@ -108,6 +110,7 @@ export const DEFAULT_TEXTS: UiTexts = {
   dismiss: 'Dismiss',
   shareAyah: 'Share this ayah',
   copied: 'Copied',
+  sharedTranslationNote: '',
   bookmarks: 'Bookmarks',
   bookmarkAyah: 'Bookmark',
   bookmarkPage: 'Bookmark this page',

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { AyahOnPage } from '../../ports/EmbeddedWebView';
-import { AyahShareOffer } from '../../ui/reading/AyahShareOffer';
+import { AyahShareOffer, OFFER_HEIGHT, OFFER_MARGIN } from '../../ui/reading/AyahShareOffer';
 import { decideNavigation, type LinkDecisionActions } from '../../core/webView/linkDecision';
 import { handleLoadError, handleWebViewBack } from '../../core/webView/pageErrorsAndBack';
 import { WebViewCubit } from '../../core/webView/WebViewCubit';
@@ -19,6 +19,10 @@ import { useHolderStateOrNull } from '../../ui/state/useHolderState';
 import { useLatest } from '../../ui/hooks/useLatest';
 import { ReadingNotice } from '../../ui/reading/ReadingNotice';
 import { usePageBookmarks } from './usePageBookmarks';
+
+/** The page's custom property for what lies over its foot, and the offer's height with its margins. */
+const OVERLAY_BOTTOM = '--overlay-bottom';
+const OFFER_CLEARANCE = `${OFFER_HEIGHT + 2 * OFFER_MARGIN}px`;
 
 export const WebViewCubitHolder = createScreenHolder<WebViewCubit>('WebViewCubit');
 
@@ -111,6 +115,15 @@ function PageWebView({
   const { bookmarkAyah } = marks;
   const [ayah, setAyah] = useState<AyahOnPage | null>(null);
   const closeOffer = useCallback(() => setAyah(null), []);
+  // The page lifts its own floating controls ("Ke atas") above the offer (or a notice) while it shows.
+  const offerShown = (ayah !== null && (shares || bookmarkAyah !== undefined)) || marks.notice !== null;
+  const pageVariables = useMemo(
+    () =>
+      reading.pageVariables || offerShown
+        ? { ...reading.pageVariables, [OVERLAY_BOTTOM]: offerShown ? OFFER_CLEARANCE : '0px' }
+        : undefined,
+    [reading.pageVariables, offerShown],
+  );
 
   const { PageWebView } = services;
   return (
@@ -132,7 +145,7 @@ function PageWebView({
         onLoadError={(error, controller) => void handleLoadError(error, controller, { isMounted, finishRefreshing })}
         onPullToRefresh={() => cubit.pullToRefreshController.onRefresh()}
         decideNavigation={(url) => decideNavigation(url, actions)}
-        pageVariables={reading.pageVariables}
+        pageVariables={pageVariables}
         pageBackground={reading.pageVariables?.[cssVariable('pageBackground')]}
         onScrollPosition={(url, fraction) => {
           reading.onScrollPosition?.(url, fraction);

@@ -7,6 +7,9 @@ import type { TextSharer } from '../../ports/TextSharer';
 import { useTexts } from '../app/features';
 
 const COPIED_MS = 2500;
+/** The bar's height and its distance from the screen's edges. */
+export const OFFER_HEIGHT = 48;
+export const OFFER_MARGIN = 8;
 
 /**
  * The offer a long press on an ayah brings up, at the foot of the page: share it (the system's
@@ -34,7 +37,7 @@ export function AyahShareOffer({
   }, [copied, onClose]);
   const share = async () => {
     if (!sharer) return;
-    const outcome = await sharer.share(ayahShareText(ayah), ayahReference(ayah));
+    const outcome = await sharer.share(ayahShareText(ayah, texts.sharedTranslationNote), ayahReference(ayah));
     if (outcome === 'copied') setCopied(true);
     else if (outcome !== 'failed') onClose();
   };
@@ -76,11 +79,11 @@ export function AyahShareOffer({
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    left: 8,
-    right: 8,
-    bottom: 8,
-    height: 48,
-    borderRadius: 24,
+    left: OFFER_MARGIN,
+    right: OFFER_MARGIN,
+    bottom: OFFER_MARGIN,
+    height: OFFER_HEIGHT,
+    borderRadius: OFFER_HEIGHT / 2,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#206150',

@@ -53,6 +53,8 @@ export const qalboraFeatures = once(() =>
       dismiss: 'Tutup',
       shareAyah: 'Kongsi ayat ini',
       copied: 'Disalin ke papan keratan',
+      // The pages' translation is the data package's Indonesian one.
+      sharedTranslationNote: 'Terjemahan bahasa Indonesia',
       startFailedTitle: 'Aplikasi tidak dapat dimulakan',
       startFailedBody: 'Maaf, berlaku masalah semasa membuka aplikasi. Sila tutup aplikasi dan buka semula.',
       videoUnavailable: 'Video tidak dapat dimainkan. Semak sambungan Internet anda, kemudian cuba lagi.',
