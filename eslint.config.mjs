@@ -85,6 +85,12 @@ export default tseslint.config(
       },
     })),
   ),
+  // Stand-ins of the vendor SDKs, for tests that run the Android adapters: each reads its SDK's
+  // own types, so that it cannot drift from what it stands in for.
+  {
+    files: ['src/testing/vendorStandIns/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: WHOLE_PACKAGES }] },
+  },
   {
     // Plain JavaScript: build scripts, config files, Node tooling and browser fixtures; no type information.
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],

@@ -23,7 +23,8 @@ process.env.QALBORA_BUILD = 'qalbora';
 run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install']);
 
 const { release, dist } = releaseNames(JSON.parse(fs.readFileSync(path.join(ROOT, 'app.json'), 'utf8')));
-const env = { ...process.env, SENTRY_RELEASE: release, SENTRY_DIST: dist };
+// The bundler writes this into the app: only this build shows the configured ad units.
+const env = { ...process.env, SENTRY_RELEASE: release, SENTRY_DIST: dist, EXPO_PUBLIC_QALBORA_RELEASE: '1' };
 const sentryProject = fs.existsSync(path.join(ROOT, 'android', 'sentry.properties'));
 if (!sentryProject || !process.env.SENTRY_AUTH_TOKEN) {
   env.SENTRY_DISABLE_AUTO_UPLOAD = 'true';

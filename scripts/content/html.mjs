@@ -16,7 +16,7 @@ const ARABIC_DIGITS = '٠١٢٣٤٥٦٧٨٩';
 const arabicNumber = (n) => String(n).replace(/\d/g, (d) => ARABIC_DIGITS[d]);
 
 // The reader's script: applies the text size and theme the app sets, reports scrolling and
-// long presses on an ayah (see reader/reader.js).
+// long presses on an ayah, counts taps on a formula said a number of times (see reader/reader.js).
 const READER_JS = readFileSync(new URL('./reader/reader.js', import.meta.url), 'utf8');
 
 // Pages with more verses than this get the floating back-to-top control.
@@ -78,8 +78,10 @@ const paragraphs = (list = [], cls) => list.map((p) => `<p${cls ? ` class="${cls
 
 /** A formula of remembrance or an intention: rumi, its meaning in Malay, and how often. */
 function practiceHtml({ tag, rumi, meaning, count }) {
+  // The number of times, for the reader script's counter on the card.
+  const times = /^(\d+) kali$/.exec(count ?? '')?.[1];
   return [
-    '<div class="practice">',
+    `<div class="practice"${times ? ` data-count="${times}"` : ''}>`,
     `<p class="tag">${esc(tag)}</p>`,
     `<p class="rumi">${esc(rumi)}</p>`,
     `<p class="meaning">Maksudnya: ${esc(meaning)}</p>`,

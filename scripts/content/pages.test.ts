@@ -258,13 +258,18 @@ describe('page content', () => {
     '%s gives its formulas in rumi, with meaning and count, marked as practice',
     (title) => {
       const html = read(route(title));
-      const cards = [...html.matchAll(/<div class="practice">([\s\S]*?)<\/div>/g)].map((m) => m[1]);
+      const cards = [...html.matchAll(/<div class="practice"(?: data-count="(\d+)")?>([\s\S]*?)<\/div>/g)].map((m) => ({
+        counter: m[1],
+        card: m[2],
+      }));
       expect(cards.length).toBeGreaterThanOrEqual(4);
-      for (const card of cards) {
+      for (const { card, counter } of cards) {
         expect(card).toContain('<p class="tag">Zikir · diajarkan dalam amalan, bukan ayat Al-Quran</p>');
         expect(card).toMatch(/<p class="meaning">Maksudnya: /);
+        // The reader script's counter counts to the number the card says.
+        expect(counter).toBe(/<p class="count">(\d+) kali<\/p>/.exec(card)?.[1]);
       }
-      expect(cards.filter((c) => /<p class="count">\d+ kali<\/p>/.test(c)).length).toBeGreaterThanOrEqual(4);
+      expect(cards.filter((c) => c.counter !== undefined).length).toBeGreaterThanOrEqual(4);
     },
   );
 
