@@ -156,6 +156,25 @@ test.each([
   await readingPage(page).locator('h1').filter({ hasText: title }).waitFor({ timeout: 20000 });
 });
 
+test('search lists a page before a video that matches alike, and "kahfi" finds no page for "kafir"', async () => {
+  app = await openApp('qalbora');
+  const { page } = app;
+  await tapText(page, 'MULA');
+  const rows = async () =>
+    page.getByTestId('dashboard-search-results').filter({ visible: true }).getByRole('button').allInnerTexts();
+  await search(page, 'yassin');
+  const yasin = await until(rows, (r) => r.length >= 4);
+  expect(yasin[0]).toMatch(/^Surah Yasin, Tahlil & Doa/);
+  expect(yasin[1]).toMatch(/^Surah Yasin Merdu dan Ertinya/);
+  await page.getByPlaceholder('Cari').filter({ visible: true }).first().fill('kahfi');
+  const kahfi = await until(
+    rows,
+    (r) => r.length > 0 && r[0].startsWith('Surah Al-Kahfi') && !r.join().includes('Yasin'),
+  );
+  expect(kahfi).toHaveLength(3);
+  for (const row of kahfi.slice(1)) expect(row.toLowerCase()).toContain('kahfi');
+});
+
 test('a match in the verses opens its page scrolled to that verse', async () => {
   app = await openApp('qalbora');
   const { page } = app;
@@ -231,13 +250,13 @@ test("a pulled page's reload indicator, the video's speed tip and its player's n
   expect(await page.locator('iframe[title="Pemain video YouTube"]').count()).toBe(1);
 });
 
-test('a long press on an ayah offers to share it; without a share sheet it is copied', async () => {
+test("each ayah's share control offers to share it; without a share sheet it is copied, its language said", async () => {
   app = await openApp('qalbora');
   const { page, context } = app;
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await tapText(page, 'MULA');
   await openPage(page, 'Surah Pilihan', 'Surah Al-Mulk');
-  await readingPage(page).locator('#s67-1').dispatchEvent('contextmenu');
+  await readingPage(page).getByRole('button', { name: 'Kongsi ayat 67:1', exact: true }).click();
   const offer = page.getByTestId('ayah-share-offer');
   await offer.waitFor({ timeout: 10000 });
   expect(await offer.innerText()).toContain('Kongsi ayat ini · Al-Mulk 67:1');
@@ -249,6 +268,51 @@ test('a long press on an ayah offers to share it; without a share sheet it is co
     .locator('#s67-1')
     .evaluate((s) => ['.tl .t', '.tr .t'].map((q) => s.querySelector(q)!.textContent.replace(/\s+/g, ' ').trim()));
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-    `${mulk.verses[0].text}\n\n${shown[0]}\n\n${shown[1]}\n\n(Al-Mulk 67:1)`,
+    `${mulk.verses[0].text}\n\n${shown[0]}\n\nTerjemahan bahasa Indonesia: ${shown[1]}\n\n(Al-Mulk 67:1)`,
   );
+
+  // A long press offers it too.
+  await page.getByTestId('ayah-share-offer').waitFor({ state: 'detached', timeout: 10000 });
+  await readingPage(page).locator('#s67-2').dispatchEvent('contextmenu');
+  expect(await offer.innerText()).toContain('Al-Mulk 67:2');
+});
+
+test('the share offer does not cover the page\'s "Ke atas"', async () => {
+  app = await openApp('qalbora');
+  const { page } = app;
+  await tapText(page, 'MULA');
+  await openPage(page, 'Surah Pilihan', 'Surah Al-Kahfi');
+  const frame = readingPage(page);
+  await frame.locator('#s18-40').scrollIntoViewIfNeeded();
+  const toTop = frame.locator('#to-top');
+  await until(
+    () => toTop.evaluate((e) => getComputedStyle(e).opacity),
+    (o) => o === '1',
+  );
+  await frame.getByRole('button', { name: 'Kongsi ayat 18:40', exact: true }).click();
+  const offer = page.getByTestId('ayah-share-offer');
+  await offer.waitFor({ timeout: 10000 });
+  const offerTop = (await offer.boundingBox())!.y;
+  // The page's control moves above the offer (its own box, in the page's frame, which starts where the frame does).
+  const frameTop = (await page.locator('iframe[data-testid="embedded-web-view"]:visible').boundingBox())!.y;
+  const clear = await until(
+    async () => {
+      const b = (await toTop.boundingBox())!;
+      return b.y + b.height <= offerTop + 0.5 ? b : null;
+    },
+    (b) => b !== null,
+  );
+  expect(clear).not.toBeNull();
+  expect(clear!.y).toBeGreaterThan(frameTop);
+  await offer.getByRole('button', { name: 'Tutup' }).click();
+  // Closed: back down at the foot.
+  expect(
+    await until(
+      async () => {
+        const b = (await toTop.boundingBox())!;
+        return b.y + b.height > offerTop;
+      },
+      (down) => down,
+    ),
+  ).toBe(true);
 });

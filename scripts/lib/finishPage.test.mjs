@@ -26,14 +26,17 @@ function exported(head = RUNTIME) {
 }
 
 describe('the finished preview page', () => {
-  it('draws the launch screen before the root, with its name as text, on the entrance colour', () => {
+  it('draws the launch screen before the root, on the entrance colour, and asks for the entrance picture', () => {
     const page = exported();
     finishPage(page.dir, 'qalbora');
     const html = page.html();
     assert.ok(html.indexOf('<div id="launch"') < html.indexOf('<div id="root">'));
-    assert.match(html, /<h1 [^>]*>Qalbora<\/h1>/);
-    assert.match(html, /<p [^>]*>Doa, surah dan zikir harian<\/p>/);
     assert.match(html, /html, body, #root \{ background-color: #0F2E26; \}/);
+    // The entrance picture is asked for by the page itself, before any script, and named on the
+    // launch screen, which waits for it.
+    const preload = html.indexOf('<link rel="preload" as="image" href="/downloaded_assets/file_1756705850705.png">');
+    assert.ok(preload >= 0 && preload < html.indexOf('</head>'));
+    assert.match(html, /<div id="launch" [^>]*data-picture="\/downloaded_assets\/file_1756705850705\.png"/);
   });
 
   it('loads the staged start right after the runtime, and hints every bundle', () => {

@@ -6,12 +6,20 @@
 // slices, and then makes the held-back requires, which find everything ready. A script loaded
 // later (an async import) is run the same way before its import resolves.
 // Anything unexpected (no Metro runtime, a module that throws) ends the slicing, and the rest
-// happens as Metro would have done it.
+// happens as Metro would have done it. The page's root element tells which it was:
+// data-start="staged" once the entry has run after a staged start, "whole" when it fell back.
 (function (global) {
   'use strict';
   var define = global.__d;
   var require = global.__r;
-  if (typeof define !== 'function' || typeof require !== 'function' || typeof MessageChannel !== 'function') return;
+  function mark(how) {
+    if (typeof document !== 'undefined' && document.documentElement) {
+      document.documentElement.setAttribute('data-start', how);
+    }
+  }
+  if (typeof define !== 'function' || typeof require !== 'function' || typeof MessageChannel !== 'function') {
+    return mark('whole');
+  }
 
   /** Longest run of modules in one task, in milliseconds of the page's own clock. */
   var SLICE_MS = 20;
@@ -78,6 +86,7 @@
         } catch {
           // Left for the real require to meet, as it would have without slicing.
           failed = true;
+          mark('whole');
         }
         if (performance.now() - start > SLICE_MS) return later(slice);
       }
@@ -101,6 +110,7 @@
       later(function () {
         if (nextRoot === roots.length) global.__r = require;
         require(root);
+        if (nextRoot === roots.length && !failed) mark('staged');
         sliceLaterScripts();
         if (nextRoot < roots.length) later(runRoot);
       });

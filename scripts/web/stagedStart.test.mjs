@@ -43,6 +43,8 @@ function page({ msPerModule = 0 } = {}) {
       this.port2 = { postMessage: () => tasks.push(() => this.port1.onmessage?.({})) };
     }
   };
+  const attributes = {};
+  g.document = { documentElement: { setAttribute: (name, value) => void (attributes[name] = value) } };
   g.Promise = Promise;
   g.Set = Set;
   g.Map = Map;
@@ -81,7 +83,7 @@ function page({ msPerModule = 0 } = {}) {
     }
     for (const root of roots) g.__r(root);
   };
-  return { g, ran, errors, drain, bundle, order: () => ran.map(([id]) => id) };
+  return { g, ran, errors, drain, bundle, order: () => ran.map(([id]) => id), how: () => attributes['data-start'] };
 }
 
 // 1 is the runtime's set-up root, 0 the app's entry; 5 is shared by both.
@@ -93,6 +95,7 @@ describe('staged start', () => {
     p.bundle(GRAPH, [1, 0]);
     assert.deepEqual(p.order(), [], 'nothing runs inside the bundle script itself');
     await p.drain();
+    assert.equal(p.how(), 'staged');
     assert.deepEqual(p.order(), [5, 1, 4, 2, 3, 0]);
     assert.equal(p.g.__r(0), undefined, "Metro's own require is back");
     assert.deepEqual(p.errors, []);
@@ -124,6 +127,7 @@ describe('staged start', () => {
     await p.drain();
     assert.deepEqual(p.order(), [5, 1]);
     assert.deepEqual(p.errors, [broken]);
+    assert.equal(p.how(), 'whole', 'the page tells that it fell back');
   });
 
   it('runs the modules of a script loaded later before its import resolves', async () => {
@@ -146,12 +150,18 @@ describe('staged start', () => {
     assert.deepEqual(p.order().slice(-2), [8, 7]);
   });
 
-  it('leaves a page without Metro as it was', () => {
-    const g = { MessageChannel: class {}, performance: { now: () => 0 } };
+  it('leaves a page without Metro as it was, saying it did not stage the start', () => {
+    const attributes = {};
+    const g = {
+      MessageChannel: class {},
+      performance: { now: () => 0 },
+      document: { documentElement: { setAttribute: (name, value) => void (attributes[name] = value) } },
+    };
     g.globalThis = g;
     vm.createContext(g);
     vm.runInContext(SOURCE, g);
     assert.equal(g.__r, undefined);
     assert.equal(g.__d, undefined);
+    assert.equal(attributes['data-start'], 'whole');
   });
 });

@@ -96,6 +96,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
         decideNavigation: (u) => latest.current.decideNavigation(u),
         onScrollPosition: (u, f) => latest.current.onScrollPosition?.(u, f),
         onAyahLongPress: (a) => latest.current.onAyahLongPress?.(a),
+        onCountReached: () => latest.current.onCountReached?.(),
       },
     );
     driver.current = d;

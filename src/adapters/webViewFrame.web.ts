@@ -311,6 +311,7 @@ export class FrameDriver implements EmbeddedWebViewController {
     const url = this.history.current;
     if (reader?.kind === 'scroll' && url) this.callbacks.onScrollPosition?.(url, reader.fraction);
     if (reader?.kind === 'ayah') this.callbacks.onAyahLongPress?.(reader.ayah);
+    if (reader?.kind === 'countReached') this.callbacks.onCountReached?.();
     const message = (event.data as Record<string, unknown> | null)?.[PAGE_MESSAGE_KEY] as
       (PageMessage & { token?: unknown }) | undefined;
     if (!message || message.token !== shown.token) return;

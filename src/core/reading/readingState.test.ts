@@ -132,15 +132,24 @@ describe('reading positions', () => {
   });
 });
 
-it('sharing an ayah sends the Arabic, transliteration, translation and reference', () => {
-  expect(
-    ayahShareText({
-      surahName: 'Al-Mulk',
-      surah: 67,
-      ayah: 1,
-      arabic: 'تَبَٰرَكَ',
-      transliteration: 'Tabaraka',
-      translation: 'Mahasuci Allah',
-    }),
-  ).toBe('تَبَٰرَكَ\n\nTabaraka\n\nMahasuci Allah\n\n(Al-Mulk 67:1)');
+describe('sharing an ayah', () => {
+  const ayah = {
+    surahName: 'Al-Mulk',
+    surah: 67,
+    ayah: 1,
+    arabic: 'تَبَٰرَكَ',
+    transliteration: 'Tabaraka',
+    translation: 'Mahasuci Allah',
+  };
+  it('sends the Arabic, transliteration, translation with its language, and reference', () => {
+    expect(ayahShareText(ayah, 'Terjemahan bahasa Indonesia')).toBe(
+      'تَبَٰرَكَ\n\nTabaraka\n\nTerjemahan bahasa Indonesia: Mahasuci Allah\n\n(Al-Mulk 67:1)',
+    );
+  });
+  it('leaves out what the ayah or the build does not have', () => {
+    expect(ayahShareText({ ...ayah, transliteration: ' ', translation: '' }, 'Terjemahan bahasa Indonesia')).toBe(
+      'تَبَٰرَكَ\n\n(Al-Mulk 67:1)',
+    );
+    expect(ayahShareText(ayah)).toBe('تَبَٰرَكَ\n\nTabaraka\n\nMahasuci Allah\n\n(Al-Mulk 67:1)');
+  });
 });
