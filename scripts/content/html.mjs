@@ -1,9 +1,12 @@
 // Renders a reading page as one well-formed HTML file: the shared stylesheet and fonts by
 // relative path, nothing fetched from outside. Quranic text comes only from quran.mjs, shown
-// through the two display rules; everything else on a page is the page's own Malay text.
+// with its rumi made from the Arabic (rumi.mjs) and the translation without its footnote marks;
+// everything else on a page is the page's own Malay text.
 import { readFileSync } from 'node:fs';
-import { withoutFootnoteMarks, readableTransliteration } from './displayRules.mjs';
+import { withoutFootnoteMarks } from './displayRules.mjs';
 import { QURAN_PACKAGE, basmalah, citation, surah, verses } from './quran.mjs';
+import { rumi } from './rumi.mjs';
+import { surahName } from './surahNames.mjs';
 
 /** Where a page finds the shared assets: every page sits one folder below them. */
 export const STYLESHEET = '../pages.css';
@@ -24,12 +27,12 @@ const LONG_PAGE_VERSES = 30;
 
 function verseHtml(v, withRef) {
   return [
-    `<section class="ayat" id="s${v.surah}-${v.id}" data-ref="${v.surah}:${v.id}" data-surah-name="${esc(surah(v.surah).transliteration)}">`,
+    `<section class="ayat" id="s${v.surah}-${v.id}" data-ref="${v.surah}:${v.id}" data-surah-name="${esc(surahName(v.surah))}">`,
     // What a long press offers, in reach of a tap too (reader/reader.js answers it).
     `<button class="ayah-act" type="button" aria-label="Kongsi ayat ${v.surah}:${v.id}"></button>`,
     // The no-break space keeps the verse number on the line of the verse's last word.
     `<p class="ar" lang="ar" dir="rtl"><span class="t">${esc(v.text)}</span>&#160;<span class="no">${arabicNumber(v.id)}</span></p>`,
-    `<p class="tl" lang="ar-Latn"><span class="t">${esc(readableTransliteration(v.transliteration))}</span></p>`,
+    `<p class="tl" lang="ar-Latn"><span class="t">${esc(rumi(v.text))}</span></p>`,
     `<p class="tr" lang="id"><span class="t">${esc(withoutFootnoteMarks(v.translation))}</span></p>`,
     withRef ? `<p class="ref">${esc(citation(v.surah, v.id))}</p>` : '',
     '</section>',
@@ -64,7 +67,7 @@ function surahBlock(page, { surah: n, from, to, basmalah: showBasmalah = true, b
   const h = nested ? 'h3' : 'h2';
   page.push(
     `<${h} class="surah-title" id="surah-${n}"><span class="name-ar" lang="ar" dir="rtl">${esc(s.name)}</span>` +
-      `${esc(s.transliteration)} (${n}) · ${s.total_verses} ayat</${h}>`,
+      `${esc(surahName(n))} (${n}) · ${s.total_verses} ayat</${h}>`,
   );
   // Every surah but Al-Fatihah (whose first verse it is) and At-Tawbah opens with it.
   if (showBasmalah && n !== 1 && n !== 9 && (from ?? 1) === 1) {
@@ -113,7 +116,7 @@ function sectionBlock(page, section) {
 const FOOTER = () =>
   [
     '<footer>',
-    `<p>Teks Al-Quran, transliterasi dan terjemahan: ${esc(QURAN_PACKAGE.name)} ${esc(QURAN_PACKAGE.version)} (CC BY-SA 4.0). <a href="${CREDITS_PAGE}">Penghargaan &amp; lesen</a></p>`,
+    `<p>Teks Al-Quran dan terjemahan: ${esc(QURAN_PACKAGE.name)} ${esc(QURAN_PACKAGE.version)} (CC BY-SA 4.0). Rumi: Qalbora. <a href="${CREDITS_PAGE}">Penghargaan &amp; lesen</a></p>`,
     '</footer>',
   ].join('\n');
 
@@ -163,7 +166,7 @@ export function renderPage({ title, intro = [], note, toc, blocks, next, seeAlso
   page.push(`<h1>${esc(title)}</h1>`, ...paragraphs(intro, 'intro'));
   if (note) page.push(`<p class="note">${esc(note)}</p>`);
   if (toc) {
-    const items = blocks.map((b) => `<li><a href="#surah-${b.surah}">${esc(surah(b.surah).transliteration)}</a></li>`);
+    const items = blocks.map((b) => `<li><a href="#surah-${b.surah}">${esc(surahName(b.surah))}</a></li>`);
     page.push(`<ul class="toc" id="senarai">\n${items.join('\n')}\n</ul>`);
   }
   for (const block of blocks) {

@@ -102,7 +102,7 @@ describe('full-text search over the Qalbora build', () => {
   // before a video that matches alike, and a short word found in text only as itself.
   it.each([
     ['yassin', ['Surah Yasin, Tahlil & Doa', 'Surah Yasin Merdu dan Ertinya', 'Solat Jenazah']],
-    ['kahfi', ['Surah Al-Kahfi', 'Surah Al-Waqiah', 'Doa Akhir & Awal Tahun']],
+    ['kahfi', ['Surah Al-Kahfi', 'Doa Akhir & Awal Tahun', 'Surah Al-Waqiah']],
     ['terawih', ['Solat Sunat Tarawih']],
     ['selawat', ['Selawat Tafrijiyah', 'Selawat atas Nabi Muhammad SAW', 'Zikir dan Wirid Solat Fardhu']],
     ['tasbih', ['Solat Sunat Tasbih', 'Zikir dan Wirid Solat Fardhu', 'Surah Yasin, Tahlil & Doa']],
@@ -174,7 +174,7 @@ describe('what is kept between keystrokes', () => {
     const mulk = activities.filter((a) => a.model.title === 'Surah Al-Mulk');
     const others = activities.filter((a) => a.model.title !== 'Surah Al-Mulk');
     const pages = (list: typeof activities) =>
-      new FullTextSearchRepository(list, () => Promise.resolve(index)).search('tabaraka allathee biyadihi');
+      new FullTextSearchRepository(list, () => Promise.resolve(index)).search('tabarakal ladhi biyadihil');
     const titles = async (list: typeof activities) => (await pages(list)).map((r) => r.model.title);
     expect(await titles(mulk)).toEqual(['Surah Al-Mulk']);
     expect(await titles(others)).not.toContain('Surah Al-Mulk');
