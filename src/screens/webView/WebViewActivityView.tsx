@@ -13,6 +13,7 @@ import { BaseActivityView } from '../../ui/frame/BaseActivityView';
 import { createScreenHolder } from '../../ui/state/screenHolder';
 import { packagedFileOf } from '../../core/webView/assetPaths';
 import { cssVariable, pageStyleVariables } from '../../core/reading/pageThemes';
+import { readingPageOf } from '../../core/reading/readingPages';
 import { useFeatures } from '../../ui/app/features';
 import { useReadingServices } from '../../ui/app/readingServices';
 import { useHolderStateOrNull } from '../../ui/state/useHolderState';
@@ -95,7 +96,7 @@ function PageWebView({
   const actions = useMemo<LinkDecisionActions>(
     () => ({
       activities: () => latestAppModel.current.activities,
-      openActivity: (target) => services.navigationController.open(target, services.navigator),
+      openActivity: (target) => services.open(target),
       pushPage: (page) => void services.navigator.pushPage(page),
       openExternalUrl: services.openExternalUrl,
       readAssetText: (path) => services.assets.readText(path),
@@ -175,6 +176,7 @@ function PageWebView({
 function useReadingPlace(model: WebViewModel, cubit: WebViewCubit) {
   const features = useFeatures();
   const services = useReadingServices();
+  const latestAppModel = useLatest(useAppModel());
   const on = features.readingComfort;
   const positions = on ? services.positions : undefined;
   const settings = useHolderStateOrNull(on ? services.settings : undefined);
@@ -208,7 +210,9 @@ function useReadingPlace(model: WebViewModel, cubit: WebViewCubit) {
     onScrollPosition: positions
       ? (url: string, fraction: number) => {
           const file = packagedFileOf(url);
-          if (file) positions.record(model.routeName, file, fraction);
+          // Only the build's own reading pages are kept (not credits or licences).
+          if (file && readingPageOf(latestAppModel.current.activities, model.routeName, file))
+            positions.record(model.routeName, file, fraction);
         }
       : undefined,
   };
