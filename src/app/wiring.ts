@@ -38,6 +38,7 @@ import type { BuildConfig } from './config/BuildConfig';
 import { MyApp } from './MyApp';
 import { createReadingServices } from './readingWiring';
 import { textSharer } from '../adapters/textSharer';
+import { haptics } from '../adapters/haptics';
 import { SHELL_FEATURES } from '../core/features/BuildFeatures';
 import { rootMount } from './rootMount';
 import { isReleaseBuild } from './releaseBuild';
@@ -90,6 +91,7 @@ export function createWiring(build: BuildConfig, options: WiringOptions = {}) {
     log: developerLog,
     lifecycle: appLifecycle,
     sharer: textSharer,
+    haptics,
   });
 
   const clock = { now: () => Date.now() };
@@ -117,7 +119,7 @@ export function createWiring(build: BuildConfig, options: WiringOptions = {}) {
     subscribeSystemBack,
     setWindowTitle,
     services: (navigator: Navigator): AppServices => ({
-      navigationController,
+      open: (model) => navigationController.open(model, navigator),
       navigator,
       openExternalUrl,
       developerLog,

@@ -9,6 +9,8 @@ export const qalboraFeatures = once(() =>
     readingComfort: true,
     continueOnRoute: HOME,
     shareAyah: true,
+    bookmarksOnRoute: HOME,
+    counterVibration: true,
     readableBars: true,
     // Every background picture of this build is drawn on this deep green (scripts/content).
     pictureBackdrop: 0xff0f2e26,
@@ -64,6 +66,17 @@ export const qalboraFeatures = once(() =>
       closeLanguageAndCurrency: 'Tutup bahasa dan mata wang',
       languageLabel: 'Bahasa:',
       tryLoadAgain: 'Cuba muat semula',
+      // Bookmarks.
+      bookmarks: 'Tanda buku',
+      bookmarkAyah: 'Tanda',
+      bookmarkPage: 'Tanda halaman ini',
+      unbookmarkPage: 'Buang tanda halaman ini',
+      bookmarked: 'Disimpan dalam Tanda buku',
+      bookmarkRemoved: 'Tanda dibuang',
+      removeBookmark: 'Buang tanda',
+      noBookmarks:
+        'Belum ada tanda buku. Tekan lama pada ayat dan pilih “Tanda”, atau ketik ikon tanda di bar atas halaman.',
+      pageBookmark: 'Halaman',
     },
   }),
 );
