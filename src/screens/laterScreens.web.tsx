@@ -40,9 +40,10 @@ function later<P extends object>(load: () => Promise<ComponentType<P>>) {
   return { Component: LaterScreen, preload: fetchOnce };
 }
 
-const about = later(async () => (await import('./about/AboutActivityView')).AboutActivityView);
-const webView = later(async () => (await import('./webView/WebViewActivityView')).WebViewActivityView);
-const youtube = later(async () => (await import('./youtube/YoutubeVideoView')).YoutubeVideoView);
+// One script for all of them (see laterParts).
+const about = later(async () => (await import('./laterParts')).AboutActivityView);
+const webView = later(async () => (await import('./laterParts')).WebViewActivityView);
+const youtube = later(async () => (await import('./laterParts')).YoutubeVideoView);
 
 export const AboutActivityView = about.Component;
 export const WebViewActivityView = webView.Component;

@@ -6,7 +6,8 @@ import {
   SearchBarHolder,
   SearchQueryHolder,
 } from '../../ui/search/searchHolders';
-import { NestedScrollViewContainer } from './NestedScrollViewContainer';
+import { DashboardGridAlone } from './DashboardGridAlone';
+import { DashboardWithAppBar } from './dashboardWithAppBar';
 
 /**
  * The dashboard screen: its own frame (theme, background, drawer, bottom banner) around the
@@ -19,7 +20,11 @@ export function DashboardActivityView({ model }: { model: DashboardModel }) {
       <SearchQueryHolder.Provider create={createSearchQueryCubit}>
         {/* The search holders sit around the whole screen: the continue offer gives way to a search. */}
         <ActivityScaffold model={model} theme={theme}>
-          <NestedScrollViewContainer model={model} theme={theme} />
+          {model.showAppBar ? (
+            <DashboardWithAppBar model={model} theme={theme} />
+          ) : (
+            <DashboardGridAlone model={model} />
+          )}
         </ActivityScaffold>
       </SearchQueryHolder.Provider>
     </SearchBarHolder.Provider>

@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { dashboardActions } from '../../core/dashboard/dashboardRules';
 import type { DashboardModel } from '../../core/dashboard/DashboardModel';
 import type { DashboardWidget } from '../../core/dashboard/elements';
-import { resolveDashboard } from '../../core/dashboard/resolveDashboard';
 import { leadingAllowed } from '../../core/frame/frameRules';
 import { SearchBarOpenState } from '../../core/search/SearchBarBloc';
 import { sliverHeaderGeometry } from '../../core/search/headerGeometry';
@@ -12,7 +11,6 @@ import { showsResults } from '../../core/search/SearchQueryState';
 import { isOpaque } from '../../core/theme/color';
 import { appBarBackground } from '../../core/theme/themeBuilders';
 import type { Theme } from '../../core/theme/Theme';
-import { useAppModel, useServices } from '../../ui/app/contexts';
 import { SliverAppBarWithSearchBar } from '../../ui/appBar/SliverAppBarWithSearchBar';
 import { useAppBarTitle } from '../../ui/appBar/useAppBarTitle';
 import { listIdentity } from '../../ui/dashboardElements/elementKeys';
@@ -22,7 +20,8 @@ import { CrossFade } from '../../ui/CrossFade';
 import { useOnSearch } from '../../ui/search/useOnSearch';
 import { DashboardBodyBoundary } from './DashboardBodyBoundary';
 import { DashboardSearchResults } from './DashboardSearchResults';
-import { DashboardStaggeredGrid, DashboardStaggeredGridView } from './DashboardStaggeredGrid';
+import { DashboardStaggeredGrid } from './DashboardStaggeredGrid';
+import { DashboardGridAlone, useDashboardElements } from './DashboardGridAlone';
 import { DecoratedFlexibleSpaceBar } from './DecoratedFlexibleSpaceBar';
 import { useExpandedHeight } from './useExpandedHeight';
 import { useBookmarksList } from './useBookmarksList';
@@ -32,42 +31,11 @@ import { useBookmarksList } from './useBookmarksList';
  * collapsing app bar with search over a cross-fade between the grid and the result list.
  */
 export function NestedScrollViewContainer({ model, theme }: { model: DashboardModel; theme: Theme }) {
-  const appModel = useAppModel();
-  const { developerLog } = useServices();
-  // Resolved once per model; the model's cache makes later screens of it free.
-  const resolution = useMemo(() => resolveDashboard(model, appModel), [model, appModel]);
-  useEffect(() => {
-    if (resolution.kind === 'failed') developerLog.log(resolution.message);
-  }, [resolution, developerLog]);
-  const elements = resolution.kind === 'resolved' ? resolution.elements : undefined;
-
-  if (!model.showAppBar) {
-    return (
-      <DashboardBodyBoundary routeName={model.routeName}>
-        {elements ? (
-          <DashboardStaggeredGridView
-            key={listIdentity(elements)}
-            elements={elements}
-            columnCount={model.columnCount}
-          />
-        ) : (
-          <View testID="dashboard-unavailable" style={{ flex: 1 }} />
-        )}
-      </DashboardBodyBoundary>
-    );
-  }
-  return <NestedScrollView model={model} theme={theme} elements={elements} />;
+  return model.showAppBar ? <NestedScrollView model={model} theme={theme} /> : <DashboardGridAlone model={model} />;
 }
 
-function NestedScrollView({
-  model,
-  theme,
-  elements,
-}: {
-  model: DashboardModel;
-  theme: Theme;
-  elements: readonly DashboardWidget[] | undefined;
-}) {
+function NestedScrollView({ model, theme }: { model: DashboardModel; theme: Theme }) {
+  const elements = useDashboardElements(model);
   const insets = useSafeAreaInsets();
   const bar = SearchBarHolder.useHolder();
   const cubit = SearchQueryHolder.useHolder();
