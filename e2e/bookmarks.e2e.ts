@@ -64,7 +64,7 @@ test('an ayah and a page are kept, reopen at their places, survive a reload, and
   await openList(page);
   await seeText(
     page,
-    'Belum ada tanda buku. Tekan lama pada ayat dan pilih "Tanda", atau ketik ikon tanda di bar atas halaman.',
+    'Belum ada tanda buku. Tekan lama pada ayat dan pilih “Tanda”, atau ketik ikon tanda di bar atas halaman.',
   );
   await button(page, 'Tutup').click();
 
@@ -129,7 +129,7 @@ test('an ayah and a page are kept, reopen at their places, survive a reload, and
   await button(page, 'Buang tanda: Al-Mulk 67:20').click();
   await seeText(
     page,
-    'Belum ada tanda buku. Tekan lama pada ayat dan pilih "Tanda", atau ketik ikon tanda di bar atas halaman.',
+    'Belum ada tanda buku. Tekan lama pada ayat dan pilih “Tanda”, atau ketik ikon tanda di bar atas halaman.',
   );
   await page.reload();
   await tapText(page, 'MULA');

@@ -43,7 +43,13 @@ const CATEGORIES: readonly { card: string; title: string; pages: readonly string
   {
     card: 'Doa Pilihan',
     title: 'Doa Pilihan',
-    pages: ['Himpunan Doa Harian', 'Doa Akhir & Awal Tahun', 'Amalan Wanita Hamil', 'Zikir Terapi Tidur'],
+    pages: [
+      'Himpunan Doa Harian',
+      'Doa Amalan Harian',
+      'Doa Akhir & Awal Tahun',
+      'Amalan Wanita Hamil',
+      'Zikir Terapi Tidur',
+    ],
   },
 ];
 

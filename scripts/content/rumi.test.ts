@@ -69,6 +69,8 @@ describe('the rules, on real words', () => {
     ['the pronoun’s long vowel dropped at the stop', '99:7', 'Famay ya‘mal mithqāla dharratin khayray yarah'],
     ['a doubled letter kept at the stop', '111:1', 'Tabbat yadā abī lahabiw watabb'],
     ['a long vowel kept at the stop', '80:1', '‘Abasa watawallā'],
+    ['an alif read only at the stop', '33:10', /billāhiẓ ẓunūnā$/],
+    ['an alif read only at the stop, not read on', '18:38', /^Lākinna huwallāhu rabbī/],
     // Letters and words
     ['a hamzah inside a word, a diphthong', '110:2', 'Wara’aytan nāsa yadkhulūna fī dīnillāhi afwājā'],
     ['an unvowelled letter merged inside a word', '5:89', /bimā ‘aqqattumul aymāna/],

@@ -119,7 +119,7 @@ export const DEFAULT_TEXTS: UiTexts = {
   bookmarkRemoved: 'Bookmark removed',
   removeBookmark: 'Remove bookmark',
   noBookmarks:
-    'No bookmarks yet. Long-press an ayah and choose "Bookmark", or tap the bookmark icon at the top of a page.',
+    'No bookmarks yet. Long-press an ayah and choose “Bookmark”, or tap the bookmark icon at the top of a page.',
   pageBookmark: 'Page',
   rateAppTitle: 'Rate app',
   rate: 'Rate',

@@ -75,7 +75,7 @@ export const qalboraFeatures = once(() =>
       bookmarkRemoved: 'Tanda dibuang',
       removeBookmark: 'Buang tanda',
       noBookmarks:
-        'Belum ada tanda buku. Tekan lama pada ayat dan pilih "Tanda", atau ketik ikon tanda di bar atas halaman.',
+        'Belum ada tanda buku. Tekan lama pada ayat dan pilih “Tanda”, atau ketik ikon tanda di bar atas halaman.',
       pageBookmark: 'Halaman',
     },
   }),
