@@ -4,6 +4,7 @@
 // everything else on a page is the page's own Malay text.
 import { readFileSync } from 'node:fs';
 import { withoutFootnoteMarks } from './displayRules.mjs';
+import { checkedArabic, sourceLine } from './hadith.mjs';
 import { QURAN_PACKAGE, basmalah, citation, surah, verses } from './quran.mjs';
 import { rumi } from './rumi.mjs';
 import { surahName } from './surahNames.mjs';
@@ -22,8 +23,8 @@ const arabicNumber = (n) => String(n).replace(/\d/g, (d) => ARABIC_DIGITS[d]);
 // long presses on an ayah, counts taps on a formula said a number of times (see reader/reader.js).
 const READER_JS = readFileSync(new URL('./reader/reader.js', import.meta.url), 'utf8');
 
-// Pages with more verses than this get the floating back-to-top control.
-const LONG_PAGE_VERSES = 30;
+// Pages with more cards (verses, du'a and formulas) than this get the floating back-to-top control.
+const LONG_PAGE_CARDS = 30;
 
 function verseHtml(v, withRef) {
   return [
@@ -44,6 +45,7 @@ function verseHtml(v, withRef) {
 /** Says once per page, where the first verse appears, which language the translation is in. */
 class Page {
   verseCount = 0;
+  otherCards = 0;
   labelled = false;
   out = [];
 
@@ -95,6 +97,24 @@ function practiceHtml({ tag, rumi, meaning, count }) {
     .join('\n');
 }
 
+/**
+ * A du'a or zikir from a hadith: its Arabic as the hadith record has it (refused otherwise),
+ * rumi, its meaning, the source line from the record, and a note where one is owed.
+ */
+function duaHtml({ hadith, arabic, rumi, meaning, note }) {
+  return [
+    `<div class="doa" data-hadith="${esc(hadith)}">`,
+    `<p class="ar" lang="ar" dir="rtl">${esc(checkedArabic(hadith, arabic))}</p>`,
+    `<p class="rumi">${esc(rumi)}</p>`,
+    `<p class="meaning">Maksudnya: ${esc(meaning)}</p>`,
+    `<p class="ref">${esc(sourceLine(hadith))}</p>`,
+    note ? `<p class="caveat">${esc(note)}</p>` : '',
+    '</div>',
+  ]
+    .filter(Boolean)
+    .join('\n');
+}
+
 const FORMULA_TAG = 'Zikir · diajarkan dalam amalan, bukan ayat Al-Quran';
 const NIAT_TAG = 'Lafaz niat · diajarkan dalam amalan';
 
@@ -103,12 +123,17 @@ function sectionBlock(page, section) {
   page.push(...paragraphs(section.text));
   if (section.points) page.push(`<ul>\n${section.points.map((p) => `<li>${esc(p)}</li>`).join('\n')}\n</ul>`);
   if (section.steps) page.push(`<ol>\n${section.steps.map((p) => `<li>${esc(p)}</li>`).join('\n')}\n</ol>`);
-  for (const niat of section.niat ?? []) page.push(practiceHtml({ tag: niat.tag ?? NIAT_TAG, ...niat }));
+  const { niat = [], leadFormulas = [], duas = [], formulas = [] } = section;
+  page.otherCards += niat.length + leadFormulas.length + duas.length + formulas.length;
+  for (const n of niat) page.push(practiceHtml({ tag: n.tag ?? NIAT_TAG, ...n }));
+  // Formulas said before the verses and du'a of their section.
+  for (const formula of leadFormulas) page.push(practiceHtml({ tag: FORMULA_TAG, ...formula }));
   for (const [n, from, to] of section.refs ?? []) {
     if (from === undefined) surahBlock(page, { surah: n, nested: true });
     else page.verses(verses(n, from, to ?? from), true);
   }
-  for (const formula of section.formulas ?? []) page.push(practiceHtml({ tag: FORMULA_TAG, ...formula }));
+  for (const dua of duas) page.push(duaHtml(dua));
+  for (const formula of formulas) page.push(practiceHtml({ tag: FORMULA_TAG, ...formula }));
   page.push(...paragraphs(section.after));
 }
 
@@ -159,14 +184,21 @@ export function documentHtml(title, body, tail = []) {
 
 /**
  * The whole page (or sub-page) as text. `blocks` are surahs ({ surah, from, to }) or sections
- * ({ heading, text, points, steps, niat, refs, formulas, after }), each part drawn in that order.
+ * ({ heading, text, points, steps, niat, leadFormulas, refs, duas, formulas, after }), each
+ * part drawn in that order. With `toc`, the page opens with a row of links to its surahs or to its sections.
  */
 export function renderPage({ title, intro = [], note, toc, blocks, next, seeAlso = [] }) {
   const page = new Page();
   page.push(`<h1>${esc(title)}</h1>`, ...paragraphs(intro, 'intro'));
   if (note) page.push(`<p class="note">${esc(note)}</p>`);
   if (toc) {
-    const items = blocks.map((b) => `<li><a href="#surah-${b.surah}">${esc(surahName(b.surah))}</a></li>`);
+    const items = blocks
+      .filter((b) => b.surah !== undefined || b.id)
+      .map((b) =>
+        b.surah !== undefined
+          ? `<li><a href="#surah-${b.surah}">${esc(surahName(b.surah))}</a></li>`
+          : `<li><a href="#${esc(b.id)}">${esc(b.tocLabel ?? b.heading)}</a></li>`,
+      );
     page.push(`<ul class="toc" id="senarai">\n${items.join('\n')}\n</ul>`);
   }
   for (const block of blocks) {
@@ -179,5 +211,5 @@ export function renderPage({ title, intro = [], note, toc, blocks, next, seeAlso
     page.push(`<p class="links">${seeAlso.map((l) => `<a href="${esc(l.href)}">${esc(l.label)}</a>`).join(' ')}</p>`);
   }
   page.push(FOOTER());
-  return documentHtml(title, page.out, page.verseCount > LONG_PAGE_VERSES ? TO_TOP : []);
+  return documentHtml(title, page.out, page.verseCount + page.otherCards > LONG_PAGE_CARDS ? TO_TOP : []);
 }

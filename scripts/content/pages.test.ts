@@ -125,8 +125,8 @@ describe('wellFormedProblems', () => {
 });
 
 describe('reading pages', () => {
-  it('has 22 pages, each with its index, and the shared stylesheet naming packaged fonts', () => {
-    expect(pageDirs).toHaveLength(22);
+  it('has 23 pages, each with its index, and the shared stylesheet naming packaged fonts', () => {
+    expect(pageDirs).toHaveLength(23);
     pageDirs.forEach((d) => expect(existsSync(join(ASSETS, d, 'index.html'))).toBe(true));
     const css = read('pages.css');
     const fonts = [...css.matchAll(/url\('([^']+)'\)/g)].map((m) => m[1]);
@@ -205,17 +205,26 @@ describe('reading pages', () => {
     }
   });
 
-  it.each(pageFiles)('%s writes Arabic script only for the Quran, and never says its content is left out', (file) => {
-    const html = read(file);
-    // Outside the verses, Arabic script appears only as the data's basmalah and surah names.
-    const allowed = new Set([chapter(1).verses[0].text, ...Array.from({ length: 114 }, (_, i) => chapter(i + 1).name)]);
-    const outside = html.replace(/<section class="ayat"[\s\S]*?<\/section>/g, '');
-    for (const [, , inner] of outside.matchAll(/<(\w+)\b[^>]*\slang="ar"[^>]*>([\s\S]*?)<\/\1>/g))
-      expect(allowed).toContain(decode(inner));
-    const withoutQuran = outside.replace(/<(\w+)\b[^>]*\slang="ar"[^>]*>[\s\S]*?<\/\1>/g, '');
-    expect(withoutQuran).not.toMatch(/[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/);
-    expect(ownText(html)).not.toMatch(/tidak dimuatkan|tidak diterangkan|tidak disertakan/i);
-  });
+  it.each(pageFiles)(
+    '%s writes Arabic script only for the Quran and the hadith, never says its content is left out',
+    (file) => {
+      const html = read(file);
+      // Outside the verses and the du'a from the hadith (checked against their records in
+      // hadith.test.ts), Arabic script appears only as the data's basmalah and surah names.
+      const allowed = new Set([
+        chapter(1).verses[0].text,
+        ...Array.from({ length: 114 }, (_, i) => chapter(i + 1).name),
+      ]);
+      const outside = html
+        .replace(/<section class="ayat"[\s\S]*?<\/section>/g, '')
+        .replace(/<div class="doa" data-hadith="[\w-]+">\n<p class="ar" lang="ar" dir="rtl">[^<]*<\/p>/g, '');
+      for (const [, , inner] of outside.matchAll(/<(\w+)\b[^>]*\slang="ar"[^>]*>([\s\S]*?)<\/\1>/g))
+        expect(allowed).toContain(decode(inner));
+      const withoutQuran = outside.replace(/<(\w+)\b[^>]*\slang="ar"[^>]*>[\s\S]*?<\/\1>/g, '');
+      expect(withoutQuran).not.toMatch(/[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/);
+      expect(ownText(html)).not.toMatch(/tidak dimuatkan|tidak diterangkan|tidak disertakan/i);
+    },
+  );
 });
 
 describe('surah names', () => {
@@ -286,7 +295,7 @@ describe('page content', () => {
     expect(ownText(html)).toMatch(/(dua|empat|lapan) (rakaat|takbir)/);
     expect(html).toMatch(/<ol>\n<li>/);
     const niat =
-      /<div class="practice">\n<p class="tag">Lafaz niat[^<]*<\/p>\n<p class="rumi">Usolli [^<]+<\/p>\n<p class="meaning">Maksudnya: Sahaja aku [^<]+<\/p>/;
+      /<div class="practice">\n<p class="tag">Lafaz niat[^<]*<\/p>\n<p class="rumi">Uṣallī [^<]+<\/p>\n<p class="meaning">Maksudnya: Sahaja aku [^<]+<\/p>/;
     expect(html).toMatch(niat);
     expect(versesOn(html).length).toBeGreaterThan(0);
   });

@@ -119,7 +119,7 @@ export function createWiring(build: BuildConfig, options: WiringOptions = {}) {
     subscribeSystemBack,
     setWindowTitle,
     services: (navigator: Navigator): AppServices => ({
-      navigationController,
+      open: (model) => navigationController.open(model, navigator),
       navigator,
       openExternalUrl,
       developerLog,

@@ -42,6 +42,8 @@ export interface UiTexts {
   /** Said before an ayah's translation in a shared ayah: which language it is (none: ''). */
   readonly sharedTranslationNote: string;
   // Bookmarks.
+  /** "Share", short, where the ayah offer also offers to bookmark. */
+  readonly share: string;
   readonly bookmarks: string;
   readonly bookmarkAyah: string;
   readonly bookmarkPage: string;
@@ -115,6 +117,7 @@ export const DEFAULT_TEXTS: UiTexts = {
   shareAyah: 'Share this ayah',
   copied: 'Copied',
   sharedTranslationNote: '',
+  share: 'Share',
   bookmarks: 'Bookmarks',
   bookmarkAyah: 'Bookmark',
   bookmarkPage: 'Bookmark this page',
@@ -123,7 +126,7 @@ export const DEFAULT_TEXTS: UiTexts = {
   bookmarkRemoved: 'Bookmark removed',
   removeBookmark: 'Remove bookmark',
   noBookmarks:
-    'No bookmarks yet. Long-press an ayah and choose "Bookmark", or tap the bookmark icon at the top of a page.',
+    'No bookmarks yet. Long-press an ayah and choose “Bookmark”, or tap the bookmark icon at the top of a page.',
   pageBookmark: 'Page',
   rateAppTitle: 'Rate app',
   rate: 'Rate',

@@ -96,7 +96,7 @@ function PageWebView({
   const actions = useMemo<LinkDecisionActions>(
     () => ({
       activities: () => latestAppModel.current.activities,
-      openActivity: (target) => services.navigationController.open(target, services.navigator),
+      openActivity: (target) => services.open(target),
       pushPage: (page) => void services.navigator.pushPage(page),
       openExternalUrl: services.openExternalUrl,
       readAssetText: (path) => services.assets.readText(path),

@@ -31,7 +31,7 @@ export function BookmarksSheet({ bookmarks, onClose }: { bookmarks: Bookmarks; o
   const open = (row: (typeof rows)[number]) => {
     onClose();
     bookmarks.openAt(row.b);
-    void services.navigationController.open(row.target, services.navigator);
+    void services.open(row.target);
   };
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>

@@ -25,7 +25,7 @@ export function ContinueReadingBar({ positions }: { positions: ReadingPositions 
   if (!target) return null;
   const open = () => {
     positions.closeOffer();
-    void services.navigationController.open(target, services.navigator);
+    void services.open(target);
   };
   return (
     <View style={styles.bar} testID="continue-reading">

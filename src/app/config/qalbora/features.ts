@@ -71,6 +71,7 @@ export const qalboraFeatures = once(() =>
       pause: 'Jeda',
       testAd: 'Iklan ujian',
       // Bookmarks.
+      share: 'Kongsi',
       bookmarks: 'Tanda buku',
       bookmarkAyah: 'Tanda',
       bookmarkPage: 'Tanda halaman ini',
@@ -79,7 +80,7 @@ export const qalboraFeatures = once(() =>
       bookmarkRemoved: 'Tanda dibuang',
       removeBookmark: 'Buang tanda',
       noBookmarks:
-        'Belum ada tanda buku. Tekan lama pada ayat dan pilih "Tanda", atau ketik ikon tanda di bar atas halaman.',
+        'Belum ada tanda buku. Tekan lama pada ayat dan pilih “Tanda”, atau ketik ikon tanda di bar atas halaman.',
       pageBookmark: 'Halaman',
     },
   }),

@@ -18,8 +18,8 @@ const dashboards = app.activities.map((a) => a.model).filter((m): m is Dashboard
 const ROUTE_NAME = /^\/(custompage|dashboard|youtube)_\d{10}_[0-9a-f]{10}$|^\/about$/;
 
 describe('activities', () => {
-  it('are 32, each under its own well-formed route name, with a title', () => {
-    expect(app.activities).toHaveLength(32);
+  it('are 33, each under its own well-formed route name, with a title', () => {
+    expect(app.activities).toHaveLength(33);
     expect(new Set(routes).size).toBe(routes.length);
     routes.forEach((r) => expect(r).toMatch(ROUTE_NAME));
     app.activities.forEach((a) => expect(a.model.title.trim()).not.toBe(''));

@@ -205,3 +205,35 @@ describe('snippets', () => {
     expect((hit as TextMatchResult).snippet).toBe(shown);
   });
 });
+
+describe("the daily du'a, by what a reader types", () => {
+  const activities = qalboraBuild.createAppModel().activities;
+  const index = PageTextIndex.parse(qalboraIndexJson());
+  const repo = new FullTextSearchRepository(activities, () => Promise.resolve(index));
+
+  // query -> the section of "Doa Amalan Harian" it opens at (a title hit opens the page's top,
+  // where the du'a before eating stands)
+  it.each([
+    ['doa makan', undefined],
+    ['doa selepas makan', 'selepas-makan'],
+    ['doa tidur', 'tidur'],
+    ['doa bangun tidur', 'bangun-tidur'],
+    ['doa masuk tandas', 'masuk-tandas'],
+    ['doa keluar rumah', 'keluar-rumah'],
+    ['doa masuk masjid', 'masjid'],
+    ['doa naik kenderaan', 'kenderaan'],
+    ['doa musafir', 'musafir'],
+    ['doa hujan', 'hujan'],
+    ['doa selepas azan', 'azan'],
+    ['doa pakai baju', 'pakaian'],
+    ['doa ziarah kubur', 'ziarah-kubur'],
+    ['sayyidul istighfar', 'sayyidul-istighfar'],
+  ])('"%s" finds the page first, at its du\'a', async (query, anchor) => {
+    const [first] = await repo.search(query);
+    expect(first?.model.title).toBe('Doa Amalan Harian');
+    if (anchor) {
+      expect(first).toBeInstanceOf(TextMatchResult);
+      expect((first as TextMatchResult).anchor).toBe(anchor);
+    }
+  });
+});
