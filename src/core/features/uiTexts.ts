@@ -42,6 +42,8 @@ export interface UiTexts {
   /** Said before an ayah's translation in a shared ayah: which language it is (none: ''). */
   readonly sharedTranslationNote: string;
   // Bookmarks.
+  /** "Share", short, where the ayah offer also offers to bookmark. */
+  readonly share: string;
   readonly bookmarks: string;
   readonly bookmarkAyah: string;
   readonly bookmarkPage: string;
@@ -73,6 +75,10 @@ export interface UiTexts {
   readonly videoPlayer: string;
   /** The mark of a native ad that could not load. */
   readonly adFailed: string;
+  // Labels of the video's play button and of the preview's test ads.
+  readonly play: string;
+  readonly pause: string;
+  readonly testAd: string;
 }
 
 export const DEFAULT_TEXTS: UiTexts = {
@@ -111,6 +117,7 @@ export const DEFAULT_TEXTS: UiTexts = {
   shareAyah: 'Share this ayah',
   copied: 'Copied',
   sharedTranslationNote: '',
+  share: 'Share',
   bookmarks: 'Bookmarks',
   bookmarkAyah: 'Bookmark',
   bookmarkPage: 'Bookmark this page',
@@ -136,6 +143,9 @@ export const DEFAULT_TEXTS: UiTexts = {
   changePlaybackSpeed: 'Change playback speed',
   videoPlayer: 'YouTube video player',
   adFailed: 'Ad failed to load',
+  play: 'Play',
+  pause: 'Pause',
+  testAd: 'Test Ad',
 };
 
 /** An About screen configured with the shell's English title shows the build's own word for it. */
