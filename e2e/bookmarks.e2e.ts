@@ -190,8 +190,16 @@ test('a formula card counts taps up to its count, is told once it is reached, an
   // At the count it stays, and says so once.
   await counter.click();
   expect(await counter.innerText()).toBe(`${count}/${count}`);
-  // Each card counts alone.
-  expect(await other.locator('button.counter').innerText()).toBe(`0/${await other.getAttribute('data-count')}`);
+  // Each card counts alone; the system's long press (a context menu) starts one again too.
+  const otherCounter = other.locator('button.counter');
+  const otherCount = await other.getAttribute('data-count');
+  expect(await otherCounter.innerText()).toBe(`0/${otherCount}`);
+  await other.click();
+  await other.click();
+  expect(await otherCounter.innerText()).toBe(`2/${otherCount}`);
+  await other.dispatchEvent('contextmenu');
+  expect(await otherCounter.innerText()).toBe(`0/${otherCount}`);
+  expect(await counter.innerText()).toBe(`${count}/${count}`);
 
   // A long press starts again; the release is no tap.
   await card.locator('.rumi').hover();

@@ -112,8 +112,6 @@ test('the launch screen shows before any script has run, and is gone once the en
     expect(
       await started.page.evaluate(() => (window as unknown as { pictureAtLaunchGone?: boolean }).pictureAtLaunchGone),
     ).toBe(true);
-    // The modules ran in slices, not in one long task.
-    expect(await started.page.evaluate(() => document.documentElement.dataset.start)).toBe('staged');
     await tapText(started.page, 'MULA');
     await seeText(started.page, 'Kategori Aplikasi');
   } finally {

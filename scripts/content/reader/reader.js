@@ -294,7 +294,13 @@
     if (resetDone) resetDone = false;
     else c.tap();
   });
+  // The system's own long press (a phone's web view may take the touch for it) starts again too.
   document.addEventListener('contextmenu', function (e) {
-    if (counterOf(e.target)) e.preventDefault();
+    var c = counterOf(e.target);
+    if (!c) return;
+    e.preventDefault();
+    endCountPress();
+    resetDone = true;
+    c.reset();
   });
 })();
