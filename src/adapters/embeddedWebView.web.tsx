@@ -59,6 +59,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     pageVariables,
     pageBackground,
     refreshingLabel,
+    label,
     ...callbacks
   } = props;
   const box = useRef<HTMLDivElement | null>(null);
@@ -68,6 +69,8 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   const latest = useLatest(callbacks);
   const latestVariables = useLatest(pageVariables);
   const latestPlace = useLatest(initialPlace);
+  // A screen's page keeps the name it was made with.
+  const [frameLabel] = useState(label);
 
   useEffect(() => {
     driver.current?.setPageVariables(pageVariables);
@@ -78,7 +81,16 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     if (!container) return;
     ensureFramePolicy();
     const d = new FrameDriver(
-      { container, origin: window.location.origin, fetchText, fontFile, styleText, setRefreshing, setPull },
+      {
+        container,
+        origin: window.location.origin,
+        fetchText,
+        fontFile,
+        styleText,
+        setRefreshing,
+        setPull,
+        label: frameLabel,
+      },
       {
         onCreated: (c) => latest.current.onCreated(c),
         onProgress: (p) => latest.current.onProgress(p),
@@ -101,7 +113,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
       driver.current = null;
     };
     // The web view is created once; a new initial file needs a new web view.
-  }, [initialFile, latest, latestVariables, latestPlace]);
+  }, [initialFile, latest, latestVariables, latestPlace, frameLabel]);
 
   return (
     <View style={[styles.fill, pageBackground ? { backgroundColor: pageBackground } : null]} testID={testID}>

@@ -75,6 +75,10 @@ export interface UiTexts {
   readonly videoPlayer: string;
   /** The mark of a native ad that could not load. */
   readonly adFailed: string;
+  // Labels of the video's play button and of the preview's test ads.
+  readonly play: string;
+  readonly pause: string;
+  readonly testAd: string;
 }
 
 export const DEFAULT_TEXTS: UiTexts = {
@@ -139,6 +143,9 @@ export const DEFAULT_TEXTS: UiTexts = {
   changePlaybackSpeed: 'Change playback speed',
   videoPlayer: 'YouTube video player',
   adFailed: 'Ad failed to load',
+  play: 'Play',
+  pause: 'Pause',
+  testAd: 'Test Ad',
 };
 
 /** An About screen configured with the shell's English title shows the build's own word for it. */
