@@ -37,6 +37,7 @@ import type { AppServices, VideoServices } from '../ui/app/contexts';
 import type { BuildConfig } from './config/BuildConfig';
 import { MyApp } from './MyApp';
 import { createReadingServices } from './readingWiring';
+import { createPrayerServices } from './prayerWiring';
 import { textSharer } from '../adapters/textSharer';
 import { SHELL_FEATURES } from '../core/features/BuildFeatures';
 import { rootMount } from './rootMount';
@@ -85,6 +86,8 @@ export function createWiring(build: BuildConfig) {
     sharer: textSharer,
   });
 
+  const prayer = createPrayerServices(keyValueStore);
+
   const clock = { now: () => Date.now() };
   const rateDialog = new RateDialogHolder();
   const rateApp = new RateApp({
@@ -100,6 +103,7 @@ export function createWiring(build: BuildConfig) {
   const wiring = {
     features,
     reading,
+    prayer,
     rateDialog,
     adServices: () => adServices,
     crashReporter,

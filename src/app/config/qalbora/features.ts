@@ -1,6 +1,7 @@
 import { buildFeatures } from '../../../core/features/BuildFeatures';
 import { once } from '../../../core/util/once';
 import { HOME } from './shared';
+import { PRAYER_TEXTS_MS } from './prayerTimesTexts';
 
 // Qalbora switches on every reading feature and speaks Malay.
 export const qalboraFeatures = once(() =>
@@ -62,6 +63,8 @@ export const qalboraFeatures = once(() =>
       closeLanguageAndCurrency: 'Tutup bahasa dan mata wang',
       languageLabel: 'Bahasa:',
       tryLoadAgain: 'Cuba muat semula',
+      // Prayer times and the Hijri date.
+      ...PRAYER_TEXTS_MS,
     },
   }),
 );
