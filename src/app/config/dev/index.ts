@@ -35,7 +35,8 @@ export const devPrayerTimesModel = once(
   () =>
     new PrayerTimesModel({
       routeName: '/prayer-times',
-      icon: { codePoint: 0xf678, fontFamily: 'FontAwesome5_Solid' },
+      // MaterialIcons "mosque": a font the dev build ships.
+      icon: { codePoint: 60082, fontFamily: 'MaterialIcons' },
       title: 'Prayer times',
     }),
 );
