@@ -4,6 +4,17 @@ const VENDOR =
   '^node_modules/(react|react-dom|react-native[^/]*|expo[^/]*|@expo/|@expo-google-fonts/|@sentry/|' +
   '@react-native[^/]*/|@testing-library/)';
 
+// The six files whose types resolve against each other (AppModel → activities → models and
+// dashboard elements → AppModel); any other cycle, type-only or not, is an error.
+const CONFIGURATION_RECORD_CYCLE = [
+  '^src/core/models/AppModel\\.ts$',
+  '^src/core/activities/BaseActivity\\.ts$',
+  '^src/core/activities/activityKinds\\.ts$',
+  '^src/core/dashboard/DashboardModel\\.ts$',
+  '^src/core/dashboard/DashboardWidgetFactory\\.ts$',
+  '^src/core/dashboard/elements\\.ts$',
+];
+
 module.exports = {
   forbidden: [
     {
@@ -15,6 +26,7 @@ module.exports = {
     },
     {
       name: 'core-no-node',
+      comment: 'The core runs on the phone: no Node built-in (fs, path, crypto…); pass what it needs in.',
       severity: 'error',
       from: { path: '^src/(core|ports)/', pathNot: '\\.test\\.tsx?$' },
       to: { dependencyTypes: ['core'] },
@@ -27,6 +39,14 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/(core|ports)/', pathNot: '\\.test\\.tsx?$' },
       to: { path: '^src/(adapters|ui|screens|app)/' },
+    },
+    {
+      name: 'ports-stand-alone',
+      comment:
+        'A port is shaped by what the app asks of an outside component, in its own terms: it imports nothing from the core.',
+      severity: 'error',
+      from: { path: '^src/ports/' },
+      to: { path: '^src/core/' },
     },
     {
       name: 'core-tests-point-down',
@@ -70,7 +90,7 @@ module.exports = {
         'its activities, and an activity and its dashboard elements are resolved against the AppModel, ' +
         'so those types are mutually recursive by nature. The cycle is erased in the bundle.',
       severity: 'error',
-      from: { pathNot: '^src/core/(models|activities|dashboard)/' },
+      from: { pathNot: CONFIGURATION_RECORD_CYCLE },
       to: { circular: true },
     },
     {
@@ -85,7 +105,22 @@ module.exports = {
       },
       to: {},
     },
-    { name: 'not-to-unresolvable', severity: 'error', from: {}, to: { couldNotResolve: true } },
+    {
+      name: 'not-to-dev-dep',
+      comment:
+        'Shipped code never imports a devDependency: a release installs and bundles the dependencies ' +
+        'alone. Tests, shared fakes and declarations may.',
+      severity: 'error',
+      from: { path: '^(src/|index\\.ts$)', pathNot: ['\\.test\\.tsx?$', '^src/testing/', '\\.d\\.ts$'] },
+      to: { dependencyTypes: ['npm-dev'], dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'not-to-unresolvable',
+      comment: 'Every import resolves (as Metro resolves it for Android): a typo or a missing package.',
+      severity: 'error',
+      from: {},
+      to: { couldNotResolve: true },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -13,7 +13,6 @@ const VENDORS = [
   { name: 'react-native-google-mobile-ads', adapters: ['src/adapters/adNetwork.ts', 'src/adapters/adViews.tsx'] },
   { name: 'react-native-onesignal', adapters: ['src/adapters/pushService.ts'] },
   { name: '@sentry/react-native', adapters: ['src/adapters/crashReporter.ts'] },
-  { name: '@sentry/react', adapters: ['src/adapters/crashReporter.web.ts'] },
   // The preview loads its Sentry client as a script of its own (sentryBrowserClient.ts).
   {
     name: '@sentry/browser',
@@ -30,7 +29,6 @@ const VENDORS = [
   { name: '@react-native-async-storage/async-storage', adapters: ['src/adapters/keyValueStore.ts'] },
   { name: 'expo-file-system', adapters: ['src/adapters/packagedAssets.ts'] },
   { name: 'expo-screen-orientation', adapters: ['src/adapters/platform.ts', 'src/adapters/videoPlayer.tsx'] },
-  { name: 'expo-store-review', adapters: ['src/adapters/storeReview.ts'] },
   { name: 'expo-location', adapters: ['src/adapters/deviceLocation.ts'] },
   { name: 'expo-localization', adapters: ['src/adapters/clockPreference.ts'] },
 ].map((v) => ({ ...v, adapters: v.adapters.flatMap((f) => [f, f.replace(/\.(tsx?)$/, '.test.$1')]) }));
@@ -89,6 +87,12 @@ export default tseslint.config(
       },
     })),
   ),
+  // Stand-ins of the vendor SDKs, for tests that run the Android adapters: each reads its SDK's
+  // own types, so that it cannot drift from what it stands in for.
+  {
+    files: ['src/testing/vendorStandIns/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: WHOLE_PACKAGES }] },
+  },
   {
     // Plain JavaScript: build scripts, config files, Node tooling and browser fixtures; no type information.
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],

@@ -1,7 +1,8 @@
 // The Qalbora build's reading features as a reader uses them: text size and page theme kept
 // across pages and a reload, a long surah reopened where it was left and offered on home,
 // search of titles and page text, and the screens in Malay.
-import type { FrameLocator, Page } from 'playwright-core';
+import { createCanvas, loadImage } from '@napi-rs/canvas';
+import type { BrowserContext, FrameLocator, Page } from 'playwright-core';
 import { openApp, seeText, tapText, until, type AppPage } from './harness';
 
 const readingPage = (page: Page): FrameLocator => page.frameLocator('iframe[data-testid="embedded-web-view"]:visible');
@@ -141,6 +142,88 @@ test('Al-Kahfi scrolled half-way reopens there, and home offers to continue it',
   expect(await offer.count()).toBe(0);
 });
 
+const KAHFI_FILE = 'downloaded_assets/custompage_1632285933_2c8d636afb/index.html';
+const offer = (page: Page) => page.getByTestId('continue-reading').filter({ visible: true });
+
+/** Places as the app stores them, there before the app starts. */
+const storedPlaces = (routeName: string, file: string, fraction: number) => ({
+  prepare: (context: BrowserContext) =>
+    context.addInitScript(
+      `localStorage.setItem('reading_positions', ${JSON.stringify(
+        JSON.stringify({ positions: { [file]: fraction }, last: { routeName, file } }),
+      )})`,
+    ),
+});
+
+test.each([
+  ['a page read to 99%', '/custompage_1632285933_2c8d636afb', KAHFI_FILE, 0.99],
+  ['a page only opened', '/custompage_1632285933_2c8d636afb', KAHFI_FILE, 0.01],
+  ["the About screen's credits", '/about', 'downloaded_assets/credits/index.html', 0.75],
+  [
+    "a licence reached from a page's footer",
+    '/custompage_1632285933_2c8d636afb',
+    'downloaded_assets/credits/ofl-roboto.html',
+    0.5,
+  ],
+])('home offers nothing to continue after %s', async (_label, routeName, file, fraction) => {
+  app = await openApp('qalbora', storedPlaces(routeName, file, fraction));
+  const { page } = app;
+  await tapText(page, 'MULA');
+  await seeText(page, 'Kategori Aplikasi');
+  await page.waitForTimeout(500);
+  expect(await offer(page).count()).toBe(0);
+});
+
+test("reading the credits never becomes home's offer; a page's is one line, beside the content, and gives way to search", async () => {
+  app = await openApp('qalbora');
+  const { page } = app;
+  await tapText(page, 'MULA');
+  await button(page, 'Perihal').click();
+  await tapText(page, 'Penghargaan & Lesen');
+  const credits = readingPage(page);
+  await credits.locator('h1').filter({ hasText: 'Penghargaan & Lesen' }).waitFor({ timeout: 20000 });
+  await credits.locator('html').evaluate(() => {
+    const s = document.scrollingElement!;
+    window.scrollTo({ top: (s.scrollHeight - innerHeight) * 0.75, behavior: 'instant' });
+  });
+  await page.waitForTimeout(900);
+  await button(page, 'Kembali').click();
+  await button(page, 'Kembali').click();
+  await seeText(page, 'Kategori Aplikasi');
+  await page.waitForTimeout(500);
+  expect(await offer(page).count()).toBe(0);
+
+  // A page with a long title, part read.
+  await openPage(page, 'Doa Pilihan', 'Doa Akhir & Awal Tahun');
+  await readingPage(page)
+    .locator('html')
+    .evaluate(() => {
+      const s = document.scrollingElement!;
+      window.scrollTo({ top: (s.scrollHeight - innerHeight) * 0.404, behavior: 'instant' });
+    });
+  await page.waitForTimeout(900);
+  await button(page, 'Kembali').click();
+  await button(page, 'Kembali').click();
+  await offer(page).waitFor({ timeout: 10000 });
+  const text = (await offer(page).innerText()).replace(/\s+/g, ' ');
+  expect(text).toMatch(/Sambung bacaan: Doa Akhir & Awal Tahun · \d{2}%/);
+  expect(Number(/(\d+)%/.exec(text)![1])).toBeCloseTo(40, -1);
+  // One line, below the body rather than over it.
+  const bar = (await offer(page).boundingBox())!;
+  expect(bar.height).toBeLessThanOrEqual(44);
+  const body = (await page.getByTestId('activity-body').filter({ visible: true }).first().boundingBox())!;
+  expect(bar.y).toBeGreaterThanOrEqual(body.y + body.height);
+
+  // Searching: the results have the room.
+  await search(page, 'yasin');
+  await seeText(page, 'Surah Yasin, Tahlil & Doa');
+  expect(await offer(page).count()).toBe(0);
+  await page.goBack();
+  await offer(page).waitFor({ timeout: 10000 });
+  await offer(page).getByRole('button', { name: 'Tutup' }).click();
+  await offer(page).waitFor({ state: 'detached' });
+});
+
 test.each([
   ['yasin', 'Surah Yasin, Tahlil & Doa'],
   ['yaasin', 'Surah Yasin, Tahlil & Doa'],
@@ -154,6 +237,25 @@ test.each([
   await search(page, query);
   await tapText(page, title);
   await readingPage(page).locator('h1').filter({ hasText: title }).waitFor({ timeout: 20000 });
+});
+
+test('search lists a page before a video that matches alike, and "kahfi" finds no page for "kafir"', async () => {
+  app = await openApp('qalbora');
+  const { page } = app;
+  await tapText(page, 'MULA');
+  const rows = async () =>
+    page.getByTestId('dashboard-search-results').filter({ visible: true }).getByRole('button').allInnerTexts();
+  await search(page, 'yassin');
+  const yasin = await until(rows, (r) => r.length >= 4);
+  expect(yasin[0]).toMatch(/^Surah Yasin, Tahlil & Doa/);
+  expect(yasin[1]).toMatch(/^Surah Yasin Merdu dan Ertinya/);
+  await page.getByPlaceholder('Cari').filter({ visible: true }).first().fill('kahfi');
+  const kahfi = await until(
+    rows,
+    (r) => r.length > 0 && r[0].startsWith('Surah Al-Kahfi') && !r.join().includes('Yasin'),
+  );
+  expect(kahfi).toHaveLength(3);
+  for (const row of kahfi.slice(1)) expect(row.toLowerCase()).toContain('kahfi');
 });
 
 test('a match in the verses opens its page scrolled to that verse', async () => {
@@ -231,13 +333,55 @@ test("a pulled page's reload indicator, the video's speed tip and its player's n
   expect(await page.locator('iframe[title="Pemain video YouTube"]').count()).toBe(1);
 });
 
-test('a long press on an ayah offers to share it; without a share sheet it is copied', async () => {
+/** The colour on screen at a point. */
+async function pixel(page: Page, x: number, y: number): Promise<[number, number, number]> {
+  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+  const c = createCanvas(1, 1);
+  c.getContext('2d').drawImage(await loadImage(png), 0, 0);
+  const [r, g, b] = c.getContext('2d').getImageData(0, 0, 1, 1).data;
+  return [r, g, b];
+}
+const hex = (h: string): [number, number, number] => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16)) as never;
+const near = (a: readonly number[], b: readonly number[]) => a.every((v, i) => Math.abs(v - b[i]) <= 6);
+
+test("a page's app bar and banner strip take the reading theme, and home's come back after it", async () => {
+  app = await openApp('qalbora');
+  const { page } = app;
+  await tapText(page, 'MULA');
+  await seeText(page, 'Kategori Aplikasi');
+  const strip = async () => {
+    const b = (await page.getByTestId('bottom-banner').filter({ visible: true }).first().boundingBox())!;
+    return pixel(page, 2, b.y + 6);
+  };
+  // Beside the title, clear of its letters and icons.
+  const bar = () => pixel(page, 250, 6);
+  const homeStrip = await strip();
+  await openPage(page, 'Surah Pilihan', 'Surah Al-Mulk');
+  expect(near(await bar(), hex('#F1F7F5'))).toBe(true);
+  for (const [theme, background] of [
+    ['Malam', '#101816'],
+    ['Sepia', '#F4ECD8'],
+  ]) {
+    await button(page, 'Saiz teks dan tema').click();
+    await button(page, theme).click();
+    await page.mouse.click(20, 600);
+    await page.getByTestId('reader-look-panel').waitFor({ state: 'detached' });
+    expect(near(await until(bar, (c) => near(c, hex(background))), hex(background))).toBe(true);
+    expect(near(await strip(), hex(background))).toBe(true);
+  }
+  await button(page, 'Kembali').click();
+  await button(page, 'Kembali').click();
+  await seeText(page, 'Kategori Aplikasi');
+  expect(near(await until(strip, (c) => near(c, homeStrip)), homeStrip)).toBe(true);
+});
+
+test("each ayah's share control offers to share it; without a share sheet it is copied, its language said", async () => {
   app = await openApp('qalbora');
   const { page, context } = app;
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await tapText(page, 'MULA');
   await openPage(page, 'Surah Pilihan', 'Surah Al-Mulk');
-  await readingPage(page).locator('#s67-1').dispatchEvent('contextmenu');
+  await readingPage(page).getByRole('button', { name: 'Kongsi ayat 67:1', exact: true }).click();
   const offer = page.getByTestId('ayah-share-offer');
   await offer.waitFor({ timeout: 10000 });
   expect(await offer.innerText()).toContain('Kongsi ayat ini · Al-Mulk 67:1');
@@ -249,6 +393,51 @@ test('a long press on an ayah offers to share it; without a share sheet it is co
     .locator('#s67-1')
     .evaluate((s) => ['.tl .t', '.tr .t'].map((q) => s.querySelector(q)!.textContent.replace(/\s+/g, ' ').trim()));
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-    `${mulk.verses[0].text}\n\n${shown[0]}\n\n${shown[1]}\n\n(Al-Mulk 67:1)`,
+    `${mulk.verses[0].text}\n\n${shown[0]}\n\nTerjemahan bahasa Indonesia: ${shown[1]}\n\n(Al-Mulk 67:1)`,
   );
+
+  // A long press offers it too.
+  await page.getByTestId('ayah-share-offer').waitFor({ state: 'detached', timeout: 10000 });
+  await readingPage(page).locator('#s67-2').dispatchEvent('contextmenu');
+  expect(await offer.innerText()).toContain('Al-Mulk 67:2');
+});
+
+test('the share offer does not cover the page\'s "Ke atas"', async () => {
+  app = await openApp('qalbora');
+  const { page } = app;
+  await tapText(page, 'MULA');
+  await openPage(page, 'Surah Pilihan', 'Surah Al-Kahfi');
+  const frame = readingPage(page);
+  await frame.locator('#s18-40').scrollIntoViewIfNeeded();
+  const toTop = frame.locator('#to-top');
+  await until(
+    () => toTop.evaluate((e) => getComputedStyle(e).opacity),
+    (o) => o === '1',
+  );
+  await frame.getByRole('button', { name: 'Kongsi ayat 18:40', exact: true }).click();
+  const offer = page.getByTestId('ayah-share-offer');
+  await offer.waitFor({ timeout: 10000 });
+  const offerTop = (await offer.boundingBox())!.y;
+  // The page's control moves above the offer (its own box, in the page's frame, which starts where the frame does).
+  const frameTop = (await page.locator('iframe[data-testid="embedded-web-view"]:visible').boundingBox())!.y;
+  const clear = await until(
+    async () => {
+      const b = (await toTop.boundingBox())!;
+      return b.y + b.height <= offerTop + 0.5 ? b : null;
+    },
+    (b) => b !== null,
+  );
+  expect(clear).not.toBeNull();
+  expect(clear!.y).toBeGreaterThan(frameTop);
+  await offer.getByRole('button', { name: 'Tutup' }).click();
+  // Closed: back down at the foot.
+  expect(
+    await until(
+      async () => {
+        const b = (await toTop.boundingBox())!;
+        return b.y + b.height > offerTop;
+      },
+      (down) => down,
+    ),
+  ).toBe(true);
 });

@@ -2,8 +2,10 @@
 // (cards with cell heights, fit-content headings and rows) on 2- and 3-column grids, plus the
 // carousel's one-row layout. Run: node scripts/benchGrid.mjs
 import { performance } from 'node:perf_hooks';
-import { tsRequire } from './lib/loadTs.mjs';
+import { ensureInstalled } from './lib/ensureInstalled.mjs';
 
+ensureInstalled();
+const { tsRequire } = await import('./lib/loadTs.mjs');
 const require = tsRequire(import.meta.url);
 
 const { placeTiles, placeRow } = require('../src/core/dashboard/staggeredPlacement.ts');

@@ -4,10 +4,12 @@
 // Run: node scripts/benchScroll.mjs [dist/qalbora] [--steps 120] [--rounds 3]
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { findChromium } from './lib/chromium.mjs';
-import { ROOT } from './lib/packAssets.mjs';
-import { serve } from './lib/serve.mjs';
+import { ensureInstalled } from './lib/ensureInstalled.mjs';
 
+ensureInstalled();
+const { findChromium } = await import('./lib/chromium.mjs');
+const { ROOT } = await import('./lib/packAssets.mjs');
+const { serve } = await import('./lib/serve.mjs');
 const require = createRequire(import.meta.url);
 const { chromium } = require('playwright-core');
 

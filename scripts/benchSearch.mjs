@@ -4,8 +4,10 @@
 // figure is the median of timed batches (the machine may be busy with other work).
 // Run: node scripts/benchSearch.mjs
 import { performance } from 'node:perf_hooks';
-import { tsRequire } from './lib/loadTs.mjs';
+import { ensureInstalled } from './lib/ensureInstalled.mjs';
 
+ensureInstalled();
+const { tsRequire } = await import('./lib/loadTs.mjs');
 const require = tsRequire(import.meta.url);
 
 const { ActivityTagsSearchRepository } = require('../src/core/search/ActivityTagsSearchRepository.ts');

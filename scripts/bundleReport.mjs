@@ -4,7 +4,9 @@
 import fs from 'node:fs';
 import zlib from 'node:zlib';
 import { createRequire } from 'node:module';
+import { ensureInstalled } from './lib/ensureInstalled.mjs';
 
+ensureInstalled();
 const require = createRequire(import.meta.url);
 const { SourceMapConsumer } = require('source-map-js');
 

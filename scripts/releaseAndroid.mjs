@@ -7,8 +7,9 @@ import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { ensureInstalled } from './lib/ensureInstalled.mjs';
-import { ROOT } from './lib/packAssets.mjs';
 
+ensureInstalled();
+const { ROOT } = await import('./lib/packAssets.mjs');
 const require = createRequire(import.meta.url);
 const { releaseNames } = require('./lib/releaseNames.js');
 
@@ -17,13 +18,13 @@ const run = (cmd, args, options = {}) => {
   if (r.status !== 0) process.exit(r.status ?? 1);
 };
 
-ensureInstalled();
 // Metro and the asset plugin read the build from here (scripts/lib/buildChoice.js).
 process.env.QALBORA_BUILD = 'qalbora';
 run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install']);
 
 const { release, dist } = releaseNames(JSON.parse(fs.readFileSync(path.join(ROOT, 'app.json'), 'utf8')));
-const env = { ...process.env, SENTRY_RELEASE: release, SENTRY_DIST: dist };
+// The bundler writes this into the app: only this build shows the configured ad units.
+const env = { ...process.env, SENTRY_RELEASE: release, SENTRY_DIST: dist, EXPO_PUBLIC_QALBORA_RELEASE: '1' };
 const sentryProject = fs.existsSync(path.join(ROOT, 'android', 'sentry.properties'));
 if (!sentryProject || !process.env.SENTRY_AUTH_TOKEN) {
   env.SENTRY_DISABLE_AUTO_UPLOAD = 'true';

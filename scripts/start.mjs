@@ -1,10 +1,11 @@
 // `npm start`: install what is missing, build the web preview, serve it on 127.0.0.1:8080 (or PORT).
 // QALBORA_BUILD=dev serves the development build instead of the Qalbora build.
-import { buildWeb } from './lib/buildWeb.mjs';
+// A fresh clone's first command: only Node's own modules are imported before the install.
 import { ensureInstalled } from './lib/ensureInstalled.mjs';
-import { serve } from './lib/serve.mjs';
 
 ensureInstalled();
+const { buildWeb } = await import('./lib/buildWeb.mjs');
+const { serve } = await import('./lib/serve.mjs');
 const build = process.env.QALBORA_BUILD ?? 'qalbora';
 console.log(`Building the ${build} web preview…`);
 const dir = buildWeb(build);

@@ -1,14 +1,18 @@
 // `npm test`: lint and layering rules, type check, Android bundle, unit and component tests, the
-// Android prebuild check, then browser tests against the built previews. Every step runs; the
-// summary line counts what failed.
-import { spawnSync } from 'node:child_process';
+// Android prebuild check, then browser tests against the built previews. Beside the first steps,
+// a fresh clone runs `npm start` before anything is installed there. Every step runs; the summary
+// line counts what failed.
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { buildWeb } from './lib/buildWeb.mjs';
-import { findChromium } from './lib/chromium.mjs';
 import { ensureInstalled } from './lib/ensureInstalled.mjs';
-import { ROOT } from './lib/packAssets.mjs';
+
+// Nothing but Node's own modules before the install: this may be a fresh clone's first command.
+ensureInstalled();
+const { buildWeb } = await import('./lib/buildWeb.mjs');
+const { findChromium } = await import('./lib/chromium.mjs');
+const { ROOT } = await import('./lib/packAssets.mjs');
 
 const run = (cmd, args, env = {}) =>
   spawnSync(cmd, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } }).status === 0;
@@ -25,7 +29,6 @@ function jest(label, args) {
   return { ok, passed: r.numPassedTests, failed: r.numFailedTests + (ok ? 0 : r.numFailedTests === 0 ? 1 : 0) };
 }
 
-ensureInstalled();
 const totals = { passed: 0, failed: 0 };
 const add = (r) => {
   totals.passed += r.passed;
@@ -38,6 +41,15 @@ const step = (title, ok) => {
     totals.failed += 1;
   }
 };
+
+// The newcomer's first command, in a clone of HEAD, beside the steps that do not build the preview.
+const freshLog = path.join(os.tmpdir(), `qalbora-fresh-${process.pid}.log`);
+const freshOut = fs.openSync(freshLog, 'w');
+const fresh = spawn(process.execPath, ['scripts/lib/freshStart.mjs'], {
+  cwd: ROOT,
+  stdio: ['ignore', freshOut, freshOut],
+});
+const freshDone = new Promise((resolve) => fresh.on('exit', (code) => resolve(code === 0)));
 
 console.log('\n== Lint and layering rules');
 step('lint', run('npm', ['run', '--silent', 'lint']));
@@ -53,8 +65,22 @@ step('Android bundle', run('npx', ['expo', 'export', '--platform', 'android', '-
 fs.rmSync(androidOut, { recursive: true, force: true });
 
 console.log('\n== Script tests');
-// The preview server, the build helpers and the staged start, under Node's own test runner.
-if (!run(process.execPath, ['--test', 'scripts/lib/', 'scripts/web/'])) totals.failed += 1;
+// The preview server and the build helpers, under Node's own test runner.
+if (!run(process.execPath, ['--test', 'scripts/lib/'])) totals.failed += 1;
+
+console.log('\n== Fresh clone: npm start first, nothing installed');
+const freshOk = await freshDone;
+fs.closeSync(freshOut);
+process.stdout.write(
+  fs
+    .readFileSync(freshLog, 'utf8')
+    .split('\n')
+    .filter((l) => l.startsWith('[fresh clone]'))
+    .join('\n') + '\n',
+);
+if (!freshOk) process.stdout.write(fs.readFileSync(freshLog, 'utf8').slice(-4000));
+fs.rmSync(freshLog, { force: true });
+step('fresh-clone npm start', freshOk);
 
 console.log('\n== Unit and component tests');
 add(jest('unit', ['--ci', `--maxWorkers=${workers}`]));

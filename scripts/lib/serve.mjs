@@ -33,6 +33,11 @@ export function serve(dir, { port = 0, host = '127.0.0.1' } = {}) {
   });
 
   const server = http.createServer((req, res) => {
+    // A static preview has nothing to post to: say so rather than answer as if it were a GET.
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { allow: 'GET, HEAD', 'content-type': 'text/plain; charset=utf-8' }).end('Method not allowed');
+      return;
+    }
     let pathname;
     try {
       pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);

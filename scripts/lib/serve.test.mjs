@@ -115,6 +115,14 @@ describe('preview server', () => {
     });
   }
 
+  for (const method of ['POST', 'PUT', 'DELETE', 'OPTIONS']) {
+    it(`answers 405 to ${method}, naming the methods it takes`, async () => {
+      const r = await get(`${url}/`, { method });
+      assert.equal(r.status, 405);
+      assert.equal(r.headers.allow, 'GET, HEAD');
+    });
+  }
+
   it('never serves a file outside the export', async () => {
     const port = new URL(url).port;
     const rel = path.relative(dir, path.join(os.tmpdir(), 'outside-secret.txt'));

@@ -3,17 +3,21 @@
 import type { InterstitialFullScreenCallbacks, LoadedInterstitial } from '../ports/AdNetwork';
 
 type Listener = (e: { type: string; payload?: unknown }) => void;
+const requestConfigurations: unknown[] = [];
 const created: { unitId: string; emit: Listener; loads: number; destroyed: boolean; show: jest.Mock }[] = [];
 
 jest.mock('react-native-google-mobile-ads', () => ({
   __esModule: true,
   default: () => ({
+    setRequestConfiguration: (c: unknown) => (requestConfigurations.push(c), Promise.resolve()),
     initialize: () =>
       Promise.resolve([{ name: 'com.google.android.gms.ads.MobileAds', description: 'Ready', state: 1 }]),
   }),
   AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed', IMPRESSION: 'impression' },
   AdsConsentStatus: { UNKNOWN: 'UNKNOWN', REQUIRED: 'REQUIRED', NOT_REQUIRED: 'NOT_REQUIRED', OBTAINED: 'OBTAINED' },
   AdsConsent: {},
+  MaxAdContentRating: { G: 'G', PG: 'PG', T: 'T', MA: 'MA' },
+  TestIds: { BANNER: 'test/banner', INTERSTITIAL: 'test/interstitial', NATIVE: 'test/native' },
   NativeAd: {},
   InterstitialAd: {
     createForAdRequest: (unitId: string) => {
@@ -94,6 +98,16 @@ describe('Android interstitial adapter', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(l.seen).toEqual(['loaded', 'failedToShow']);
+  });
+
+  it("sets the content rating through the request configuration; the test units are the library's", async () => {
+    await adNetwork.setMaxAdContentRating('G');
+    expect(requestConfigurations).toEqual([{ maxAdContentRating: 'G' }]);
+    expect(adNetwork.testUnitIds).toEqual({
+      banner: 'test/banner',
+      interstitial: 'test/interstitial',
+      native: 'test/native',
+    });
   });
 
   it('reports the SDK adapters by name with their description', async () => {

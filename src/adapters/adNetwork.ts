@@ -5,9 +5,12 @@ import mobileAds, {
   AdsConsent,
   AdsConsentStatus,
   InterstitialAd,
+  MaxAdContentRating,
   NativeAd,
+  TestIds,
 } from 'react-native-google-mobile-ads';
 import type {
+  AdContentRating,
   AdError,
   AdNetwork,
   ConsentStatus,
@@ -24,7 +27,7 @@ export interface AndroidNativeAd extends LoadedNativeAd {
 }
 
 /** The SDK's errors carry a text code ("googleMobileAds/no-fill"); ours is a number. */
-function adError(error: unknown): AdError {
+export function adError(error: unknown): AdError {
   const e = (error ?? {}) as { code?: unknown; message?: unknown };
   const code =
     typeof e.code === 'number'
@@ -35,6 +38,13 @@ function adError(error: unknown): AdError {
     message: typeof e.message === 'string' ? e.message : String(error),
   };
 }
+
+const RATING: Record<AdContentRating, MaxAdContentRating> = {
+  G: MaxAdContentRating.G,
+  PG: MaxAdContentRating.PG,
+  T: MaxAdContentRating.T,
+  MA: MaxAdContentRating.MA,
+};
 
 const CONSENT_STATUS: Record<AdsConsentStatus, ConsentStatus> = {
   [AdsConsentStatus.UNKNOWN]: 'unknown',
@@ -100,6 +110,8 @@ export const adNetwork = {
     const statuses = await mobileAds().initialize();
     return Object.fromEntries(statuses.map((s) => [s.name, { description: s.description }]));
   },
+  setMaxAdContentRating: (rating) => mobileAds().setRequestConfiguration({ maxAdContentRating: RATING[rating] }),
+  testUnitIds: { banner: TestIds.BANNER, interstitial: TestIds.INTERSTITIAL, native: TestIds.NATIVE },
   requestConsentInfoUpdate(onSuccess, onFailure) {
     // Default parameters: no age flag, no debug settings.
     AdsConsent.requestInfoUpdate().then(

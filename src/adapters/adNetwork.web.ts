@@ -98,6 +98,11 @@ export const adNetwork = {
       setTimeout(() => resolve({ 'preview.TestAds': { description: 'Test ads of the preview' } }), ms),
     );
   },
+  // Every preview ad is a test ad already: no test units in place of the configured ones.
+  setMaxAdContentRating(rating) {
+    developerLog.log(`Preview ads: limited to content rated ${rating}`);
+    return Promise.resolve();
+  },
   requestConsentInfoUpdate(onSuccess) {
     developerLog.log('Preview ads: consent information update (no consent form in the preview)');
     setTimeout(onSuccess, 0);

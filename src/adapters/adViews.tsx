@@ -1,21 +1,25 @@
 // Android: the SDK's banner view and our own native ad layout on the library's NativeAdView and
 // assets, styled by the custom options in place of a platform-side template. Twin of adViews.web.tsx.
+import { useRef } from 'react';
 import { Image, Text, View } from 'react-native';
 import { BannerAd, BannerAdSize, NativeAdView, NativeAsset, NativeAssetType } from 'react-native-google-mobile-ads';
 import type { AdViews, BannerAdViewProps, NativeAdContentProps } from '../ui/ads/AdViews';
-import type { AndroidNativeAd } from './adNetwork';
+import { adError, type AndroidNativeAd } from './adNetwork';
 import { nativeAdTextStyle } from './shared/nativeAdStyle';
 
 function Banner({ adUnitId, callbacks }: BannerAdViewProps) {
+  // The SDK's impression event carries no response; the load before it does.
+  const responseId = useRef<string | undefined>(undefined);
   return (
     <BannerAd
       unitId={adUnitId}
       size={BannerAdSize.BANNER}
-      onAdLoaded={(d) => callbacks.onLoaded({ responseId: d.responseInfo?.responseId ?? undefined })}
-      onAdFailedToLoad={(e) =>
-        callbacks.onFailedToLoad({ code: Number.parseInt(String(e.code ?? '-1'), 10) || -1, message: e.message })
-      }
-      onAdImpression={() => callbacks.onImpression({})}
+      onAdLoaded={(d) => {
+        responseId.current = d.responseInfo?.responseId ?? undefined;
+        callbacks.onLoaded({ responseId: responseId.current });
+      }}
+      onAdFailedToLoad={(e) => callbacks.onFailedToLoad(adError(e))}
+      onAdImpression={() => callbacks.onImpression({ responseId: responseId.current })}
     />
   );
 }

@@ -136,6 +136,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     const shown = historyRef.current.current;
     if (message?.kind === 'scroll' && shown) latest.current.onScrollPosition?.(shown, message.fraction);
     if (message?.kind === 'ayah') latest.current.onAyahLongPress?.(message.ayah);
+    if (message?.kind === 'countReached') latest.current.onCountReached?.();
     if (message) return;
     let url: unknown;
     try {

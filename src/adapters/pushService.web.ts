@@ -26,7 +26,8 @@ function deliver(json: string | null, handler: (n: PushNotification) => void): v
 }
 
 export const pushService = {
-  initialize: (appId) => developerLog.log('Push service would start with app id', appId),
+  // The app id is a setting of the publisher's account: the log says only that one is set.
+  initialize: (appId) => developerLog.log(`Push service would start (app id ${appId ? 'set' : 'missing'})`),
   requestPermission: (fallbackToSettings) => {
     developerLog.log('Push permission would be asked for; settings fallback:', fallbackToSettings);
     return Promise.resolve(false);

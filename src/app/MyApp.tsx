@@ -10,7 +10,7 @@ import type { CrashReporter } from '../ports/CrashReporter';
 import type { DeveloperLog } from '../ports/DeveloperLog';
 import type { DeviceInfo, SystemApp } from '../ports/Platform';
 import { Html5GameNavigationObserver } from '../core/navigation/Html5GameNavigationObserver';
-import { languageOf, supportedLocales } from '../core/startup/supportedLocales';
+import { isRightToLeft, languageOf, supportedLocales } from '../core/startup/supportedLocales';
 import { ActivityScreenView } from '../screens/ActivityScreenView';
 import { AgreementScope } from '../ui/app/AgreementScope';
 import { AppModelContext, ServicesContext, ThemeContext, type AppServices } from '../ui/app/contexts';
@@ -24,8 +24,6 @@ import { NavigatorHost } from '../ui/navigation/NavigatorHost';
 import type { RateDialogHolder } from '../core/rateApp/RateDialogHolder';
 import { RateDialogView } from '../ui/rateApp/RateDialogView';
 import { createRootNavigator } from './rootNavigator';
-
-const RTL = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
 
 /** What the root takes from the wiring (src/app/wiring.ts makes it). */
 export interface RootWiring {
@@ -99,7 +97,7 @@ export function MyApp({
               <ThemeContext.Provider value={appModel.theme}>
                 <GamificationContext.Provider value={root.gamification}>
                   <SupabaseInitializerWrapper log={wiring.developerLog}>
-                    <View style={{ flex: 1, direction: RTL.has(languageOf(locale)) ? 'rtl' : 'ltr' }}>
+                    <View style={{ flex: 1, direction: isRightToLeft(languageOf(locale)) ? 'rtl' : 'ltr' }}>
                       <AgreementScope>
                         <NavigatorHost navigator={navigator} renderScreen={ActivityScreenView} />
                         <RateDialogView holder={wiring.rateDialog} />

@@ -4,7 +4,8 @@ import type { AppModel } from '../core/models/AppModel';
 import type { Html5GameNavigationObserver } from '../core/navigation/Html5GameNavigationObserver';
 import { InterstitialPopNavigatorObserver, modelsByRoute } from '../core/navigation/InterstitialPopNavigatorObserver';
 import type { NavigationController } from '../core/navigation/NavigationController';
-import { Navigator, type NavigatorObserver } from '../core/navigation/Navigator';
+import { Navigator } from '../core/navigation/Navigator';
+import type { NavigatorObserver } from '../ports/NavigatorObserver';
 
 export interface RootNavigatorDeps {
   readonly audioPlayer: GlobalAudioPlayerCubit;

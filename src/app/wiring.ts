@@ -39,8 +39,10 @@ import { MyApp } from './MyApp';
 import { createReadingServices } from './readingWiring';
 import { createPrayerServices } from './prayerWiring';
 import { textSharer } from '../adapters/textSharer';
+import { haptics } from '../adapters/haptics';
 import { SHELL_FEATURES } from '../core/features/BuildFeatures';
 import { rootMount } from './rootMount';
+import { isReleaseBuild } from './releaseBuild';
 
 /** The next frame, or a quarter second where frames stop (a hidden preview tab). */
 function nextFrame(): Promise<void> {
@@ -53,7 +55,13 @@ function nextFrame(): Promise<void> {
   });
 }
 
-export function createWiring(build: BuildConfig) {
+export interface WiringOptions {
+  /** A release build shows the configured ad units; every other shows the network's test units. */
+  readonly releaseBuild?: boolean;
+}
+
+export function createWiring(build: BuildConfig, options: WiringOptions = {}) {
+  const releaseBuild = options.releaseBuild ?? isReleaseBuild;
   const debugPrint = createDebugPrint();
   const sendEvent = (name: string, params: Readonly<Record<string, string>>) => flurry.sendEvent(name, params);
   const navigationController = new NavigationController({
@@ -84,6 +92,7 @@ export function createWiring(build: BuildConfig) {
     log: developerLog,
     lifecycle: appLifecycle,
     sharer: textSharer,
+    haptics,
   });
 
   const prayer = createPrayerServices(keyValueStore);
@@ -114,7 +123,7 @@ export function createWiring(build: BuildConfig) {
     subscribeSystemBack,
     setWindowTitle,
     services: (navigator: Navigator): AppServices => ({
-      navigationController,
+      open: (model) => navigationController.open(model, navigator),
       navigator,
       openExternalUrl,
       developerLog,
@@ -175,6 +184,7 @@ export function createWiring(build: BuildConfig) {
           },
           random: () => Math.random(),
           lifecycle: appLifecycle,
+          testUnits: releaseBuild ? undefined : adNetwork.testUnitIds,
         });
       },
       mountRoot: (appModel, appointmentRepository) =>

@@ -56,8 +56,22 @@ export interface ConsentForm {
   show(onDismissed: (error?: AdError) => void): void;
 }
 
+/** The network's content ratings, lowest first: ads above the one set are not served. */
+export type AdContentRating = 'G' | 'PG' | 'T' | 'MA';
+
+/** The network's own test units: they always fill and never count as real impressions. */
+export interface TestAdUnitIds {
+  readonly banner: string;
+  readonly interstitial: string;
+  readonly native: string;
+}
+
 export interface AdNetwork {
   initialize(): Promise<AdapterStatuses>;
+  /** Applies to every later ad request. */
+  setMaxAdContentRating(rating: AdContentRating): Promise<void>;
+  /** Absent where no ad is real (the preview), so the configured ids stay. */
+  readonly testUnitIds?: TestAdUnitIds;
   requestConsentInfoUpdate(onSuccess: () => void, onFailure: (error: AdError) => void): void;
   isConsentFormAvailable(): Promise<boolean>;
   loadConsentForm(onLoaded: (form: ConsentForm) => void, onFailure: (error: AdError) => void): void;

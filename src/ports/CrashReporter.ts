@@ -1,4 +1,4 @@
-import type { NavigatorObserver } from '../core/navigation/Navigator';
+import type { NavigatorObserver } from './NavigatorObserver';
 
 /** An event as the crash reporter hands it to the before-send hook (tag values as the SDKs keep them). */
 export interface CrashEvent {

@@ -1,7 +1,7 @@
 // Pieces of the crash-reporter adapters that the Android client and the browser client share:
 // both expose the same core calls, so each twin passes its own client in. Each twin starts its
 // client itself, so that the start options are checked against that client's own types.
-import type { NavigatorObserver, Route } from '../../core/navigation/Navigator';
+import type { NavigatorObserver, ObservedRoute } from '../../ports/NavigatorObserver';
 import type { CrashReporter, CrashReporterOptions } from '../../ports/CrashReporter';
 
 /** The calls of a Sentry client that the app makes, starting aside; both clients have them. */
@@ -18,7 +18,7 @@ export interface SentryLike {
 /** How long a screen transaction waits for activity before it ends. */
 export const IDLE_TIMEOUT_MS = 3000;
 
-const routeLabel = (r: Route | undefined) => (r ? (r.name ?? `page:${r.model.routeName}`) : undefined);
+const routeLabel = (r: ObservedRoute | undefined) => (r ? (r.name ?? `page:${r.model.routeName}`) : undefined);
 
 export function sentryNavigationObserver(
   sentry: SentryLike,
@@ -33,7 +33,7 @@ export function sentryNavigationObserver(
     clearTimeout(idle);
     span.end();
   };
-  const track = (kind: 'push' | 'pop', route: Route | undefined, previous: Route | undefined) => {
+  const track = (kind: 'push' | 'pop', route: ObservedRoute | undefined, previous: ObservedRoute | undefined) => {
     // The observer runs inside every push and pop: a failing client must not stop the navigation.
     try {
       sentry.addBreadcrumb({

@@ -178,7 +178,7 @@ describe('AdReporter against a hub that never answers', () => {
     expect(h.reporter.allows('admob')).toBe(true);
   });
 
-  it('keeps one ping in flight: 50 pause and resume cycles start no further request', async () => {
+  it('keeps one ping in flight: 50 pause and resume cycles start one resume ping, once the hung one ends', async () => {
     const h = harness({ answers: ['hang'] });
     for (let i = 0; i < 50; i++) {
       h.lifecycle('paused');
@@ -186,6 +186,45 @@ describe('AdReporter against a hub that never answers', () => {
     }
     expect(h.urls).toHaveLength(1);
     await h.timeOut();
+    expect(h.urls).toHaveLength(2);
+    expect(query(h.urls[1]).slice(2, 4)).toEqual([
+      ['l', '0'],
+      ['f', '1'],
+    ]);
+    await h.answer();
+    expect(h.urls).toHaveLength(2);
+    expect(h.timers.size).toBe(1);
+  });
+
+  it('a return to the foreground while a ping hangs sends its f=1 ping when that one ends, answered or not', async () => {
+    for (const end of ['answer', 'timeOut'] as const) {
+      const h = harness({ answers: [end === 'answer' ? json({}) : 'hang'] });
+      h.lifecycle('paused');
+      h.lifecycle('resumed');
+      expect(h.urls).toHaveLength(1);
+      await h[end]();
+      expect(h.urls.map((u) => query(u)[3])).toEqual([
+        ['f', '0'],
+        ['f', '1'],
+      ]);
+      await h.answer();
+      expect(h.timers.size).toBe(1);
+    }
+  });
+
+  it('owes no resume ping when the app went back to the background before the hung ping ended', async () => {
+    const h = harness({ answers: ['hang'] });
+    h.lifecycle('paused');
+    h.lifecycle('resumed');
+    h.lifecycle('paused');
+    await h.timeOut();
+    expect(h.urls).toHaveLength(1);
+    h.lifecycle('resumed');
+    await h.answer();
+    expect(h.urls.map((u) => query(u)[3])).toEqual([
+      ['f', '0'],
+      ['f', '1'],
+    ]);
     expect(h.timers.size).toBe(1);
   });
 

@@ -1,4 +1,5 @@
 import { fakeAdNetwork, type FakeAdNetworkSetup } from '../../testing/fakes/FakeAdNetwork';
+import type { TestAdUnitIds } from '../../ports/AdNetwork';
 import type { AppModel } from '../models/AppModel';
 import { AdReporterModel } from '../models/serviceConfigs';
 import { NavigationController, type NavigationListener } from '../navigation/NavigationController';
@@ -26,6 +27,7 @@ function appModel(units: Units): AppModel {
     nativeAds: Array.from({ length: units.natives ?? 0 }, (_, i) => new AdmobNative(`native-${i}`)),
     rewardedAds: [],
     interstitialIntervalMs: 120000,
+    maxAdContentRating: 'PG',
     adReporter: hub,
   } as unknown as AppModel;
 }
@@ -55,7 +57,7 @@ function manualTimers() {
 function start(
   units: Units,
   setup: FakeAdNetworkSetup = {},
-  options: { apiLevel?: number; hubAnswers?: boolean } = {},
+  options: { apiLevel?: number; hubAnswers?: boolean; testUnits?: TestAdUnitIds } = {},
 ) {
   const fake = fakeAdNetwork(setup);
   const log: string[] = [];
@@ -91,6 +93,7 @@ function start(
     timers,
     random: () => 0.5,
     lifecycle: { subscribe: () => () => {} },
+    testUnits: options.testUnits,
   });
   return { fake, log, debug, captured, pings, navigationController, model, running, fire };
 }
@@ -102,11 +105,12 @@ const startupCalls = (calls: readonly string[]) => calls.filter((c) => !CONSENT_
 const listenerNames = (listeners: readonly NavigationListener[]) => listeners.map((l) => l.constructor.name);
 
 describe('ads start-up', () => {
-  it('runs its steps in order: outdated consent, consent update, one SDK start, first loads, then registration', async () => {
+  it('runs its steps in order: content rating, outdated consent, consent update, one SDK start, first loads, then registration', async () => {
     const s = start({ banners: 1, interstitials: 2, natives: 1 }, { formAvailable: false });
     const services = await s.running;
     await settle();
     expect(startupCalls(s.fake.calls)).toEqual([
+      'maxAdContentRating PG',
       'ump_outdate deleteTCString',
       'requestConsentInfoUpdate',
       'initialize',
@@ -122,7 +126,7 @@ describe('ads start-up', () => {
     expect(services.interstitialManager._requiredNavigations).toBe(4);
     expect(services.nativeAdManager.controllers.map((c) => c.adUnitId)).toEqual(['native-0']);
     expect(services.bannerManager.controllers[0]._listener).toBe(services.bannerManager);
-    expect(services.adReporter.interstitialManager).toBe(services.interstitialManager);
+    expect(services.interstitialManager.adReporter).toBe(services.adReporter);
     expect(services.rewardedManager.controllers).toEqual([]);
     expect(s.captured).toEqual([]);
   });
@@ -152,11 +156,39 @@ describe('ads start-up', () => {
     const s = start({ banners: 1 });
     await s.running;
     expect(startupCalls(s.fake.calls)).toEqual([
+      'maxAdContentRating PG',
       'ump_outdate deleteTCString',
       'requestConsentInfoUpdate',
       'initialize',
     ]);
     expect(listenerNames(s.navigationController.listeners)).toEqual(['BannerManager']);
+  });
+
+  it('a rating the network refuses ends the start-up before any ad can be asked for', async () => {
+    const s = start({ banners: 1, interstitials: 1 }, { rating: 'fails' });
+    await s.running;
+    expect(s.fake.calls).toEqual(['maxAdContentRating PG']);
+    expect(s.captured).toEqual([{ hint: { [ADS_INIT_HINT]: 'rating refused' } }]);
+    expect(s.navigationController.listeners).toEqual([]);
+  });
+
+  it("outside a release build every unit is the network's test unit, said once", async () => {
+    const testUnits = { banner: 'test-banner', interstitial: 'test-interstitial', native: 'test-native' };
+    const s = start({ banners: 1, interstitials: 2, natives: 1 }, {}, { testUnits });
+    const services = await s.running;
+    expect(s.fake.calls.filter((c) => c.startsWith('loadInterstitial'))).toEqual([
+      'loadInterstitial test-interstitial',
+      'loadInterstitial test-interstitial',
+    ]);
+    expect(services.bannerManager.controllers.map((c) => [c.adUnitId, c._listener])).toEqual([
+      ['test-banner', services.bannerManager],
+    ]);
+    expect(services.nativeAdManager.controllers.map((c) => c.adUnitId)).toEqual(['test-native']);
+    expect(s.log.filter((l) => l.includes('test units'))).toEqual([
+      "Ads use the ad network's test units: this is not a release build",
+    ]);
+    // The configured units are left as they are.
+    expect(s.model.bannerAds.map((c) => c.adUnitId)).toEqual(['banner-0']);
   });
 
   it('an SDK start past 3 s prints the timeout line and the start-up goes on', async () => {
@@ -200,7 +232,7 @@ describe('ads start-up', () => {
       },
     );
     const services = await s.running;
-    expect(s.fake.calls).toEqual(['ump_outdate deleteTCString']);
+    expect(s.fake.calls).toEqual(['maxAdContentRating PG', 'ump_outdate deleteTCString']);
     expect(s.captured).toEqual([
       { hint: { [ADS_INIT_HINT]: 'No implementation found for method deleteTCString on channel ump_outdate' } },
     ]);

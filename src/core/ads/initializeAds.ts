@@ -1,6 +1,6 @@
 import type { AppModel } from '../models/AppModel';
 import type { NavigationController } from '../navigation/NavigationController';
-import type { AdNetwork, MethodChannel } from '../../ports/AdNetwork';
+import type { AdNetwork, MethodChannel, TestAdUnitIds } from '../../ports/AdNetwork';
 import type { DeveloperLog } from '../../ports/DeveloperLog';
 import type { AppLifecycle, DeviceInfo, HttpClient, SystemUiMode } from '../../ports/Platform';
 import { AdReporter, type Clock, type Timers } from './AdReporter';
@@ -10,6 +10,7 @@ import { InterstitialManager } from './InterstitialManager';
 import { NativeAdManager } from './NativeAdManager';
 import { RewardedManager } from './RewardedManager';
 import { AdmobInitializerImpl } from './sdkInit';
+import { AdmobBanner, AdmobInterstitial, AdmobNative } from './controllers';
 
 /** Lowest Android API level on which the ad services start. */
 export const MIN_ADS_API_LEVEL = 20;
@@ -37,6 +38,23 @@ export interface AdsDeps {
   /** Uniform in [0, 1). */
   readonly random: () => number;
   readonly lifecycle: AppLifecycle;
+  /**
+   * Given outside a release build: every unit is the network's test unit in place of the
+   * configured one, so that a developer's own taps never reach the publisher's account.
+   */
+  readonly testUnits?: TestAdUnitIds;
+}
+
+export const TEST_UNITS_LINE = "Ads use the ad network's test units: this is not a release build";
+
+/** The build's ad units, or the same number of test units. */
+function adUnits(appModel: AppModel, testUnits: TestAdUnitIds | undefined) {
+  if (!testUnits) return appModel;
+  return {
+    bannerAds: appModel.bannerAds.map(() => new AdmobBanner(testUnits.banner)),
+    interstitialAds: appModel.interstitialAds.map(() => new AdmobInterstitial(testUnits.interstitial)),
+    nativeAds: appModel.nativeAds.map(() => new AdmobNative(testUnits.native)),
+  };
 }
 
 /** The ad services kept app-wide after the start-up. */
@@ -56,13 +74,10 @@ export interface AdServices {
  */
 export async function initializeAds(appModel: AppModel, deps: AdsDeps): Promise<AdServices> {
   const print = (text: string) => deps.developerLog.log(text);
-  const interstitialManager = new InterstitialManager({
-    clock: deps.clock,
-    intervalMs: appModel.interstitialIntervalMs,
-    sendEvent: deps.sendEvent,
-  });
+  // The gap between interstitials, kept by the manager and changed by the hub's answers.
+  const pacing = { intervalMs: appModel.interstitialIntervalMs };
   const rewardedManager = new RewardedManager();
-  const adReporter = new AdReporter(interstitialManager, appModel.adReporter, {
+  const adReporter = new AdReporter(pacing, appModel.adReporter, {
     http: deps.http,
     clock: deps.clock,
     timers: deps.timers,
@@ -71,7 +86,12 @@ export async function initializeAds(appModel: AppModel, deps: AdsDeps): Promise<
     log: print,
     lifecycle: deps.lifecycle,
   });
-  interstitialManager.adReporter = adReporter;
+  const interstitialManager = new InterstitialManager({
+    clock: deps.clock,
+    pacing,
+    gate: adReporter,
+    sendEvent: deps.sendEvent,
+  });
   const services: AdServices = {
     interstitialManager,
     rewardedManager,
@@ -79,11 +99,15 @@ export async function initializeAds(appModel: AppModel, deps: AdsDeps): Promise<
     bannerManager: deps.bannerManager,
     nativeAdManager: deps.nativeAdManager,
   };
+  const { bannerAds, interstitialAds, nativeAds } = adUnits(appModel, deps.testUnits);
+  if (deps.testUnits) print(TEST_UNITS_LINE);
   try {
     if ((await deps.device.apiLevel()) < MIN_ADS_API_LEVEL) return services;
 
-    const units = [...appModel.nativeAds, ...appModel.bannerAds, ...appModel.interstitialAds];
+    const units = [...nativeAds, ...bannerAds, ...interstitialAds];
     if (units.length > 0) {
+      // Before anything can request an ad; should it fail, no unrated ad is ever asked for.
+      await deps.network.setMaxAdContentRating(appModel.maxAdContentRating);
       const consent = new GoogleMobileAdsConsent(deps.network, new MethodChannelUmpOutdate(deps.umpOutdateChannel));
       await consent.requestConsent();
     }
@@ -92,10 +116,10 @@ export async function initializeAds(appModel: AppModel, deps: AdsDeps): Promise<
       if (await unit.init(initializer)) break;
     }
 
-    deps.nativeAdManager.controllers.push(...appModel.nativeAds);
+    deps.nativeAdManager.controllers.push(...nativeAds);
 
-    if (appModel.interstitialAds.length > 0) {
-      interstitialManager.controllers.push(...appModel.interstitialAds);
+    if (interstitialAds.length > 0) {
+      interstitialManager.controllers.push(...interstitialAds);
       deps.navigationController.addListener(interstitialManager);
       // The interval is the build's since creation; setting it again here would undo a hub
       // answer that came while consent and the SDK were starting.
@@ -105,7 +129,7 @@ export async function initializeAds(appModel: AppModel, deps: AdsDeps): Promise<
         systemUi: deps.systemUi,
         developerLog: deps.developerLog,
       };
-      for (const controller of appModel.interstitialAds) {
+      for (const controller of interstitialAds) {
         controller.attach(interstitialManager, runtime);
         controller.load();
       }
@@ -114,10 +138,10 @@ export async function initializeAds(appModel: AppModel, deps: AdsDeps): Promise<
 
     if (appModel.rewardedAds.length > 0) rewardedManager.setControllers(appModel.rewardedAds);
 
-    if (appModel.bannerAds.length > 0) {
-      deps.bannerManager.controllers.push(...appModel.bannerAds);
+    if (bannerAds.length > 0) {
+      deps.bannerManager.controllers.push(...bannerAds);
       deps.navigationController.addListener(deps.bannerManager);
-      for (const controller of appModel.bannerAds) controller._listener = deps.bannerManager;
+      for (const controller of bannerAds) controller._listener = deps.bannerManager;
     }
   } catch (error) {
     const text = error instanceof Error ? error.message : String(error);

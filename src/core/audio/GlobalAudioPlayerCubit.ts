@@ -1,5 +1,5 @@
 import { ValueRecord } from '../equality';
-import type { NavigatorObserver } from '../navigation/Navigator';
+import type { NavigatorObserver } from '../../ports/NavigatorObserver';
 import { StateHolder } from '../state/StateHolder';
 
 export class GlobalAudioPlayerState extends ValueRecord {

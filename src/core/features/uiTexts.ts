@@ -42,6 +42,19 @@ export interface UiTexts {
   readonly dismiss: string;
   readonly shareAyah: string;
   readonly copied: string;
+  /** Said before an ayah's translation in a shared ayah: which language it is (none: ''). */
+  readonly sharedTranslationNote: string;
+  // Bookmarks.
+  readonly bookmarks: string;
+  readonly bookmarkAyah: string;
+  readonly bookmarkPage: string;
+  readonly unbookmarkPage: string;
+  readonly bookmarked: string;
+  readonly bookmarkRemoved: string;
+  readonly removeBookmark: string;
+  readonly noBookmarks: string;
+  /** A bookmark of a whole page, before how far down it is. */
+  readonly pageBookmark: string;
   // The rate dialog (its message is the build's own `RateAppConfig.message`).
   readonly rateAppTitle: string;
   readonly rate: string;
@@ -134,6 +147,17 @@ export const DEFAULT_TEXTS: UiTexts = {
   dismiss: 'Dismiss',
   shareAyah: 'Share this ayah',
   copied: 'Copied',
+  sharedTranslationNote: '',
+  bookmarks: 'Bookmarks',
+  bookmarkAyah: 'Bookmark',
+  bookmarkPage: 'Bookmark this page',
+  unbookmarkPage: "Remove this page's bookmark",
+  bookmarked: 'Bookmarked',
+  bookmarkRemoved: 'Bookmark removed',
+  removeBookmark: 'Remove bookmark',
+  noBookmarks:
+    'No bookmarks yet. Long-press an ayah and choose “Bookmark”, or tap the bookmark icon at the top of a page.',
+  pageBookmark: 'Page',
   rateAppTitle: 'Rate app',
   rate: 'Rate',
   rateLater: 'Maybe later',

@@ -2,6 +2,7 @@ import type { BaseActivity } from '../activities/BaseActivity';
 import type { AdsInit, BannerController, InsterstitialController, NativeAdController } from '../ads/controllers';
 import type { AppDrawer } from '../drawer/AppDrawer';
 import type { Theme } from '../theme/Theme';
+import type { AdContentRating } from '../../ports/AdNetwork';
 import type { AdReporterModel, RateAppConfig, SentryConfig } from './serviceConfigs';
 
 export interface AppModelFields {
@@ -18,6 +19,8 @@ export interface AppModelFields {
   readonly bannerAds: readonly BannerController[];
   readonly nativeAds: readonly NativeAdController[];
   readonly interstitialIntervalMs: number;
+  /** The highest ad content rating the build lets the network serve. */
+  readonly maxAdContentRating: AdContentRating;
   readonly initialRoute: string;
   readonly adReporter: AdReporterModel;
   readonly flurryAndroidApiKey: string;

@@ -1,4 +1,5 @@
-import type { NavigatorObserver, Route } from './Navigator';
+import type { NavigatorObserver } from '../../ports/NavigatorObserver';
+import type { Route } from './Navigator';
 
 /** A listener that wants to know when its page route is covered or uncovered. */
 export interface RouteAware {
@@ -7,7 +8,7 @@ export interface RouteAware {
 }
 
 /** Route observer that game pages subscribe to; nothing subscribes in this build. */
-export class Html5GameNavigationObserver implements NavigatorObserver {
+export class Html5GameNavigationObserver implements NavigatorObserver<Route> {
   private readonly listeners = new Map<string, Set<RouteAware>>();
 
   subscribe(routeKey: string, listener: RouteAware): void {

@@ -1,12 +1,13 @@
 import type { BaseActivityModel } from '../models/BaseActivityModel';
 import type { NavigationController } from './NavigationController';
-import type { NavigatorObserver, Route } from './Navigator';
+import type { NavigatorObserver } from '../../ports/NavigatorObserver';
+import type { Route } from './Navigator';
 
 /**
  * Treats going back as a navigation to the screen just left, so that the interstitial rules
  * (and the navigation event) apply to back steps too.
  */
-export class InterstitialPopNavigatorObserver implements NavigatorObserver {
+export class InterstitialPopNavigatorObserver implements NavigatorObserver<Route> {
   private lastRouteName?: string;
 
   constructor(

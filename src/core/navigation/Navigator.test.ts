@@ -2,13 +2,14 @@ import { about, dashboard, page } from '../../testing/fakes/activities';
 import { buildRouteTable } from '../activities/routeTable';
 import { createAppModel, type AppModel } from '../models/AppModel';
 import { NavigationController } from './NavigationController';
-import { BackPriority, Navigator, RouteNotFoundError, type NavigatorObserver } from './Navigator';
+import type { NavigatorObserver } from '../../ports/NavigatorObserver';
+import { BackPriority, Navigator, RouteNotFoundError, type Route } from './Navigator';
 
 function appWith(activities: AppModel['activities']): AppModel {
   return createAppModel({ activities } as never);
 }
 
-function navigatorFor(appModel: AppModel, observers: NavigatorObserver[] = [], closeApp = jest.fn()) {
+function navigatorFor(appModel: AppModel, observers: NavigatorObserver<Route>[] = [], closeApp = jest.fn()) {
   const table = buildRouteTable(appModel);
   return { nav: new Navigator({ routes: () => ({ table, appModel }), observers, closeApp }), closeApp };
 }
@@ -32,7 +33,7 @@ describe('route table and getActivity', () => {
 describe('Navigator', () => {
   it('tells observers of pushes and pops with the route below or now on top', () => {
     const seen: string[] = [];
-    const observer: NavigatorObserver = {
+    const observer: NavigatorObserver<Route> = {
       didPush: (r, prev) => seen.push(`push ${r.name ?? 'page'} over ${prev?.name ?? '-'}`),
       didPop: (r, now) => seen.push(`pop ${r.name ?? 'page'} to ${now?.name ?? '-'}`),
     };

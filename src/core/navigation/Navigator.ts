@@ -2,6 +2,7 @@ import { Emitter } from '../util/Emitter';
 import type { ActivityModel } from '../activities/activityKinds';
 import type { BaseActivity } from '../activities/BaseActivity';
 import type { AppModel } from '../models/AppModel';
+import type { NavigatorObserver } from '../../ports/NavigatorObserver';
 
 /** One screen on the stack: named routes come from the route table, pages have no name. */
 export interface Route {
@@ -9,12 +10,6 @@ export interface Route {
   readonly name?: string;
   /** The model the route's screen is drawn from; its `kind` picks the screen. */
   readonly model: ActivityModel;
-}
-
-/** Told of every push and pop, with the route and the one below it (or now on top). */
-export interface NavigatorObserver {
-  didPush?(route: Route, previousRoute: Route | undefined): void;
-  didPop?(route: Route, previousRoute: Route | undefined): void;
 }
 
 export class RouteNotFoundError extends Error {
@@ -38,7 +33,7 @@ interface RegisteredHandler {
 export interface NavigatorDeps {
   /** The current route table and app model; rebuilt by the root when the app model changes. */
   readonly routes: () => { table: ReadonlyMap<string, BaseActivity>; appModel: AppModel };
-  readonly observers: readonly NavigatorObserver[];
+  readonly observers: readonly NavigatorObserver<Route>[];
   readonly closeApp: () => void;
 }
 

@@ -1,4 +1,4 @@
-import type { PushNotification } from '../../ports/PushService';
+import type { PushNotification, PushService } from '../../ports/PushService';
 import { about, page } from '../../testing/fakes/activities';
 import { NavigationController } from '../navigation/NavigationController';
 import { OneSignalWrapper } from './OneSignalWrapper';
@@ -120,5 +120,36 @@ describe('OneSignalWrapper.init', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(s.pushed).toEqual(['/about']);
     expect(logs).toEqual(['Push tap ignored: "path" is not an app link']);
+  });
+});
+
+describe('OneSignalWrapper.init with a push client that fails', () => {
+  const boom = () => {
+    throw new Error('boom');
+  };
+  it.each<[string, Partial<PushService>, boolean]>([
+    ['initialize throws', { initialize: boom }, true],
+    ['the permission request throws', { requestPermission: boom }, true],
+    ['the permission request rejects', { requestPermission: () => Promise.reject(new Error('boom')) }, true],
+    ['the tap registration throws', { onTap: boom }, false],
+  ])('%s: the app runs on, one log line, taps work if registered', async (_, failing, tapsWork) => {
+    let tap: ((n: PushNotification) => void) | undefined;
+    const logs: string[] = [];
+    const wrapper = new OneSignalWrapper({
+      appId: '00000000-0000-4000-8000-000000000001',
+      log: { log: (...p) => void logs.push(p.join(' ')) },
+      push: {
+        initialize: () => {},
+        requestPermission: () => Promise.resolve(true),
+        onTap: (h) => void (tap = h),
+        ...failing,
+      },
+    });
+    const s = setup();
+    expect(() => wrapper.init(s.deps)).not.toThrow();
+    tap?.(data('velcoroV3://about'));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(logs).toEqual(['Push service start failed: boom']);
+    expect(s.pushed).toEqual(tapsWork ? ['/about'] : []);
   });
 });

@@ -112,18 +112,56 @@ describe('RateApp over days', () => {
 });
 
 describe('RateApp with a bad store', () => {
-  it.each([
-    ['a date that is not a number', { rateApp_minimumDate: 'soon' }],
-    ['a flag that is not a boolean', { rateApp_minimumDate: '0', rateApp_doNotOpenAgain: 'maybe' }],
-    ['a launch count that is not an integer', { rateApp_minimumDate: '0', rateApp_launches: '1.5' }],
-  ])('never prompts over %s', async (_, stored) => {
-    const h = harness(memoryStore(stored));
-    const run = await h.launch();
-    h.clock.t += 5 * DAY_MS;
-    expect(run.build()).toBe(false);
-    expect(run.rateApp.isInitialized).toBe(false);
-    expect(h.logs.join('\n')).toMatch(/^Rate prompt unavailable: Unreadable rateApp_/);
-  });
+  const past = String(START - DAY_MS);
+  it.each<[string, Record<string, string>, Record<string, string>]>([
+    // The key that cannot be read gets its default; the others keep theirs (launches counted).
+    [
+      'a date that is not a number',
+      { rateApp_minimumDate: 'soon', rateApp_launches: '4' },
+      { rateApp_minimumDate: String(START + DAY_MS), rateApp_launches: '5', rateApp_doNotOpenAgain: 'false' },
+    ],
+    [
+      'a date beyond any number',
+      { rateApp_minimumDate: '1e999' },
+      { rateApp_minimumDate: String(START + DAY_MS), rateApp_launches: '1', rateApp_doNotOpenAgain: 'false' },
+    ],
+    [
+      'a negative date',
+      { rateApp_minimumDate: '-5', rateApp_launches: '2' },
+      { rateApp_minimumDate: String(START + DAY_MS), rateApp_launches: '3', rateApp_doNotOpenAgain: 'false' },
+    ],
+    [
+      'a launch count that is not an integer',
+      { rateApp_minimumDate: past, rateApp_launches: '1.5' },
+      { rateApp_minimumDate: past, rateApp_launches: '1', rateApp_doNotOpenAgain: 'false' },
+    ],
+    [
+      'a launch count of letters',
+      { rateApp_minimumDate: past, rateApp_launches: 'abc' },
+      { rateApp_minimumDate: past, rateApp_launches: '1', rateApp_doNotOpenAgain: 'false' },
+    ],
+    [
+      'a flag in capitals',
+      { rateApp_minimumDate: past, rateApp_doNotOpenAgain: 'TRUE' },
+      { rateApp_minimumDate: past, rateApp_launches: '1', rateApp_doNotOpenAgain: 'false' },
+    ],
+  ])(
+    'repairs %s: that key is rewritten with its default, said once, and prompting goes on',
+    async (_, stored, repaired) => {
+      const h = harness(memoryStore(stored));
+      const run = await h.launch();
+      expect(Object.fromEntries(h.storeOf.data)).toEqual(repaired);
+      expect(run.rateApp.isInitialized).toBe(true);
+      expect(h.logs).toHaveLength(1);
+      expect(h.logs[0]).toMatch(/^Rate prompt: unreadable stored values reset: rateApp_/);
+      h.clock.t += 2 * DAY_MS;
+      expect(run.build()).toBe(true);
+      // The next start reads what was written back, with nothing more to say.
+      const again = await h.launch();
+      expect(h.logs).toHaveLength(1);
+      expect(again.rateApp.isInitialized).toBe(true);
+    },
+  );
 
   it('never prompts when the store fails, and the app goes on', async () => {
     const s = memoryStore();

@@ -27,24 +27,26 @@ interface StoredState {
   doNotOpenAgain: boolean;
 }
 
-class StoredStateError extends Error {}
+/** A stored value: absent, readable, or there but unreadable (to be rewritten with its default). */
+type Read<T> = { kind: 'absent' } | { kind: 'value'; value: T } | { kind: 'unreadable' };
 
-function readInteger(raw: string | null, key: string): number | undefined {
-  if (raw === null) return undefined;
-  if (!/^-?\d+$/.test(raw)) throw new StoredStateError(`Unreadable ${key}: ${JSON.stringify(raw)}`);
-  return Number(raw);
+function readInteger(raw: string | null, allowNegative: boolean): Read<number> {
+  if (raw === null) return { kind: 'absent' };
+  const n = Number(raw);
+  const form = allowNegative ? /^-?\d+$/ : /^\d+$/;
+  return form.test(raw) && Number.isSafeInteger(n) ? { kind: 'value', value: n } : { kind: 'unreadable' };
 }
 
-function readBoolean(raw: string | null, key: string): boolean | undefined {
-  if (raw === null) return undefined;
-  if (raw !== 'true' && raw !== 'false') throw new StoredStateError(`Unreadable ${key}: ${JSON.stringify(raw)}`);
-  return raw === 'true';
+function readBoolean(raw: string | null): Read<boolean> {
+  if (raw === null) return { kind: 'absent' };
+  return raw === 'true' || raw === 'false' ? { kind: 'value', value: raw === 'true' } : { kind: 'unreadable' };
 }
 
 /**
  * The rate prompt's conditions over the key-value store: an earliest date, a launch count and
  * a do-not-open-again flag. Until `init` has succeeded it never asks for the dialog; a store
- * that fails or holds values it cannot read leaves it that way for the whole run.
+ * that fails leaves it that way for the whole run. A value it cannot read is rewritten with
+ * its default (said once), so that one bad value never turns the prompt off for good.
  */
 export class RatePrompt {
   private state: StoredState | undefined;
@@ -70,11 +72,20 @@ export class RatePrompt {
         store.getItem(k.launches),
         store.getItem(k.doNotOpenAgain),
       ]);
-      const state: StoredState = {
-        minimumDate: readInteger(date, k.minimumDate) ?? clock.now() + this.settings.minDays * DAY_MS,
-        launches: (readInteger(launches, k.launches) ?? 0) + 1,
-        doNotOpenAgain: readBoolean(flag, k.doNotOpenAgain) ?? false,
+      const now = clock.now();
+      const unreadable: string[] = [];
+      const valueOf = <T>(read: Read<T>, key: string, fallback: T): T => {
+        if (read.kind === 'value') return read.value;
+        if (read.kind === 'unreadable') unreadable.push(key);
+        return fallback;
       };
+      const state: StoredState = {
+        minimumDate: valueOf(readInteger(date, false), k.minimumDate, now + this.settings.minDays * DAY_MS),
+        launches: valueOf(readInteger(launches, true), k.launches, 0) + 1,
+        doNotOpenAgain: valueOf(readBoolean(flag), k.doNotOpenAgain, false),
+      };
+      if (unreadable.length > 0)
+        this.deps.log.log('Rate prompt: unreadable stored values reset:', unreadable.join(', '));
       await this.save(state);
       this.state = state;
       return true;

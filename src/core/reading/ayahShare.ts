@@ -4,9 +4,14 @@ import type { AyahOnPage } from '../../ports/EmbeddedWebView';
 export const ayahReference = (a: Pick<AyahOnPage, 'surahName' | 'surah' | 'ayah'>): string =>
   `${a.surahName ? `${a.surahName} ` : ''}${a.surah}:${a.ayah}`;
 
-/** What sharing an ayah sends: the Arabic, the transliteration, the translation and the reference. */
-export function ayahShareText(a: AyahOnPage): string {
-  return [a.arabic, a.transliteration, a.translation, `(${ayahReference(a)})`]
+/**
+ * What sharing an ayah sends: the Arabic, the transliteration, the translation (after the
+ * build's note of its language, when it has one) and the reference.
+ */
+export function ayahShareText(a: AyahOnPage, translationNote = ''): string {
+  const translation =
+    a.translation.trim() !== '' && translationNote !== '' ? `${translationNote}: ${a.translation}` : a.translation;
+  return [a.arabic, a.transliteration, translation, `(${ayahReference(a)})`]
     .filter((p) => p.trim() !== '')
     .join('\n\n');
 }

@@ -23,6 +23,7 @@ export interface FakeAdNetworkSetup {
   interstitial?: 'loaded' | 'pending' | AdError;
   native?: 'loaded' | 'pending' | AdError;
   deleteOutdatedConsent?: () => Promise<unknown>;
+  rating?: 'fails';
 }
 
 export interface FakeInterstitial {
@@ -51,6 +52,10 @@ export function fakeAdNetwork(setup: FakeAdNetworkSetup = {}) {
   }[] = [];
   const network: AdNetwork = {
     initialize: () => (calls.push('initialize'), (setup.initialize ?? (() => Promise.resolve({})))()),
+    setMaxAdContentRating: (rating) => (
+      calls.push(`maxAdContentRating ${rating}`),
+      setup.rating === 'fails' ? Promise.reject(new Error('rating refused')) : Promise.resolve()
+    ),
     requestConsentInfoUpdate(onSuccess, onFailure) {
       calls.push('requestConsentInfoUpdate');
       const answer = setup.consentInfo ?? 'success';

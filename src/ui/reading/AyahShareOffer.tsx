@@ -7,18 +7,25 @@ import type { TextSharer } from '../../ports/TextSharer';
 import { useTexts } from '../app/features';
 
 const COPIED_MS = 2500;
+/** The bar's height and its distance from the screen's edges. */
+export const OFFER_HEIGHT = 48;
+export const OFFER_MARGIN = 8;
 
 /**
  * The offer a long press on an ayah brings up, at the foot of the page: share it (the system's
- * share sheet, or the clipboard in a browser without one), or close the offer.
+ * share sheet, or the clipboard in a browser without one), bookmark it, or close the offer.
  */
 export function AyahShareOffer({
   ayah,
   sharer,
+  onBookmark,
   onClose,
 }: {
   ayah: AyahOnPage;
-  sharer: TextSharer;
+  /** Absent: the offer only bookmarks. */
+  sharer?: TextSharer;
+  /** Absent: the offer only shares. */
+  onBookmark?: () => void;
   onClose: () => void;
 }) {
   const texts = useTexts();
@@ -29,7 +36,8 @@ export function AyahShareOffer({
     return () => clearTimeout(t);
   }, [copied, onClose]);
   const share = async () => {
-    const outcome = await sharer.share(ayahShareText(ayah), ayahReference(ayah));
+    if (!sharer) return;
+    const outcome = await sharer.share(ayahShareText(ayah, texts.sharedTranslationNote), ayahReference(ayah));
     if (outcome === 'copied') setCopied(true);
     else if (outcome !== 'failed') onClose();
   };
@@ -37,12 +45,30 @@ export function AyahShareOffer({
     <View style={styles.bar} testID="ayah-share-offer">
       {copied ? (
         <Text style={[styles.text, styles.main]}>{texts.copied}</Text>
-      ) : (
+      ) : sharer ? (
         <Pressable accessibilityRole="button" onPress={() => void share()} style={styles.main}>
           <MaterialIcons name="share" size={20} color="#FFFFFF" />
           <Text numberOfLines={1} style={styles.text}>{`${texts.shareAyah} · ${ayahReference(ayah)}`}</Text>
         </Pressable>
+      ) : (
+        <Text numberOfLines={1} style={[styles.text, styles.main]}>
+          {ayahReference(ayah)}
+        </Text>
       )}
+      {onBookmark && !copied ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.bookmarkAyah}
+          onPress={() => {
+            onBookmark();
+            onClose();
+          }}
+          style={styles.bookmark}
+        >
+          <MaterialIcons name="bookmark-border" size={20} color="#FFFFFF" />
+          <Text style={styles.bookmarkText}>{texts.bookmarkAyah}</Text>
+        </Pressable>
+      ) : null}
       <Pressable accessibilityRole="button" accessibilityLabel={texts.dismiss} onPress={onClose} style={styles.close}>
         <MaterialIcons name="close" size={20} color="#FFFFFF" />
       </Pressable>
@@ -53,11 +79,11 @@ export function AyahShareOffer({
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    left: 8,
-    right: 8,
-    bottom: 8,
-    height: 48,
-    borderRadius: 24,
+    left: OFFER_MARGIN,
+    right: OFFER_MARGIN,
+    bottom: OFFER_MARGIN,
+    height: OFFER_HEIGHT,
+    borderRadius: OFFER_HEIGHT / 2,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#206150',
@@ -67,4 +93,13 @@ const styles = StyleSheet.create({
   main: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 16, height: 48 },
   text: { flex: 1, color: '#FFFFFF', fontSize: 15, fontWeight: '600', marginLeft: 8, lineHeight: 48 },
   close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  bookmark: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 48,
+    paddingHorizontal: 10,
+    borderLeftWidth: 1,
+    borderLeftColor: 'rgba(255,255,255,0.35)',
+  },
+  bookmarkText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600', marginLeft: 4 },
 });

@@ -96,6 +96,8 @@ export const devBuild: BuildConfig = {
       bannerAds: [],
       nativeAds: [],
       interstitialIntervalMs: 120000,
+      // A devotional app: general-audience ads only.
+      maxAdContentRating: 'G',
       initialRoute: DEV_ENTRANCE_ROUTE,
       adReporter: new AdReporterModel(
         'https://hub.example.test',

@@ -66,7 +66,7 @@ export const appDrawer = once(() => {
     ...tiles(pages.slice(13, 18)),
     drawerTile(doaPilihan()),
     drawerDivider(10, 1, 15),
-    ...tiles(pages.slice(18, 22)),
+    ...tiles(pages.slice(18)),
   ];
   return new AppDrawer(entries, 'Header Title', '', DRAWER_SCHEME, DRAWER_TEXT, {
     size: 34,

@@ -10,6 +10,8 @@ export const qalboraFeatures = once(() =>
     readingComfort: true,
     continueOnRoute: HOME,
     shareAyah: true,
+    bookmarksOnRoute: HOME,
+    counterVibration: true,
     readableBars: true,
     // Every background picture of this build is drawn on this deep green (scripts/content).
     pictureBackdrop: 0xff0f2e26,
@@ -52,6 +54,8 @@ export const qalboraFeatures = once(() =>
       dismiss: 'Tutup',
       shareAyah: 'Kongsi ayat ini',
       copied: 'Disalin ke papan keratan',
+      // The pages' translation is the data package's Indonesian one.
+      sharedTranslationNote: 'Terjemahan bahasa Indonesia',
       startFailedTitle: 'Aplikasi tidak dapat dimulakan',
       startFailedBody: 'Maaf, berlaku masalah semasa membuka aplikasi. Sila tutup aplikasi dan buka semula.',
       videoUnavailable: 'Video tidak dapat dimainkan. Semak sambungan Internet anda, kemudian cuba lagi.',
@@ -63,6 +67,17 @@ export const qalboraFeatures = once(() =>
       closeLanguageAndCurrency: 'Tutup bahasa dan mata wang',
       languageLabel: 'Bahasa:',
       tryLoadAgain: 'Cuba muat semula',
+      // Bookmarks.
+      bookmarks: 'Tanda buku',
+      bookmarkAyah: 'Tanda',
+      bookmarkPage: 'Tanda halaman ini',
+      unbookmarkPage: 'Buang tanda halaman ini',
+      bookmarked: 'Disimpan dalam Tanda buku',
+      bookmarkRemoved: 'Tanda dibuang',
+      removeBookmark: 'Buang tanda',
+      noBookmarks:
+        'Belum ada tanda buku. Tekan lama pada ayat dan pilih “Tanda”, atau ketik ikon tanda di bar atas halaman.',
+      pageBookmark: 'Halaman',
       // Prayer times and the Hijri date.
       ...PRAYER_TEXTS_MS,
     },

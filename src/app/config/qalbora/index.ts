@@ -74,6 +74,8 @@ export const qalboraBuild: BuildConfig = {
       bannerAds: banners,
       nativeAds: natives,
       interstitialIntervalMs: 120000,
+      // A devotional app: general-audience ads only.
+      maxAdContentRating: 'G',
       initialRoute: ENTRANCE,
       adReporter,
       flurryAndroidApiKey: settings.flurryAndroidApiKey,

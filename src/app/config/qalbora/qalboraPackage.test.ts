@@ -40,9 +40,9 @@ function filesUnder(dir: string): string[] {
 describe('packaged assets', () => {
   const assets = referencedAssets();
 
-  it('names 22 pages and 39 pictures', () => {
-    expect(assets.filter(([, p]) => p.endsWith('/index.html'))).toHaveLength(22);
-    expect(new Set(assets.filter(([, p]) => p.endsWith('.png')).map(([, p]) => p)).size).toBe(39);
+  it('names 23 pages and 40 pictures', () => {
+    expect(assets.filter(([, p]) => p.endsWith('/index.html'))).toHaveLength(23);
+    expect(new Set(assets.filter(([, p]) => p.endsWith('.png')).map(([, p]) => p)).size).toBe(40);
   });
 
   it.each(assets)('%s: %s is packaged', (_where, path) => {

@@ -93,9 +93,36 @@ describe('full-text search over the Qalbora build', () => {
     expect(await repo.search('qwxzv')).toEqual([]);
     const titlesOnly = new FullTextSearchRepository(activities, () => Promise.resolve(undefined));
     expect((await titlesOnly.search('yasin')).map(titleOf)).toEqual([
-      'Surah Yasin Merdu dan Ertinya',
       'Surah Yasin, Tahlil & Doa',
+      'Surah Yasin Merdu dan Ertinya',
     ]);
+  });
+
+  // What a reader types, and the first three rows they see: a title before any text hit, a page
+  // before a video that matches alike, and a short word found in text only as itself.
+  it.each([
+    ['yassin', ['Surah Yasin, Tahlil & Doa', 'Surah Yasin Merdu dan Ertinya', 'Solat Jenazah']],
+    ['kahfi', ['Surah Al-Kahfi', 'Doa Akhir & Awal Tahun', 'Surah Al-Waqiah']],
+    ['terawih', ['Solat Sunat Tarawih']],
+    ['selawat', ['Selawat Tafrijiyah', 'Selawat atas Nabi Muhammad SAW', 'Zikir dan Wirid Solat Fardhu']],
+    ['tasbih', ['Solat Sunat Tasbih', 'Zikir dan Wirid Solat Fardhu', 'Surah Yasin, Tahlil & Doa']],
+    ['ayat kursi', ['Zikir dan Wirid Solat Fardhu', 'Surah Yasin, Tahlil & Doa', 'Zikir Terapi Tidur']],
+    ['solat jenazah', ['Solat Jenazah', 'Surah Yasin, Tahlil & Doa']],
+  ])('"%s" shows first %j', async (query, firstThree) => {
+    expect((await repo.search(query)).slice(0, 3).map(titleOf)).toEqual(firstThree);
+  });
+
+  it.each(['kahfi', 'yasin', 'mulk'])('every text hit of "%s" holds the word itself', async (query) => {
+    const hits = (await repo.search(query)).filter((r) => r instanceof TextMatchResult);
+    expect(hits.length).toBeGreaterThan(0);
+    for (const hit of hits) expect(queryWords(hit.snippet).join(' ')).toContain(query);
+  });
+
+  it.each([
+    ['kahfy', ['Surah Al-Kahfi']],
+    ['yasim', ['Surah Yasin, Tahlil & Doa', 'Surah Yasin Merdu dan Ertinya']],
+  ])('a title forgives a slip in a short word ("%s"), page text does not', async (query, titles) => {
+    expect((await repo.search(query)).map(titleOf)).toEqual(titles);
   });
 });
 
@@ -147,7 +174,7 @@ describe('what is kept between keystrokes', () => {
     const mulk = activities.filter((a) => a.model.title === 'Surah Al-Mulk');
     const others = activities.filter((a) => a.model.title !== 'Surah Al-Mulk');
     const pages = (list: typeof activities) =>
-      new FullTextSearchRepository(list, () => Promise.resolve(index)).search('tabaraka allathee biyadihi');
+      new FullTextSearchRepository(list, () => Promise.resolve(index)).search('tabarakal ladhi biyadihil');
     const titles = async (list: typeof activities) => (await pages(list)).map((r) => r.model.title);
     expect(await titles(mulk)).toEqual(['Surah Al-Mulk']);
     expect(await titles(others)).not.toContain('Surah Al-Mulk');
@@ -176,5 +203,37 @@ describe('snippets', () => {
     const [hit] = await new FullTextSearchRepository([page], () => Promise.resolve(index)).search('nabi yunus');
     expect(hit).toBeInstanceOf(TextMatchResult);
     expect((hit as TextMatchResult).snippet).toBe(shown);
+  });
+});
+
+describe("the daily du'a, by what a reader types", () => {
+  const activities = qalboraBuild.createAppModel().activities;
+  const index = PageTextIndex.parse(qalboraIndexJson());
+  const repo = new FullTextSearchRepository(activities, () => Promise.resolve(index));
+
+  // query -> the section of "Doa Amalan Harian" it opens at (a title hit opens the page's top,
+  // where the du'a before eating stands)
+  it.each([
+    ['doa makan', undefined],
+    ['doa selepas makan', 'selepas-makan'],
+    ['doa tidur', 'tidur'],
+    ['doa bangun tidur', 'bangun-tidur'],
+    ['doa masuk tandas', 'masuk-tandas'],
+    ['doa keluar rumah', 'keluar-rumah'],
+    ['doa masuk masjid', 'masjid'],
+    ['doa naik kenderaan', 'kenderaan'],
+    ['doa musafir', 'musafir'],
+    ['doa hujan', 'hujan'],
+    ['doa selepas azan', 'azan'],
+    ['doa pakai baju', 'pakaian'],
+    ['doa ziarah kubur', 'ziarah-kubur'],
+    ['sayyidul istighfar', 'sayyidul-istighfar'],
+  ])('"%s" finds the page first, at its du\'a', async (query, anchor) => {
+    const [first] = await repo.search(query);
+    expect(first?.model.title).toBe('Doa Amalan Harian');
+    if (anchor) {
+      expect(first).toBeInstanceOf(TextMatchResult);
+      expect((first as TextMatchResult).anchor).toBe(anchor);
+    }
   });
 });

@@ -26,6 +26,14 @@ const JOINED_PARTICLE = 2;
 const SNIPPET_BEFORE = 40;
 const SNIPPET_LENGTH = 120;
 
+// How many typing errors a word of a query may carry: page text, with thousands of words, is
+// held to fewer than titles ("kahfi" must not find "kafir" in a page, a title may forgive a
+// slip). A hit with at most `errors` errors scores under (errors + 1) / length, whatever its
+// start, as long as the start costs less than half an error.
+const titleErrors = (length: number) => (length < 8 ? 1 : Math.floor(length * MATCH_THRESHOLD));
+const textErrors = (length: number) => (length <= 5 ? 0 : length <= 9 ? 1 : 2);
+const scoreLimit = (length: number, errors: number) => Math.min(MATCH_THRESHOLD, (errors + 0.5) / length);
+
 /** Where the page text comes from; undefined when the build has none (titles are still searched). */
 export type PageTextSource = () => Promise<PageTextIndex | undefined>;
 
@@ -46,8 +54,8 @@ export class FullTextSearchRepository implements SearchRepository {
     const words = queryWords(query);
     if (words.length === 0) return results;
     const seen = new Set(results.map((r) => (r.model as BaseActivityModel).routeName));
-    const scorers = words.map((w) => keyScorer(w));
-    const joined = words.length > 1 ? keyScorer(words.join('')) : undefined;
+    const scorers = words.map(titleScorer);
+    const joined = words.length > 1 ? titleScorer(words.join('')) : undefined;
 
     for (const model of titleMatches(this.activities, scorers, joined)) {
       if (seen.has(model.routeName)) continue;
@@ -72,22 +80,36 @@ function titleWords(model: BaseActivityModel): PreparedKey[] {
   return words;
 }
 
+/** A scorer of a query word, with the worst score a title may have for it. */
+interface TitleScorer {
+  readonly scorer: Scorer;
+  readonly limit: number;
+}
+const titleScorer = (word: string): TitleScorer => ({
+  scorer: keyScorer(word),
+  limit: scoreLimit(word.length, titleErrors(word.length)),
+});
+
 /** Best score of any of `words` for a scorer, or -1. */
-function bestScore(scorer: Scorer, words: readonly PreparedKey[]): number {
+function bestScore({ scorer, limit }: TitleScorer, words: readonly PreparedKey[]): number {
   let best = -1;
   for (const w of words) {
     const b = scorer.bucketOfPrepared(w);
     if (b >= 0 && (best < 0 || b < best)) best = b;
   }
-  return best < 0 ? -1 : scorer.score(best);
+  const score = best < 0 ? -1 : scorer.score(best);
+  return score > limit ? -1 : score;
 }
+
+/** Of two hits that match alike, a reading page comes before a video or a menu. */
+const kindRank = (model: BaseActivityModel) => (model.kind === 'webView' ? 0 : model.kind === 'youtube' ? 2 : 1);
 
 function titleMatches(
   activities: readonly BaseActivity[],
-  scorers: readonly Scorer[],
-  joined?: Scorer,
+  scorers: readonly TitleScorer[],
+  joined?: TitleScorer,
 ): BaseActivityModel[] {
-  const hits: { model: BaseActivityModel; score: number; order: number }[] = [];
+  const hits: { model: BaseActivityModel; score: number; rank: number; order: number }[] = [];
   activities.forEach(({ model }, order) => {
     const words = titleWords(model);
     if (words.length === 0) return;
@@ -105,9 +127,9 @@ function titleMatches(
       const j = bestScore(joined, words);
       if (j >= 0 && (score < 0 || j < score)) score = j;
     }
-    if (score >= 0) hits.push({ model, score, order });
+    if (score >= 0) hits.push({ model, score, rank: kindRank(model), order });
   });
-  hits.sort((a, b) => a.score - b.score || a.order - b.order);
+  hits.sort((a, b) => a.score - b.score || a.rank - b.rank || a.order - b.order);
   return hits.map((h) => h.model);
 }
 
@@ -146,7 +168,20 @@ function blockOwners(index: PageTextIndex, activities: readonly BaseActivity[]):
  * already (lower case, no spaces), so they go straight to the Bitap scan.
  */
 function vocabularyScores(index: PageTextIndex, word: string): WordScores {
-  return index.recentScores(word, () => scoreVocabulary(index, word));
+  return index.recentScores(word, () => withinTextLimit(scoreVocabulary(index, word), word.length));
+}
+
+/** Drops the words that match a query word only with more errors than page text allows. */
+function withinTextLimit(found: WordScores, length: number): WordScores {
+  const limit = scoreLimit(length, textErrors(length));
+  const { scores, matched } = found;
+  let kept = 0;
+  for (let k = 0; k < matched.length; k++) {
+    const i = matched[k];
+    if (scores[i] <= limit) matched[kept++] = i;
+    else scores[i] = -1;
+  }
+  return kept === matched.length ? found : { scores, matched: matched.subarray(0, kept) };
 }
 
 function scoreVocabulary(index: PageTextIndex, word: string): WordScores {
