@@ -19,7 +19,7 @@ export function NextPrayerView({ card }: { card: NextPrayerCard }) {
 }
 
 function NextPrayerBody({ card, services }: { card: NextPrayerCard; services: PrayerServices }) {
-  const { navigationController, navigator } = useServices();
+  const { open } = useServices();
   const texts = useTexts();
   const palette = useReadingPalette();
   const settings = usePrayerSettings(services);
@@ -50,7 +50,7 @@ function NextPrayerBody({ card, services }: { card: NextPrayerCard; services: Pr
         testID="next-prayer-card"
         accessibilityRole="button"
         accessibilityLabel={`${texts.prayerTimesTitle}: ${headline}`}
-        onPress={() => void navigationController.open(card.model, navigator)}
+        onPress={() => void open(card.model)}
         android_ripple={RIPPLE}
         style={({ pressed }) => [{ paddingHorizontal: 16, paddingVertical: 12 }, pressedShade(pressed)]}
       >
