@@ -295,7 +295,7 @@ describe('page content', () => {
     expect(ownText(html)).toMatch(/(dua|empat|lapan) (rakaat|takbir)/);
     expect(html).toMatch(/<ol>\n<li>/);
     const niat =
-      /<div class="practice">\n<p class="tag">Lafaz niat[^<]*<\/p>\n<p class="rumi">Usolli [^<]+<\/p>\n<p class="meaning">Maksudnya: Sahaja aku [^<]+<\/p>/;
+      /<div class="practice">\n<p class="tag">Lafaz niat[^<]*<\/p>\n<p class="rumi">Uṣallī [^<]+<\/p>\n<p class="meaning">Maksudnya: Sahaja aku [^<]+<\/p>/;
     expect(html).toMatch(niat);
     expect(versesOn(html).length).toBeGreaterThan(0);
   });
