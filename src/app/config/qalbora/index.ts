@@ -26,7 +26,7 @@ import { videoActivities } from './videos';
 
 // The Qalbora build: a devotional reading app in Malay.
 
-/** The 33 activities, in configuration order. */
+/** The 34 activities, in configuration order. */
 export const activityList = once((): readonly BaseActivity[] => [
   ...videoActivities(),
   ...pageActivities(),

@@ -18,8 +18,8 @@ const dashboards = app.activities.map((a) => a.model).filter((m): m is Dashboard
 const ROUTE_NAME = /^\/(custompage|dashboard|youtube|prayertimes)_\d{10}_[0-9a-f]{10}$|^\/about$/;
 
 describe('activities', () => {
-  it('are 33, each under its own well-formed route name, with a title', () => {
-    expect(app.activities).toHaveLength(33);
+  it('are 34, each under its own well-formed route name, with a title', () => {
+    expect(app.activities).toHaveLength(34);
     expect(new Set(routes).size).toBe(routes.length);
     routes.forEach((r) => expect(r).toMatch(ROUTE_NAME));
     app.activities.forEach((a) => expect(a.model.title.trim()).not.toBe(''));
