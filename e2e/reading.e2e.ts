@@ -384,7 +384,9 @@ test("each ayah's share control offers to share it; without a share sheet it is 
   await readingPage(page).getByRole('button', { name: 'Kongsi ayat 67:1', exact: true }).click();
   const offer = page.getByTestId('ayah-share-offer');
   await offer.waitFor({ timeout: 10000 });
-  expect(await offer.innerText()).toContain('Kongsi ayat ini · Al-Mulk 67:1');
+  // Beside "Tanda" the offer says "Kongsi" short; a screen reader hears it whole.
+  expect(await offer.innerText()).toContain('Kongsi · Al-Mulk 67:1');
+  await offer.getByRole('button', { name: 'Kongsi ayat ini · Al-Mulk 67:1', exact: true }).waitFor();
   await offer.getByRole('button').first().click();
   await seeText(page, 'Disalin ke papan keratan');
   // The Arabic verbatim from the data, then the transliteration and translation as the page shows them.

@@ -215,6 +215,7 @@ export const DOA_HARIAN_TEXTS = {
             arabic: 'صَيِّبًا نَافِعًا',
             rumi: 'Ṣayyiban nāfi‘ā',
             meaning: '(Ya Allah, jadikanlah ia) hujan yang lebat lagi bermanfaat.',
+            note: 'Lafaz yang lazim diajarkan dimulakan dengan “Allāhumma”; dalam riwayat al-Bukhari ini, lafaznya tanpa “Allāhumma”.',
           },
         ],
       },

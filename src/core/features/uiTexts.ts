@@ -45,6 +45,8 @@ export interface UiTexts {
   /** Said before an ayah's translation in a shared ayah: which language it is (none: ''). */
   readonly sharedTranslationNote: string;
   // Bookmarks.
+  /** "Share", short, where the ayah offer also offers to bookmark. */
+  readonly share: string;
   readonly bookmarks: string;
   readonly bookmarkAyah: string;
   readonly bookmarkPage: string;
@@ -148,6 +150,7 @@ export const DEFAULT_TEXTS: UiTexts = {
   shareAyah: 'Share this ayah',
   copied: 'Copied',
   sharedTranslationNote: '',
+  share: 'Share',
   bookmarks: 'Bookmarks',
   bookmarkAyah: 'Bookmark',
   bookmarkPage: 'Bookmark this page',

@@ -68,6 +68,7 @@ export const qalboraFeatures = once(() =>
       languageLabel: 'Bahasa:',
       tryLoadAgain: 'Cuba muat semula',
       // Bookmarks.
+      share: 'Kongsi',
       bookmarks: 'Tanda buku',
       bookmarkAyah: 'Tanda',
       bookmarkPage: 'Tanda halaman ini',
