@@ -78,6 +78,10 @@ export interface UiTexts {
   readonly videoPlayer: string;
   /** The mark of a native ad that could not load. */
   readonly adFailed: string;
+  // Labels of the video's play button and of the preview's test ads.
+  readonly play: string;
+  readonly pause: string;
+  readonly testAd: string;
   // Prayer times and the Hijri date ("{x}" stands for a value).
   readonly prayerTimesPage: string;
   readonly prayerTimesTitle: string;
@@ -176,6 +180,9 @@ export const DEFAULT_TEXTS: UiTexts = {
   changePlaybackSpeed: 'Change playback speed',
   videoPlayer: 'YouTube video player',
   adFailed: 'Ad failed to load',
+  play: 'Play',
+  pause: 'Pause',
+  testAd: 'Test Ad',
   prayerTimesPage: 'Prayer times page',
   prayerTimesTitle: 'Prayer times',
   prayerNames: {

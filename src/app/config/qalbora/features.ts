@@ -67,6 +67,10 @@ export const qalboraFeatures = once(() =>
       closeLanguageAndCurrency: 'Tutup bahasa dan mata wang',
       languageLabel: 'Bahasa:',
       tryLoadAgain: 'Cuba muat semula',
+      // The video's play button and the preview's test ads.
+      play: 'Main',
+      pause: 'Jeda',
+      testAd: 'Iklan ujian',
       // Bookmarks.
       share: 'Kongsi',
       bookmarks: 'Tanda buku',
