@@ -54,6 +54,7 @@ export interface UiTexts {
   readonly bookmarked: string;
   readonly bookmarkRemoved: string;
   readonly removeBookmark: string;
+  readonly undo: string;
   readonly noBookmarks: string;
   /** A bookmark of a whole page, before how far down it is. */
   readonly pageBookmark: string;
@@ -162,6 +163,7 @@ export const DEFAULT_TEXTS: UiTexts = {
   bookmarked: 'Bookmarked',
   bookmarkRemoved: 'Bookmark removed',
   removeBookmark: 'Remove bookmark',
+  undo: 'Undo',
   noBookmarks:
     'No bookmarks yet. Long-press an ayah and choose “Bookmark”, or tap the bookmark icon at the top of a page.',
   pageBookmark: 'Page',

@@ -80,6 +80,7 @@ export const qalboraFeatures = once(() =>
       bookmarked: 'Disimpan dalam Tanda buku',
       bookmarkRemoved: 'Tanda dibuang',
       removeBookmark: 'Buang tanda',
+      undo: 'Batal',
       noBookmarks:
         'Belum ada tanda buku. Tekan lama pada ayat dan pilih “Tanda”, atau ketik ikon tanda di bar atas halaman.',
       pageBookmark: 'Halaman',
