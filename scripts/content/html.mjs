@@ -46,6 +46,7 @@ function verseHtml(v, withRef) {
 class Page {
   verseCount = 0;
   otherCards = 0;
+  hadithCount = 0;
   labelled = false;
   out = [];
 
@@ -125,6 +126,7 @@ function sectionBlock(page, section) {
   if (section.steps) page.push(`<ol>\n${section.steps.map((p) => `<li>${esc(p)}</li>`).join('\n')}\n</ol>`);
   const { niat = [], leadFormulas = [], duas = [], formulas = [] } = section;
   page.otherCards += niat.length + leadFormulas.length + duas.length + formulas.length;
+  page.hadithCount += duas.length;
   for (const n of niat) page.push(practiceHtml({ tag: n.tag ?? NIAT_TAG, ...n }));
   // Formulas said before the verses and du'a of their section.
   for (const formula of leadFormulas) page.push(practiceHtml({ tag: FORMULA_TAG, ...formula }));
@@ -137,11 +139,11 @@ function sectionBlock(page, section) {
   page.push(...paragraphs(section.after));
 }
 
-/** The one attribution line under a page; the full credits have a page of their own. */
-const FOOTER = () =>
+/** The one attribution line under a page (naming the hadith dataset where the page quotes it); the full credits have a page of their own. */
+const FOOTER = (withHadith) =>
   [
     '<footer>',
-    `<p>Teks Al-Quran dan terjemahan: ${esc(QURAN_PACKAGE.name)} ${esc(QURAN_PACKAGE.version)} (CC BY-SA 4.0). Rumi: Qalbora. <a href="${CREDITS_PAGE}">Penghargaan &amp; lesen</a></p>`,
+    `<p>Teks Al-Quran dan terjemahan: ${esc(QURAN_PACKAGE.name)} ${esc(QURAN_PACKAGE.version)} (CC BY-SA 4.0). Rumi: Qalbora.${withHadith ? ' Teks Arab hadis: hadith-api (fawazahmed0).' : ''} <a href="${CREDITS_PAGE}">Penghargaan &amp; lesen</a></p>`,
     '</footer>',
   ].join('\n');
 
@@ -210,6 +212,6 @@ export function renderPage({ title, intro = [], note, toc, blocks, next, seeAlso
     page.push('<h2>Lihat juga</h2>');
     page.push(`<p class="links">${seeAlso.map((l) => `<a href="${esc(l.href)}">${esc(l.label)}</a>`).join(' ')}</p>`);
   }
-  page.push(FOOTER());
+  page.push(FOOTER(page.hadithCount > 0));
   return documentHtml(title, page.out, page.verseCount + page.otherCards > LONG_PAGE_CARDS ? TO_TOP : []);
 }

@@ -157,6 +157,8 @@ describe('reading pages', () => {
     const footer = /<footer>([\s\S]*?)<\/footer>/.exec(html)![1];
     expect(footer.match(/<p>/g)).toHaveLength(1);
     expect(footer).toContain('quran-json 3.1.2 (CC BY-SA 4.0). Rumi: Qalbora.');
+    // A page quoting hadith names their dataset too.
+    expect(footer.includes('Teks Arab hadis: hadith-api (fawazahmed0).')).toBe(html.includes('<div class="doa"'));
     expect(footer).toContain('href="../credits/index.html"');
     // The label comes before the first verse.
     const label = html.indexOf('Terjemahan: bahasa Indonesia');
@@ -295,7 +297,7 @@ describe('page content', () => {
     expect(ownText(html)).toMatch(/(dua|empat|lapan) (rakaat|takbir)/);
     expect(html).toMatch(/<ol>\n<li>/);
     const niat =
-      /<div class="practice">\n<p class="tag">Lafaz niat[^<]*<\/p>\n<p class="rumi">Usolli [^<]+<\/p>\n<p class="meaning">Maksudnya: Sahaja aku [^<]+<\/p>/;
+      /<div class="practice">\n<p class="tag">Lafaz niat[^<]*<\/p>\n<p class="rumi">Uṣallī [^<]+<\/p>\n<p class="meaning">Maksudnya: Sahaja aku [^<]+<\/p>/;
     expect(html).toMatch(niat);
     expect(versesOn(html).length).toBeGreaterThan(0);
   });

@@ -53,11 +53,13 @@ const styleText = readOnce((r) => r.text());
 export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   const {
     initialFile,
+    initialPlace,
     settings: _settings,
     testID,
     pageVariables,
     pageBackground,
     refreshingLabel,
+    label,
     ...callbacks
   } = props;
   const box = useRef<HTMLDivElement | null>(null);
@@ -66,6 +68,9 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   const [pull, setPull] = useState(0);
   const latest = useLatest(callbacks);
   const latestVariables = useLatest(pageVariables);
+  const latestPlace = useLatest(initialPlace);
+  // A screen's page keeps the name it was made with.
+  const [frameLabel] = useState(label);
 
   useEffect(() => {
     driver.current?.setPageVariables(pageVariables);
@@ -76,7 +81,16 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     if (!container) return;
     ensureFramePolicy();
     const d = new FrameDriver(
-      { container, origin: window.location.origin, fetchText, fontFile, styleText, setRefreshing, setPull },
+      {
+        container,
+        origin: window.location.origin,
+        fetchText,
+        fontFile,
+        styleText,
+        setRefreshing,
+        setPull,
+        label: frameLabel,
+      },
       {
         onCreated: (c) => latest.current.onCreated(c),
         onProgress: (p) => latest.current.onProgress(p),
@@ -93,13 +107,13 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     driver.current = d;
     d.setPageVariables(latestVariables.current);
     latest.current.onCreated(d);
-    void d.show(ASSET_PREFIX + initialFile.replace(/^\/+/, ''));
+    void d.show(ASSET_PREFIX + initialFile.replace(/^\/+/, ''), true, latestPlace.current);
     return () => {
       d.dispose();
       driver.current = null;
     };
     // The web view is created once; a new initial file needs a new web view.
-  }, [initialFile, latest, latestVariables]);
+  }, [initialFile, latest, latestVariables, latestPlace, frameLabel]);
 
   return (
     <View style={[styles.fill, pageBackground ? { backgroundColor: pageBackground } : null]} testID={testID}>

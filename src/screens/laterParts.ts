@@ -3,5 +3,6 @@
 // share would otherwise go to a common script that the page loads before the first screen.
 export { AboutActivityView } from './about/AboutActivityView';
 export { NestedScrollViewContainer } from './dashboard/NestedScrollViewContainer';
+export { PrayerTimesActivityView } from './prayerTimes/PrayerTimesActivityView';
 export { WebViewActivityView } from './webView/WebViewActivityView';
 export { YoutubeVideoView } from './youtube/YoutubeVideoView';

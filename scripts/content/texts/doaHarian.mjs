@@ -10,8 +10,7 @@ export const DOA_HARIAN_TITLE = 'Doa Amalan Harian';
 export const DOA_HARIAN_TEXTS = {
   [DOA_HARIAN_TITLE]: {
     intro: [
-      'Doa-doa yang diajarkan oleh Nabi s.a.w. untuk urusan seharian: makan, tidur, ke tandas, keluar dan masuk rumah, ke masjid, bermusafir dan lain-lain. Setiap doa disertakan bacaan Arab seperti dalam teks hadisnya, rumi, maksudnya, dan sumber riwayatnya.',
-      'Bagi riwayat selain Sahih al-Bukhari dan Sahih Muslim, darjat hadisnya juga dinyatakan. Sentuh nama doa di bawah untuk terus ke doa itu.',
+      'Doa yang diajarkan oleh Nabi s.a.w. untuk urusan seharian, dengan bacaan Arab seperti dalam teks hadisnya, rumi, maksud dan sumber riwayatnya, berserta darjatnya bagi riwayat selain al-Bukhari dan Muslim. Sentuh nama doa untuk terus ke doa itu.',
     ],
     toc: true,
     blocks: [
@@ -149,7 +148,7 @@ export const DOA_HARIAN_TEXTS = {
             rumi: 'Allāhumma innī as’aluka khayral mawliji wakhayral makhraj, bismillāhi walajnā wabismillāhi kharajnā wa‘alallāhi rabbinā tawakkalnā',
             meaning:
               'Ya Allah, aku memohon kepada-Mu kebaikan ketika masuk dan kebaikan ketika keluar. Dengan nama Allah kami masuk, dengan nama Allah kami keluar, dan kepada Allah, Tuhan kami, kami bertawakal.',
-            note: 'Doa ini lazim diajarkan, tetapi sanad hadisnya lemah, seperti yang dinilai oleh para ahli hadis di atas. Dalam hadis yang sama, selepas berdoa seseorang memberi salam kepada ahli rumahnya.',
+            note: 'Doa ini lazim diajarkan, tetapi sanad hadisnya lemah. Dalam hadis yang sama, selepas berdoa seseorang memberi salam kepada ahli rumahnya.',
           },
         ],
       },
@@ -216,6 +215,7 @@ export const DOA_HARIAN_TEXTS = {
             arabic: 'صَيِّبًا نَافِعًا',
             rumi: 'Ṣayyiban nāfi‘ā',
             meaning: '(Ya Allah, jadikanlah ia) hujan yang lebat lagi bermanfaat.',
+            note: 'Lafaz yang lazim diajarkan dimulakan dengan “Allāhumma”; dalam riwayat al-Bukhari ini, lafaznya tanpa “Allāhumma”.',
           },
         ],
       },

@@ -87,12 +87,12 @@ export const SOLAT_TEXTS = {
         text: [NIAT_NOTE],
         niat: [
           niat(
-            'Usolli sunnatat tasbihi rak‘ataini lillahi ta‘ala',
+            'Uṣallī sunnatat tasbīḥi rak‘atayni lillāhi ta‘ālā',
             'Sahaja aku solat sunat Tasbih dua rakaat kerana Allah Taala.',
             'Lafaz niat · dua rakaat satu salam',
           ),
           niat(
-            'Usolli sunnatat tasbihi arba‘a raka‘atin lillahi ta‘ala',
+            'Uṣallī sunnatat tasbīḥi arba‘a raka‘ātin lillāhi ta‘ālā',
             'Sahaja aku solat sunat Tasbih empat rakaat kerana Allah Taala.',
             'Lafaz niat · empat rakaat satu salam',
           ),
@@ -162,7 +162,7 @@ export const SOLAT_TEXTS = {
         text: [NIAT_NOTE],
         niat: [
           niat(
-            'Usolli sunnatad dhuha rak‘ataini lillahi ta‘ala',
+            'Uṣallī sunnataḍ ḍuḥā rak‘atayni lillāhi ta‘ālā',
             'Sahaja aku solat sunat Dhuha dua rakaat kerana Allah Taala.',
           ),
         ],
@@ -210,7 +210,7 @@ export const SOLAT_TEXTS = {
         text: [NIAT_NOTE],
         niat: [
           niat(
-            'Usolli sunnatat tahajjudi rak‘ataini lillahi ta‘ala',
+            'Uṣallī sunnatat tahajjudi rak‘atayni lillāhi ta‘ālā',
             'Sahaja aku solat sunat Tahajud dua rakaat kerana Allah Taala.',
           ),
         ],
@@ -266,22 +266,22 @@ export const SOLAT_TEXTS = {
         text: [NIAT_NOTE],
         niat: [
           niat(
-            'Usolli sunnatat tarawihi rak‘ataini lillahi ta‘ala',
+            'Uṣallī sunnatat tarāwīḥi rak‘atayni lillāhi ta‘ālā',
             'Sahaja aku solat sunat Tarawih dua rakaat kerana Allah Taala.',
             'Lafaz niat · bersendirian',
           ),
           niat(
-            'Usolli sunnatat tarawihi rak‘ataini ma’muman lillahi ta‘ala',
+            'Uṣallī sunnatat tarāwīḥi rak‘atayni ma’mūman lillāhi ta‘ālā',
             'Sahaja aku solat sunat Tarawih dua rakaat sebagai makmum kerana Allah Taala.',
             'Lafaz niat · sebagai makmum',
           ),
           niat(
-            'Usolli sunnatan minal witri rak‘ataini lillahi ta‘ala',
+            'Uṣallī sunnatam minal witri rak‘atayni lillāhi ta‘ālā',
             'Sahaja aku solat sunat daripada Witir dua rakaat kerana Allah Taala.',
             'Lafaz niat · Witir, dua rakaat',
           ),
           niat(
-            'Usolli sunnatal witri rak‘atan lillahi ta‘ala',
+            'Uṣallī sunnatal witri rak‘atan lillāhi ta‘ālā',
             'Sahaja aku solat sunat Witir satu rakaat kerana Allah Taala.',
             'Lafaz niat · Witir, satu rakaat',
           ),
@@ -352,12 +352,12 @@ export const SOLAT_TEXTS = {
         text: [NIAT_NOTE],
         niat: [
           niat(
-            'Usolli ‘ala hazal mayyiti arba‘a takbiratin fardha kifayatin lillahi ta‘ala',
+            'Uṣallī ‘alā hādhal mayyiti arba‘a takbīrātin farḍa kifāyatin lillāhi ta‘ālā',
             'Sahaja aku solat ke atas jenazah lelaki ini empat takbir fardhu kifayah kerana Allah Taala.',
             'Lafaz niat · jenazah lelaki',
           ),
           niat(
-            'Usolli ‘ala hazihil mayyitati arba‘a takbiratin fardha kifayatin lillahi ta‘ala',
+            'Uṣallī ‘alā hādhihil mayyitati arba‘a takbīrātin farḍa kifāyatin lillāhi ta‘ālā',
             'Sahaja aku solat ke atas jenazah perempuan ini empat takbir fardhu kifayah kerana Allah Taala.',
             'Lafaz niat · jenazah perempuan',
           ),
@@ -455,12 +455,12 @@ export const SOLAT_TEXTS = {
         text: [NIAT_NOTE, 'Bagi Maghrib dan Isyak, Maghrib tetap tiga rakaat dan hanya Isyak diqasar.'],
         niat: [
           niat(
-            'Usolli fardhaz zuhri rak‘ataini qasran majmu‘an ilaihil ‘asru ada’an lillahi ta‘ala',
+            'Uṣallī farḍaẓ ẓuhri rak‘atayni qaṣram majmū‘an ilayhil ‘aṣru adā’an lillāhi ta‘ālā',
             'Sahaja aku solat fardhu Zuhur dua rakaat secara qasar, dihimpunkan dengannya Asar, tunai kerana Allah Taala.',
             'Lafaz niat · Zuhur',
           ),
           niat(
-            'Usolli fardhal ‘asri rak‘ataini qasran majmu‘an ilaz zuhri ada’an lillahi ta‘ala',
+            'Uṣallī farḍal ‘aṣri rak‘atayni qaṣram majmū‘an ilaẓ ẓuhri adā’an lillāhi ta‘ālā',
             'Sahaja aku solat fardhu Asar dua rakaat secara qasar, dihimpunkan dengan Zuhur, tunai kerana Allah Taala.',
             'Lafaz niat · Asar',
           ),

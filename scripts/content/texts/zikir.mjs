@@ -135,7 +135,7 @@ export const TAHLIL_PAGE = {
     {
       heading: '8. Hud ayat 73',
       text: [
-        'Pemimpin tahlil terlebih dahulu membaca doa pendek memohon rahmat Allah ini, diulang beberapa kali. Kemudian dari ayat ini dibaca bahagian yang bermula dengan “rahmatu Allahi wabarakatuhu”.',
+        'Pemimpin tahlil terlebih dahulu membaca doa pendek memohon rahmat Allah ini, diulang beberapa kali. Kemudian dari ayat ini dibaca bahagian yang bermula dengan “raḥmatullāhi wabarakātuhū”.',
       ],
       leadFormulas: [
         {
@@ -148,14 +148,14 @@ export const TAHLIL_PAGE = {
     },
     {
       heading: '9. Al-Ahzab ayat 33',
-      text: ['Dibaca bahagian akhirnya, yang bermula dengan “innama yureedu Allahu”.'],
+      text: ['Dibaca bahagian akhirnya, yang bermula dengan “innamā yurīdullāhu”.'],
       refs: [[33, 33]],
     },
     { heading: '10. Al-Ahzab ayat 56 dan selawat', refs: [[33, 56]], formulas: [SELAWAT] },
     {
       heading: '11. Hasbunallah dan hauqalah',
       text: [
-        'Dari ayat ini dibaca bahagian “ḥasbunallāhu wa ni‘mal wakīl” (cukuplah Allah bagi kami, dan Dialah sebaik-baik pelindung), disusuli dengan hauqalah:',
+        'Dari ayat ini dibaca bahagian “ḥasbunallāhu wani‘mal wakīl” (cukuplah Allah bagi kami, dan Dialah sebaik-baik pelindung), disusuli dengan hauqalah:',
       ],
       refs: [[3, 173]],
       duas: [

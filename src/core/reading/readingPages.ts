@@ -15,7 +15,7 @@ export function readingPageOf(
 ): WebViewModel | undefined {
   for (const { model } of activities) {
     if (model.routeName !== routeName) continue;
-    if (!(model instanceof WebViewModel)) return undefined;
+    if (model.kind !== 'webView') return undefined;
     const folder = folderOf(model.initialUrl);
     return folder !== '' && folderOf(file) === folder ? model : undefined;
   }

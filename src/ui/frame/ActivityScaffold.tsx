@@ -17,7 +17,6 @@ import { useRatePromptAfterBuild } from './useRatePromptAfterBuild';
 import { screenLabelText } from '../../core/features/uiTexts';
 import type { PageThemeName } from '../../core/reading/pageThemes';
 import { themeForPageLook } from '../../core/reading/readingBars';
-import { WebViewModel } from '../../core/webView/WebViewModel';
 import { useHolderStateOrNull } from '../state/useHolderState';
 
 /**
@@ -43,7 +42,7 @@ export function useActivityTheme(model: BaseActivityModel): Theme {
 function usePageLook(model: BaseActivityModel): PageThemeName {
   const features = useFeatures();
   const { settings } = useReadingServices();
-  const reading = features.readingComfort && model instanceof WebViewModel ? settings : undefined;
+  const reading = features.readingComfort && model.kind === 'webView' ? settings : undefined;
   return useHolderStateOrNull(reading)?.theme ?? 'light';
 }
 
@@ -83,7 +82,7 @@ export function ActivityScaffold({
           style={{ flex: 1 }}
         >
           {/* A page's status-bar icons follow its bar; the one before comes back when it closes. */}
-          {model instanceof WebViewModel && theme.appBarTheme.lightStatusBar !== undefined ? (
+          {model.kind === 'webView' && theme.appBarTheme.lightStatusBar !== undefined ? (
             <StatusBar barStyle={theme.appBarTheme.lightStatusBar ? 'light-content' : 'dark-content'} />
           ) : null}
           <ScreenBackground theme={theme} image={model.backgroundImage} />

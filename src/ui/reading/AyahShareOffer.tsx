@@ -46,9 +46,18 @@ export function AyahShareOffer({
       {copied ? (
         <Text style={[styles.text, styles.main]}>{texts.copied}</Text>
       ) : sharer ? (
-        <Pressable accessibilityRole="button" onPress={() => void share()} style={styles.main}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${texts.shareAyah} · ${ayahReference(ayah)}`}
+          onPress={() => void share()}
+          style={styles.main}
+        >
           <MaterialIcons name="share" size={20} color="#FFFFFF" />
-          <Text numberOfLines={1} style={styles.text}>{`${texts.shareAyah} · ${ayahReference(ayah)}`}</Text>
+          {/* Beside "Tanda" the short word leaves room for the reference. */}
+          <Text
+            numberOfLines={1}
+            style={styles.text}
+          >{`${onBookmark ? texts.share : texts.shareAyah} · ${ayahReference(ayah)}`}</Text>
         </Pressable>
       ) : (
         <Text numberOfLines={1} style={[styles.text, styles.main]}>
