@@ -53,7 +53,8 @@ async function openVideo(title: string, answers: Answers = {}) {
   await app.page.getByRole('button', { name: 'Search' }).first().click();
   await app.page.getByPlaceholder('Search').fill('video');
   await tapText(app.page, title);
-  await seeText(app.page, 'Playback speed');
+  // The speed control belongs to a player; without one the screen may never show it.
+  if (answers.player !== 'none') await seeText(app.page, 'Playback speed');
   return { app, watchRequests };
 }
 
