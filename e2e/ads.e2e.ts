@@ -86,7 +86,15 @@ describe('ads (Qalbora preview)', () => {
     const { page } = app;
     const card = visible(page, 'native-ad-card');
     await card.locator('[data-testid="preview-native-ad"]').waitFor({ state: 'attached', timeout: 10000 });
-    expect(await card.getByText('Test Ad', { exact: true }).count()).toBe(1);
+    expect(await card.getByText('Iklan ujian', { exact: true }).count()).toBe(1);
+    // Its button goes where the ad points, through the system, as a real ad's does.
+    await card.getByRole('link', { name: 'Buka' }).click();
+    expect(
+      await until(
+        () => app!.opened,
+        (o) => o.length > 0,
+      ),
+    ).toEqual(['https://www.example.com/iklan-ujian']);
     const banner = visible(page, 'preview-banner');
     await banner.waitFor({ state: 'visible', timeout: 10000 });
     const box = (await banner.boundingBox())!;

@@ -176,6 +176,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     >
       <WebView
         key={generation}
+        accessibilityLabel={props.label}
         ref={web}
         style={[styles.fill, props.pageBackground ? { backgroundColor: props.pageBackground } : null]}
         source={source}

@@ -58,6 +58,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     pageVariables,
     pageBackground,
     refreshingLabel,
+    label,
     ...callbacks
   } = props;
   const box = useRef<HTMLDivElement | null>(null);
@@ -66,6 +67,8 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   const [pull, setPull] = useState(0);
   const latest = useLatest(callbacks);
   const latestVariables = useLatest(pageVariables);
+  // A screen's page keeps the name it was made with.
+  const [frameLabel] = useState(label);
 
   useEffect(() => {
     driver.current?.setPageVariables(pageVariables);
@@ -76,7 +79,16 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     if (!container) return;
     ensureFramePolicy();
     const d = new FrameDriver(
-      { container, origin: window.location.origin, fetchText, fontFile, styleText, setRefreshing, setPull },
+      {
+        container,
+        origin: window.location.origin,
+        fetchText,
+        fontFile,
+        styleText,
+        setRefreshing,
+        setPull,
+        label: frameLabel,
+      },
       {
         onCreated: (c) => latest.current.onCreated(c),
         onProgress: (p) => latest.current.onProgress(p),
@@ -99,7 +111,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
       driver.current = null;
     };
     // The web view is created once; a new initial file needs a new web view.
-  }, [initialFile, latest, latestVariables]);
+  }, [initialFile, latest, latestVariables, frameLabel]);
 
   return (
     <View style={[styles.fill, pageBackground ? { backgroundColor: pageBackground } : null]} testID={testID}>

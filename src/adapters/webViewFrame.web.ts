@@ -75,6 +75,8 @@ export interface FrameDriverHost {
   readonly styleText: (url: string) => Promise<string | undefined>;
   readonly setRefreshing: (refreshing: boolean) => void;
   readonly setPull: (distance: number) => void;
+  /** The frames' name for screen readers. */
+  readonly label?: string;
 }
 
 const PULL_TRIGGER = 70;
@@ -231,7 +233,7 @@ export class FrameDriver implements EmbeddedWebViewController {
     const iframe = document.createElement('iframe');
     iframe.setAttribute('sandbox', FRAME_SANDBOX);
     iframe.setAttribute('data-testid', 'embedded-web-view');
-    iframe.title = 'page';
+    if (this.host.label) iframe.title = this.host.label;
     // Set before the frame is inserted, so its first page already has the reader's look.
     iframe.name = frameName(this.vars);
     iframe.style.cssText = 'border:0;width:100%;height:100%;display:block;background:transparent';

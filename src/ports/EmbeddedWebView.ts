@@ -100,6 +100,8 @@ export interface EmbeddedWebViewProps {
   readonly onCountReached?: () => void;
   /** What a screen reader says while a pulled page reloads, in the build's language. */
   readonly refreshingLabel?: string;
+  /** The page's name for screen readers (its title). */
+  readonly label?: string;
   readonly testID?: string;
 }
 

@@ -51,6 +51,7 @@ export interface UiTexts {
   readonly bookmarked: string;
   readonly bookmarkRemoved: string;
   readonly removeBookmark: string;
+  readonly undo: string;
   readonly noBookmarks: string;
   /** A bookmark of a whole page, before how far down it is. */
   readonly pageBookmark: string;
@@ -75,6 +76,10 @@ export interface UiTexts {
   readonly videoPlayer: string;
   /** The mark of a native ad that could not load. */
   readonly adFailed: string;
+  // Labels of the video's play button and of the preview's test ads.
+  readonly play: string;
+  readonly pause: string;
+  readonly testAd: string;
 }
 
 export const DEFAULT_TEXTS: UiTexts = {
@@ -121,6 +126,7 @@ export const DEFAULT_TEXTS: UiTexts = {
   bookmarked: 'Bookmarked',
   bookmarkRemoved: 'Bookmark removed',
   removeBookmark: 'Remove bookmark',
+  undo: 'Undo',
   noBookmarks:
     'No bookmarks yet. Long-press an ayah and choose “Bookmark”, or tap the bookmark icon at the top of a page.',
   pageBookmark: 'Page',
@@ -139,6 +145,9 @@ export const DEFAULT_TEXTS: UiTexts = {
   changePlaybackSpeed: 'Change playback speed',
   videoPlayer: 'YouTube video player',
   adFailed: 'Ad failed to load',
+  play: 'Play',
+  pause: 'Pause',
+  testAd: 'Test Ad',
 };
 
 /** An About screen configured with the shell's English title shows the build's own word for it. */

@@ -155,6 +155,7 @@ function PageWebView({
         onAyahLongPress={shares || bookmarkAyah ? setAyah : undefined}
         onCountReached={haptics ? () => haptics.countReached() : undefined}
         refreshingLabel={features.texts.refreshing}
+        label={model.title}
       />
       {ayah && (shares || bookmarkAyah) ? (
         <AyahShareOffer

@@ -66,6 +66,10 @@ export const qalboraFeatures = once(() =>
       closeLanguageAndCurrency: 'Tutup bahasa dan mata wang',
       languageLabel: 'Bahasa:',
       tryLoadAgain: 'Cuba muat semula',
+      // The video's play button and the preview's test ads.
+      play: 'Main',
+      pause: 'Jeda',
+      testAd: 'Iklan ujian',
       // Bookmarks.
       share: 'Kongsi',
       bookmarks: 'Tanda buku',
@@ -75,6 +79,7 @@ export const qalboraFeatures = once(() =>
       bookmarked: 'Disimpan dalam Tanda buku',
       bookmarkRemoved: 'Tanda dibuang',
       removeBookmark: 'Buang tanda',
+      undo: 'Batal',
       noBookmarks:
         'Belum ada tanda buku. Tekan lama pada ayat dan pilih “Tanda”, atau ketik ikon tanda di bar atas halaman.',
       pageBookmark: 'Halaman',

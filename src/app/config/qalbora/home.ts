@@ -110,7 +110,8 @@ function homeElements(): [string, DashboardWidget][] {
           shape: { radius: 30 },
           color: 0xffb5daea,
           image: asset('linkcard_1622011309_2e0920530f', 'file_1717686995165.png'),
-          title: 'Link Card',
+          // Said by screen readers: the picture shows the same words.
+          title: 'Aplikasi lain daripada kami',
           titleStyle: lato(20, 700, 0x03000000),
           titleBackgroundColor: 0x00f1f7f5,
         },
