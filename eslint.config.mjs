@@ -29,6 +29,8 @@ const VENDORS = [
   { name: '@react-native-async-storage/async-storage', adapters: ['src/adapters/keyValueStore.ts'] },
   { name: 'expo-file-system', adapters: ['src/adapters/packagedAssets.ts'] },
   { name: 'expo-screen-orientation', adapters: ['src/adapters/platform.ts', 'src/adapters/videoPlayer.tsx'] },
+  { name: 'expo-location', adapters: ['src/adapters/deviceLocation.ts'] },
+  { name: 'expo-localization', adapters: ['src/adapters/clockPreference.ts'] },
 ].map((v) => ({ ...v, adapters: v.adapters.flatMap((f) => [f, f.replace(/\.(tsx?)$/, '.test.$1')]) }));
 
 const vendorPaths = (except = []) =>

@@ -126,6 +126,10 @@ test('an ayah and a page are kept, reopen at their places, survive a reload, and
   await home(page);
   await openList(page);
   expect(await rowLabels(page)).toEqual(['Al-Mulk 67:20, Surah Al-Mulk']);
+  // A removal can be undone while its offer shows.
+  await button(page, 'Buang tanda: Al-Mulk 67:20').click();
+  await button(page, 'Batal').click();
+  expect(await rowLabels(page)).toEqual(['Al-Mulk 67:20, Surah Al-Mulk']);
   await button(page, 'Buang tanda: Al-Mulk 67:20').click();
   await seeText(
     page,

@@ -39,6 +39,10 @@ export interface OpenOptions {
   readonly routes?: (route: Route) => Promise<boolean> | boolean;
   /** Runs before the app's page opens (fake clocks, scripts that break a service, own routes). */
   readonly prepare?: (context: BrowserContext) => Promise<unknown>;
+  /** The device's time zone (IANA name); the machine's when unset. */
+  readonly timezoneId?: string;
+  /** The device's locale (its 12- or 24-hour clock among other things); the browser's when unset. */
+  readonly locale?: string;
 }
 
 /**
@@ -69,6 +73,8 @@ export async function openApp(build: BuildName, options: OpenOptions = {}): Prom
     deviceScaleFactor: 1,
     isMobile: true,
     hasTouch: true,
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
+    ...(options.locale ? { locale: options.locale } : {}),
   });
   const logs: string[] = [];
   const opened: string[] = [];

@@ -17,6 +17,7 @@ import { AppModelContext, ServicesContext, ThemeContext, type AppServices } from
 import { SupabaseInitializerWrapper } from '../ui/app/SupabaseInitializerWrapper';
 import { FeaturesContext } from '../ui/app/features';
 import { ReadingServicesContext, type ReadingServices } from '../ui/app/readingServices';
+import { PrayerServicesContext, type PrayerServices } from '../ui/app/prayerServices';
 import type { BuildFeatures } from '../core/features/BuildFeatures';
 import { GamificationContext } from '../ui/gamification/GamificationBuilder';
 import { NavigatorHost } from '../ui/navigation/NavigatorHost';
@@ -38,6 +39,8 @@ export interface RootWiring {
   readonly rateDialog: RateDialogHolder;
   readonly features: BuildFeatures;
   readonly reading: ReadingServices;
+  /** The prayer times' services; a root without them draws no prayer times. */
+  readonly prayer?: PrayerServices;
   services(navigator: Navigator): AppServices;
 }
 
@@ -90,18 +93,20 @@ export function MyApp({
       <ServicesContext.Provider value={services}>
         <FeaturesContext.Provider value={wiring.features}>
           <ReadingServicesContext.Provider value={wiring.reading}>
-            <ThemeContext.Provider value={appModel.theme}>
-              <GamificationContext.Provider value={root.gamification}>
-                <SupabaseInitializerWrapper log={wiring.developerLog}>
-                  <View style={{ flex: 1, direction: isRightToLeft(languageOf(locale)) ? 'rtl' : 'ltr' }}>
-                    <AgreementScope>
-                      <NavigatorHost navigator={navigator} renderScreen={ActivityScreenView} />
-                      <RateDialogView holder={wiring.rateDialog} />
-                    </AgreementScope>
-                  </View>
-                </SupabaseInitializerWrapper>
-              </GamificationContext.Provider>
-            </ThemeContext.Provider>
+            <PrayerServicesContext.Provider value={wiring.prayer}>
+              <ThemeContext.Provider value={appModel.theme}>
+                <GamificationContext.Provider value={root.gamification}>
+                  <SupabaseInitializerWrapper log={wiring.developerLog}>
+                    <View style={{ flex: 1, direction: isRightToLeft(languageOf(locale)) ? 'rtl' : 'ltr' }}>
+                      <AgreementScope>
+                        <NavigatorHost navigator={navigator} renderScreen={ActivityScreenView} />
+                        <RateDialogView holder={wiring.rateDialog} />
+                      </AgreementScope>
+                    </View>
+                  </SupabaseInitializerWrapper>
+                </GamificationContext.Provider>
+              </ThemeContext.Provider>
+            </PrayerServicesContext.Provider>
           </ReadingServicesContext.Provider>
         </FeaturesContext.Provider>
       </ServicesContext.Provider>

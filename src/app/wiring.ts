@@ -37,6 +37,7 @@ import type { AppServices, VideoServices } from '../ui/app/contexts';
 import type { BuildConfig } from './config/BuildConfig';
 import { MyApp } from './MyApp';
 import { createReadingServices } from './readingWiring';
+import { createPrayerServices } from './prayerWiring';
 import { textSharer } from '../adapters/textSharer';
 import { haptics } from '../adapters/haptics';
 import { SHELL_FEATURES } from '../core/features/BuildFeatures';
@@ -94,6 +95,8 @@ export function createWiring(build: BuildConfig, options: WiringOptions = {}) {
     haptics,
   });
 
+  const prayer = createPrayerServices(keyValueStore);
+
   const clock = { now: () => Date.now() };
   const rateDialog = new RateDialogHolder();
   const rateApp = new RateApp({
@@ -109,6 +112,7 @@ export function createWiring(build: BuildConfig, options: WiringOptions = {}) {
   const wiring = {
     features,
     reading,
+    prayer,
     rateDialog,
     adServices: () => adServices,
     crashReporter,

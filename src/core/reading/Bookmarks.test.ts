@@ -40,6 +40,26 @@ describe('bookmarks', () => {
     expect(after.pageMarkOf(ROUTE, FILE)).toBeUndefined();
   });
 
+  it('undo a removal in place, and not over the same place kept again since', async () => {
+    const { store, data } = memoryStore();
+    const marks = new Bookmarks(store);
+    await marks.load();
+    const other = ayah(new BookmarkedAyah('Al-Mulk', 67, 2, 's67-2'), 3);
+    [page(), ayah(), other].forEach((b) => marks.add(b));
+    const removed = marks.remove(ayah().key)!;
+    expect(removed).toEqual({ bookmark: ayah(), index: 1 });
+    marks.restore(removed);
+    expect(marks.state).toEqual([other, ayah(), page()]);
+    await settle();
+    expect((await reopened(data)).state).toEqual(marks.state);
+
+    const again = marks.remove(page().key)!;
+    marks.add(page(0.9, 9));
+    marks.restore(again);
+    expect(marks.state.filter((b) => b.key === page().key)).toEqual([page(0.9, 9)]);
+    expect(marks.remove('nothing')).toBeUndefined();
+  });
+
   it('drop a damaged entry, keep the rest, and put the original aside before writing over it', async () => {
     const good = { routeName: ROUTE, file: FILE, fraction: 0.5, title: 'Surah Al-Mulk', savedAt: 5 };
     const raw = JSON.stringify({

@@ -93,10 +93,24 @@ export class Bookmarks extends StateHolder<readonly Bookmark[]> {
     this.save();
   }
 
-  remove(key: string): void {
-    if (this.isClosed) return;
+  /** Lets a bookmark go; says what it was and where in the list, for `restore`. */
+  remove(key: string): { bookmark: Bookmark; index: number } | undefined {
+    if (this.isClosed) return undefined;
     if (!this.loaded) this.removedEarly.add(key);
+    const index = this.state.findIndex((b) => b.key === key);
+    const bookmark = this.state[index];
     this.emit(this.state.filter((b) => b.key !== key));
+    this.save();
+    return bookmark ? { bookmark, index } : undefined;
+  }
+
+  /** Undoes a removal: the bookmark back where it was, unless it was kept again since. */
+  restore(removed: { bookmark: Bookmark; index: number }): void {
+    if (this.isClosed || this.state.some((b) => b.key === removed.bookmark.key)) return;
+    this.removedEarly.delete(removed.bookmark.key);
+    const list = [...this.state];
+    list.splice(Math.min(removed.index, list.length), 0, removed.bookmark);
+    this.emit(list.slice(0, MAX_BOOKMARKS));
     this.save();
   }
 

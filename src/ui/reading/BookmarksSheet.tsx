@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { UiTexts } from '../../core/features/uiTexts';
@@ -7,6 +8,9 @@ import type { Bookmark, Bookmarks } from '../../core/reading/Bookmarks';
 import { useAppModel, useServices } from '../app/contexts';
 import { useTexts } from '../app/features';
 import { useHolderState } from '../state/useHolderState';
+
+/** How long the offer to undo a removal stays. */
+const UNDO_MS = 6000;
 
 /** What a row says: the ayah's reference or the page's title first, then where. */
 function rowTexts(b: Bookmark, pageTitle: string, texts: UiTexts): { main: string; detail: string } {
@@ -24,6 +28,12 @@ export function BookmarksSheet({ bookmarks, onClose }: { bookmarks: Bookmarks; o
   const services = useServices();
   const texts = useTexts();
   const insets = useSafeAreaInsets();
+  const [removed, setRemoved] = useState<ReturnType<Bookmarks['remove']>>();
+  useEffect(() => {
+    if (!removed) return;
+    const t = setTimeout(() => setRemoved(undefined), UNDO_MS);
+    return () => clearTimeout(t);
+  }, [removed]);
   const rows = list.flatMap((b) => {
     const target = appModel.activities.find((a) => a.model.routeName === b.routeName)?.model;
     return target ? [{ b, target, ...rowTexts(b, target.title || b.title, texts) }] : [];
@@ -82,7 +92,7 @@ export function BookmarksSheet({ bookmarks, onClose }: { bookmarks: Bookmarks; o
                   <Pressable
                     accessibilityRole="button"
                     accessibilityLabel={`${texts.removeBookmark}: ${item.main}`}
-                    onPress={() => bookmarks.remove(item.b.key)}
+                    onPress={() => setRemoved(bookmarks.remove(item.b.key))}
                     style={styles.iconButton}
                   >
                     <MaterialIcons name="delete-outline" size={22} color="#4A5A55" />
@@ -91,6 +101,23 @@ export function BookmarksSheet({ bookmarks, onClose }: { bookmarks: Bookmarks; o
               )}
             />
           )}
+          {removed ? (
+            <View style={styles.undoBar}>
+              <Text accessibilityLiveRegion="polite" style={styles.undoText}>
+                {texts.bookmarkRemoved}
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => {
+                  bookmarks.restore(removed);
+                  setRemoved(undefined);
+                }}
+                style={styles.undoButton}
+              >
+                <Text style={styles.undoButtonText}>{texts.undo}</Text>
+              </Pressable>
+            </View>
+          ) : null}
         </View>
       </View>
     </Modal>
@@ -131,4 +158,17 @@ const styles = StyleSheet.create({
   rowTexts: { flex: 1, marginLeft: 14 },
   main: { fontSize: 16, fontWeight: '600', color: '#1C2B27' },
   detail: { fontSize: 13, color: '#4A5A55', marginTop: 2 },
+  undoBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginTop: 8,
+    paddingLeft: 16,
+    minHeight: 48,
+    borderRadius: 8,
+    backgroundColor: '#0F2E26',
+  },
+  undoText: { flex: 1, color: '#FFFFFF', fontSize: 14 },
+  undoButton: { minWidth: 64, height: 48, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
+  undoButtonText: { color: '#B5DAEA', fontSize: 14, fontWeight: '700' },
 });

@@ -1,6 +1,7 @@
 import { buildFeatures } from '../../../core/features/BuildFeatures';
 import { once } from '../../../core/util/once';
 import { HOME } from './shared';
+import { PRAYER_TEXTS_MS } from './prayerTimesTexts';
 
 // Qalbora switches on every reading feature and speaks Malay.
 export const qalboraFeatures = once(() =>
@@ -79,9 +80,12 @@ export const qalboraFeatures = once(() =>
       bookmarked: 'Disimpan dalam Tanda buku',
       bookmarkRemoved: 'Tanda dibuang',
       removeBookmark: 'Buang tanda',
+      undo: 'Batal',
       noBookmarks:
         'Belum ada tanda buku. Tekan lama pada ayat dan pilih “Tanda”, atau ketik ikon tanda di bar atas halaman.',
       pageBookmark: 'Halaman',
+      // Prayer times and the Hijri date.
+      ...PRAYER_TEXTS_MS,
     },
   }),
 );

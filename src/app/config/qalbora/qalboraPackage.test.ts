@@ -77,7 +77,8 @@ describe('shared records', () => {
   it('gives a dashboard the very element objects that their owners keep', () => {
     const home = activityOf('/dashboard_1613580137_8d4086a95e');
     const built = (home.model as DashboardModel).buildElements(app);
-    expect(built[1]).toBe(
+    expect(built[0]).toBe(home.element('nextprayer_home'));
+    expect(built[2]).toBe(
       activityOf('/dashboard_1621667811_fc21647f31').element('dashboardbutton_1621692713_fbb207da7a'),
     );
     const entrance = (activityOf('/dashboard_1613579388_2e497ccc5a').model as DashboardModel).buildElements(app);
