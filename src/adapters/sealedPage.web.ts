@@ -3,7 +3,7 @@
 // reaches nothing of the app; what the page needs from the app's origin is put in beforehand:
 // a base address for its relative links and pictures, its fonts as data (an opaque origin may
 // not load them from the server), and a small bridge script that hands every link, form and
-// window.open to the app's link decision and reports pull gestures. Meta refreshes are taken
+// window.open to the app's link decision and reports pull gestures and the reader's presses. Meta refreshes are taken
 // out and carried out by the driver, so that they too are decided.
 
 /** Envelope key of the bridge's messages to the app. */
@@ -18,7 +18,8 @@ export type PageMessage =
       readonly query: string;
       readonly base: string;
     }
-  | { readonly type: 'pull' | 'pullEnd'; readonly distance: number };
+  | { readonly type: 'pull' | 'pullEnd'; readonly distance: number }
+  | { readonly type: 'gesture' };
 
 export interface MetaRefresh {
   readonly delaySeconds: number;
@@ -90,6 +91,11 @@ const BRIDGE = `
     try { q = new URLSearchParams(new FormData(f)).toString(); } catch (x) {}
     post({ type: 'form', action: f.getAttribute('action') || '', method: String(f.method || 'get').toLowerCase(), query: q, base: base() });
   }, true);
+  // A press or key inside the page, made by the reader (a script's own events are not trusted):
+  // what lets the page hand one outside address to the system.
+  function gesture(e) { if (e.isTrusted) post({ type: 'gesture' }); }
+  document.addEventListener('pointerdown', gesture, true);
+  document.addEventListener('keydown', gesture, true);
   // Multiple windows are off: a window the page opens is a navigation of this web view.
   window.open = function (url) {
     if (url !== undefined && String(url) !== '') post({ type: 'link', href: String(url), base: base() });
