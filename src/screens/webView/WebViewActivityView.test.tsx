@@ -97,7 +97,7 @@ describe('WebViewActivityView', () => {
     // A tap: its link goes, as it came; the loop that follows it gets nothing more.
     webProps().onUserGesture();
     expect(decide('HTTPS://Example.COM/X')).toBe('cancel');
-    for (let i = 0; i < 15; i++) decide(`https://example.test/again-${i}`);
+    for (let i = 0; i < 15; i++) void decide(`https://example.test/again-${i}`);
     await flush();
     expect(fakes.launched).toEqual(['HTTPS://Example.COM/X']);
     expect(fakes.logLines).toHaveLength(30);
