@@ -29,6 +29,8 @@ const VENDORS = [
   { name: '@react-native-async-storage/async-storage', adapters: ['src/adapters/keyValueStore.ts'] },
   { name: 'expo-file-system', adapters: ['src/adapters/packagedAssets.ts'] },
   { name: 'expo-screen-orientation', adapters: ['src/adapters/platform.ts', 'src/adapters/videoPlayer.tsx'] },
+  { name: 'expo-location', adapters: ['src/adapters/deviceLocation.ts'] },
+  { name: 'expo-localization', adapters: ['src/adapters/clockPreference.ts'] },
 ].map((v) => ({ ...v, adapters: v.adapters.flatMap((f) => [f, f.replace(/\.(tsx?)$/, '.test.$1')]) }));
 
 const vendorPaths = (except = []) =>
@@ -55,6 +57,15 @@ export default tseslint.config(
     },
     plugins: { 'react-hooks': reactHooks },
     rules: {
+      // Activity kinds are told apart by their literal `kind`, which the registries and the
+      // exhaustive switches check; a class test would miss a copy and hide a new kind.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "BinaryExpression[operator='instanceof'][right.name=/^(?!Ecommerce)\\w*Model$/]",
+          message: "Tell activity kinds apart by `model.kind` (e.g. model.kind === 'webView'), not instanceof.",
+        },
+      ],
       // The rules of hooks. The plugin's React Compiler checks are left out: the app is not built
       // with the compiler, and its ref and mutation rules forbid the Animated and PanResponder
       // idioms React Native documents.

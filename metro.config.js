@@ -16,4 +16,12 @@ if (build !== 'qalbora') {
   };
 }
 
+// The preview runs each module where it is first used, not every module the entry imports before
+// the first screen (inline requires): start-up runs little more than what the entrance draws with,
+// and no long task holds the page. Not on Android, where the same rewriting makes the Hermes
+// bytecode about a tenth larger.
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
+});
+
 module.exports = config;

@@ -3,31 +3,13 @@
 import { createHmac } from 'node:crypto';
 import type { Page, Route } from 'playwright-core';
 import { hubAppId, hubSigningKey } from '../src/app/config/qalbora/buildSettings';
-import { openApp, seeText, tapText, until, type AppPage } from './harness';
+import { fakeHub, openApp, seeText, tapText, until, type AppPage } from './harness';
 
-const HUB_HOST = 'hub.velcoro.example';
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const backButton = (page: Page) =>
   page.getByRole('button', { name: 'Kembali', exact: true }).filter({ visible: true }).first();
 const readingPage = (page: Page) => page.locator('iframe[data-testid="embedded-web-view"]:visible');
 const overlay = (page: Page) => page.locator('[data-testid="preview-interstitial"]');
-
-/** Answers the ad hub: pings with `answer`, events with an empty 200; records every address. */
-function hub(answer: unknown, seen: string[]) {
-  return async (route: Route) => {
-    const url = new URL(route.request().url());
-    if (url.host !== HUB_HOST) return false;
-    seen.push(url.toString());
-    const body = url.pathname === '/v3/ping/' ? JSON.stringify(answer) : '';
-    await route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      body,
-      headers: { 'Access-Control-Allow-Origin': '*' },
-    });
-    return true;
-  };
-}
 
 async function openHome(path: string, routes?: (route: Route) => Promise<boolean>): Promise<AppPage> {
   const app = await openApp('qalbora', { path, routes });
@@ -45,7 +27,7 @@ describe('ads (Qalbora preview)', () => {
 
   it('with the hub pacing at 1 s, an interstitial holds a navigation and its dismissal carries it through; the impression is signed', async () => {
     const seen: string[] = [];
-    app = await openHome('/?ads=fill', hub({ interstitialDelay: 1000 }, seen));
+    app = await openHome('/?ads=fill', fakeHub({ interstitialDelay: 1000 }, seen));
     const { page } = app;
     await tapText(page, 'Menu Qalbora');
     await seeText(page, 'Zikir dan Wirid Solat Fardhu');
@@ -104,7 +86,15 @@ describe('ads (Qalbora preview)', () => {
     const { page } = app;
     const card = visible(page, 'native-ad-card');
     await card.locator('[data-testid="preview-native-ad"]').waitFor({ state: 'attached', timeout: 10000 });
-    expect(await card.getByText('Test Ad', { exact: true }).count()).toBe(1);
+    expect(await card.getByText('Iklan ujian', { exact: true }).count()).toBe(1);
+    // Its button goes where the ad points, through the system, as a real ad's does.
+    await card.getByRole('link', { name: 'Buka' }).click();
+    expect(
+      await until(
+        () => app!.opened,
+        (o) => o.length > 0,
+      ),
+    ).toEqual(['https://www.example.com/iklan-ujian']);
     const banner = visible(page, 'preview-banner');
     await banner.waitFor({ state: 'visible', timeout: 10000 });
     const box = (await banner.boundingBox())!;
@@ -134,7 +124,7 @@ describe('ads (Qalbora preview)', () => {
 
   it('"?apiLevel=19": the hub is still pinged, but no ad starts: empty native card, no banner', async () => {
     const seen: string[] = [];
-    app = await openHome('/?apiLevel=19&ads=fill', hub({}, seen));
+    app = await openHome('/?apiLevel=19&ads=fill', fakeHub({}, seen));
     const { page } = app;
     await until(
       () => seen.length,

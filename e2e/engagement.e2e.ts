@@ -1,7 +1,7 @@
 // Push taps simulated from the preview's address (from a cold start and in a running app), and
 // the rate prompt across days, the days moved through the preview's stored values.
-import type { Page, Route } from 'playwright-core';
-import { openApp, seeText, tapText, until, type AppPage } from './harness';
+import type { Page } from 'playwright-core';
+import { fakeHub, openApp, seeText, tapText, until, type AppPage } from './harness';
 
 const LINKS_ROUTE = 'custompage_1700000031_f0e1a2b3c1';
 const LINKS_TITLE = 'Pautan Ujian';
@@ -87,20 +87,8 @@ describe('push taps (development build)', () => {
   });
 });
 
-const HUB_HOST = 'hub.velcoro.example';
 /** The ad hub's ping answer: interstitials paced at one second. */
-async function fastPacingHub(route: Route): Promise<boolean> {
-  const url = new URL(route.request().url());
-  if (url.host !== HUB_HOST) return false;
-  const body = url.pathname === '/v3/ping/' ? JSON.stringify({ interstitialDelay: 1000 }) : '';
-  await route.fulfill({
-    status: 200,
-    contentType: 'application/json',
-    body,
-    headers: { 'Access-Control-Allow-Origin': '*' },
-  });
-  return true;
-}
+const fastPacingHub = fakeHub({ interstitialDelay: 1000 });
 
 describe('push taps with interstitials (Qalbora build)', () => {
   it('a tap in the running app goes through the interstitial pacing: when an ad shows, its page opens after it', async () => {

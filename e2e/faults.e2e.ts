@@ -3,7 +3,17 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { BrowserContext, Frame, Page, Route } from 'playwright-core';
-import { baseUrl, openApp, seeText, tapText, until, type AppPage, type BuildName, type OpenOptions } from './harness';
+import {
+  baseUrl,
+  fakeHub,
+  openApp,
+  seeText,
+  tapText,
+  until,
+  type AppPage,
+  type BuildName,
+  type OpenOptions,
+} from './harness';
 
 const LINKS_PAGE = 'downloaded_assets/custompage_1700000031_f0e1a2b3c1/index.html';
 const ERROR_TEXT = 'Halaman tidak dapat dibuka';
@@ -186,12 +196,7 @@ const FAULTS: readonly (readonly [string, Fault])[] = [
         prepare: async (c) => {
           await c.clock.install();
         },
-        routes: (route) => {
-          if (new URL(route.request().url()).host !== 'hub.velcoro.example') return false;
-          hubPings.push(route.request().url());
-          // Never answered.
-          return true;
-        },
+        routes: fakeHub('never', hubPings),
       },
       check: async ({ page, logs }) => {
         await until(

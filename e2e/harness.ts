@@ -1,6 +1,7 @@
 // Shared set-up of the browser tests: a phone-sized page of a built preview in Debian's Chromium,
 // with every request outside this machine answered at the network edge.
 import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
+import { hubBaseUrl } from '../src/app/config/qalbora/buildSettings';
 
 export type BuildName = 'dev' | 'qalbora';
 
@@ -38,6 +39,10 @@ export interface OpenOptions {
   readonly routes?: (route: Route) => Promise<boolean> | boolean;
   /** Runs before the app's page opens (fake clocks, scripts that break a service, own routes). */
   readonly prepare?: (context: BrowserContext) => Promise<unknown>;
+  /** The device's time zone (IANA name); the machine's when unset. */
+  readonly timezoneId?: string;
+  /** The device's locale (its 12- or 24-hour clock among other things); the browser's when unset. */
+  readonly locale?: string;
 }
 
 /**
@@ -68,6 +73,8 @@ export async function openApp(build: BuildName, options: OpenOptions = {}): Prom
     deviceScaleFactor: 1,
     isMobile: true,
     hasTouch: true,
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
+    ...(options.locale ? { locale: options.locale } : {}),
   });
   const logs: string[] = [];
   const opened: string[] = [];
@@ -117,4 +124,28 @@ export async function until<T>(read: () => T | Promise<T>, ok: (v: T) => boolean
     value = await read();
   }
   return value;
+}
+
+/** The ad hub's host in the Qalbora build. */
+export const HUB_HOST = new URL(hubBaseUrl).host;
+
+/**
+ * The ad hub at the network edge, for `openApp`'s `routes`: pings get `answer` as JSON, other
+ * requests an empty 200; with `answer: 'never'` nothing is answered at all. Every address asked
+ * for goes to `seen`.
+ */
+export function fakeHub(answer: unknown, seen: string[] = []): (route: Route) => Promise<boolean> {
+  return async (route) => {
+    const url = new URL(route.request().url());
+    if (url.host !== HUB_HOST) return false;
+    seen.push(url.toString());
+    if (answer === 'never') return true;
+    await route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: url.pathname === '/v3/ping/' ? JSON.stringify(answer) : '',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+    });
+    return true;
+  };
 }

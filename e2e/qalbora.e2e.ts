@@ -43,7 +43,13 @@ const CATEGORIES: readonly { card: string; title: string; pages: readonly string
   {
     card: 'Doa Pilihan',
     title: 'Doa Pilihan',
-    pages: ['Himpunan Doa Harian', 'Doa Akhir & Awal Tahun', 'Amalan Wanita Hamil', 'Zikir Terapi Tidur'],
+    pages: [
+      'Himpunan Doa Harian',
+      'Doa Amalan Harian',
+      'Doa Akhir & Awal Tahun',
+      'Amalan Wanita Hamil',
+      'Zikir Terapi Tidur',
+    ],
   },
 ];
 
@@ -57,6 +63,9 @@ async function back(page: Page) {
   await visibleButton(page, 'Kembali').click();
 }
 
+/** The entrance's background picture, which the page asks for before any script. */
+const ENTRANCE_PICTURE = 'downloaded_assets/file_1756705850705.png';
+
 let app: AppPage;
 afterAll(async () => app?.close());
 
@@ -65,17 +74,44 @@ test('the launch screen shows before any script has run, and is gone once the en
     prepare: (c) => c.route(/\/_expo\/static\/js\//, (route) => route.abort()),
   });
   try {
-    const launch = unscripted.page.getByRole('status', { name: 'Qalbora' });
-    await launch.getByRole('heading', { name: 'Qalbora' }).waitFor({ timeout: 20000 });
-    await launch.getByText('Doa, surah dan zikir harian').waitFor();
+    // Its name and motto are outlines, told to screen readers by the status's name.
+    await unscripted.page
+      .getByRole('status', { name: 'Qalbora: Doa, surah dan zikir harian' })
+      .waitFor({ timeout: 20000 });
   } finally {
     await unscripted.close();
   }
 
-  const started = await openApp('qalbora');
+  // The entrance picture held back: the launch screen waits for it rather than uncover a blank.
+  const started = await openApp('qalbora', {
+    prepare: async (c) => {
+      await c.route(`**/${ENTRANCE_PICTURE}`, async (route) => {
+        await new Promise((r) => setTimeout(r, 1500));
+        await route.continue();
+      });
+      await c.addInitScript((picture) => {
+        const going = () => {
+          const launch = document.getElementById('launch');
+          if (!launch?.classList.contains('leaving')) return false;
+          const img = document.querySelector<HTMLImageElement>(`#root img[src$="${picture}"]`);
+          (window as unknown as { pictureAtLaunchGone: boolean }).pictureAtLaunchGone =
+            !!img && img.complete && img.naturalWidth > 0;
+          return true;
+        };
+        new MutationObserver((_, observer) => going() && observer.disconnect()).observe(document, {
+          subtree: true,
+          attributes: true,
+          attributeFilter: ['class'],
+        });
+      }, ENTRANCE_PICTURE);
+    },
+  });
   try {
     await started.page.getByTestId('screen-background').filter({ visible: true }).first().waitFor({ timeout: 20000 });
-    await started.page.locator('#launch').waitFor({ state: 'detached', timeout: 5000 });
+    await started.page.locator('#launch').waitFor({ state: 'detached', timeout: 8000 });
+    expect(
+      await started.page.evaluate(() => (window as unknown as { pictureAtLaunchGone?: boolean }).pictureAtLaunchGone),
+    ).toBe(true);
     await tapText(started.page, 'MULA');
     await seeText(started.page, 'Kategori Aplikasi');
   } finally {

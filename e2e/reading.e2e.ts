@@ -1,7 +1,8 @@
 // The Qalbora build's reading features as a reader uses them: text size and page theme kept
 // across pages and a reload, a long surah reopened where it was left and offered on home,
 // search of titles and page text, and the screens in Malay.
-import type { FrameLocator, Page } from 'playwright-core';
+import { createCanvas, loadImage } from '@napi-rs/canvas';
+import type { BrowserContext, FrameLocator, Page } from 'playwright-core';
 import { openApp, seeText, tapText, until, type AppPage } from './harness';
 
 const readingPage = (page: Page): FrameLocator => page.frameLocator('iframe[data-testid="embedded-web-view"]:visible');
@@ -141,6 +142,88 @@ test('Al-Kahfi scrolled half-way reopens there, and home offers to continue it',
   expect(await offer.count()).toBe(0);
 });
 
+const KAHFI_FILE = 'downloaded_assets/custompage_1632285933_2c8d636afb/index.html';
+const offer = (page: Page) => page.getByTestId('continue-reading').filter({ visible: true });
+
+/** Places as the app stores them, there before the app starts. */
+const storedPlaces = (routeName: string, file: string, fraction: number) => ({
+  prepare: (context: BrowserContext) =>
+    context.addInitScript(
+      `localStorage.setItem('reading_positions', ${JSON.stringify(
+        JSON.stringify({ positions: { [file]: fraction }, last: { routeName, file } }),
+      )})`,
+    ),
+});
+
+test.each([
+  ['a page read to 99%', '/custompage_1632285933_2c8d636afb', KAHFI_FILE, 0.99],
+  ['a page only opened', '/custompage_1632285933_2c8d636afb', KAHFI_FILE, 0.01],
+  ["the About screen's credits", '/about', 'downloaded_assets/credits/index.html', 0.75],
+  [
+    "a licence reached from a page's footer",
+    '/custompage_1632285933_2c8d636afb',
+    'downloaded_assets/credits/ofl-roboto.html',
+    0.5,
+  ],
+])('home offers nothing to continue after %s', async (_label, routeName, file, fraction) => {
+  app = await openApp('qalbora', storedPlaces(routeName, file, fraction));
+  const { page } = app;
+  await tapText(page, 'MULA');
+  await seeText(page, 'Kategori Aplikasi');
+  await page.waitForTimeout(500);
+  expect(await offer(page).count()).toBe(0);
+});
+
+test("reading the credits never becomes home's offer; a page's is one line, beside the content, and gives way to search", async () => {
+  app = await openApp('qalbora');
+  const { page } = app;
+  await tapText(page, 'MULA');
+  await button(page, 'Perihal').click();
+  await tapText(page, 'Penghargaan & Lesen');
+  const credits = readingPage(page);
+  await credits.locator('h1').filter({ hasText: 'Penghargaan & Lesen' }).waitFor({ timeout: 20000 });
+  await credits.locator('html').evaluate(() => {
+    const s = document.scrollingElement!;
+    window.scrollTo({ top: (s.scrollHeight - innerHeight) * 0.75, behavior: 'instant' });
+  });
+  await page.waitForTimeout(900);
+  await button(page, 'Kembali').click();
+  await button(page, 'Kembali').click();
+  await seeText(page, 'Kategori Aplikasi');
+  await page.waitForTimeout(500);
+  expect(await offer(page).count()).toBe(0);
+
+  // A page with a long title, part read.
+  await openPage(page, 'Doa Pilihan', 'Doa Akhir & Awal Tahun');
+  await readingPage(page)
+    .locator('html')
+    .evaluate(() => {
+      const s = document.scrollingElement!;
+      window.scrollTo({ top: (s.scrollHeight - innerHeight) * 0.404, behavior: 'instant' });
+    });
+  await page.waitForTimeout(900);
+  await button(page, 'Kembali').click();
+  await button(page, 'Kembali').click();
+  await offer(page).waitFor({ timeout: 10000 });
+  const text = (await offer(page).innerText()).replace(/\s+/g, ' ');
+  expect(text).toMatch(/Sambung bacaan: Doa Akhir & Awal Tahun · \d{2}%/);
+  expect(Number(/(\d+)%/.exec(text)![1])).toBeCloseTo(40, -1);
+  // One line, below the body rather than over it.
+  const bar = (await offer(page).boundingBox())!;
+  expect(bar.height).toBeLessThanOrEqual(44);
+  const body = (await page.getByTestId('activity-body').filter({ visible: true }).first().boundingBox())!;
+  expect(bar.y).toBeGreaterThanOrEqual(body.y + body.height);
+
+  // Searching: the results have the room.
+  await search(page, 'yasin');
+  await seeText(page, 'Surah Yasin, Tahlil & Doa');
+  expect(await offer(page).count()).toBe(0);
+  await page.goBack();
+  await offer(page).waitFor({ timeout: 10000 });
+  await offer(page).getByRole('button', { name: 'Tutup' }).click();
+  await offer(page).waitFor({ state: 'detached' });
+});
+
 test.each([
   ['yasin', 'Surah Yasin, Tahlil & Doa'],
   ['yaasin', 'Surah Yasin, Tahlil & Doa'],
@@ -250,6 +333,48 @@ test("a pulled page's reload indicator, the video's speed tip and its player's n
   expect(await page.locator('iframe[title="Pemain video YouTube"]').count()).toBe(1);
 });
 
+/** The colour on screen at a point. */
+async function pixel(page: Page, x: number, y: number): Promise<[number, number, number]> {
+  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+  const c = createCanvas(1, 1);
+  c.getContext('2d').drawImage(await loadImage(png), 0, 0);
+  const [r, g, b] = c.getContext('2d').getImageData(0, 0, 1, 1).data;
+  return [r, g, b];
+}
+const hex = (h: string): [number, number, number] => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16)) as never;
+const near = (a: readonly number[], b: readonly number[]) => a.every((v, i) => Math.abs(v - b[i]) <= 6);
+
+test("a page's app bar and banner strip take the reading theme, and home's come back after it", async () => {
+  app = await openApp('qalbora');
+  const { page } = app;
+  await tapText(page, 'MULA');
+  await seeText(page, 'Kategori Aplikasi');
+  const strip = async () => {
+    const b = (await page.getByTestId('bottom-banner').filter({ visible: true }).first().boundingBox())!;
+    return pixel(page, 2, b.y + 6);
+  };
+  // Beside the title, clear of its letters and icons.
+  const bar = () => pixel(page, 250, 6);
+  const homeStrip = await strip();
+  await openPage(page, 'Surah Pilihan', 'Surah Al-Mulk');
+  expect(near(await bar(), hex('#F1F7F5'))).toBe(true);
+  for (const [theme, background] of [
+    ['Malam', '#101816'],
+    ['Sepia', '#F4ECD8'],
+  ]) {
+    await button(page, 'Saiz teks dan tema').click();
+    await button(page, theme).click();
+    await page.mouse.click(20, 600);
+    await page.getByTestId('reader-look-panel').waitFor({ state: 'detached' });
+    expect(near(await until(bar, (c) => near(c, hex(background))), hex(background))).toBe(true);
+    expect(near(await strip(), hex(background))).toBe(true);
+  }
+  await button(page, 'Kembali').click();
+  await button(page, 'Kembali').click();
+  await seeText(page, 'Kategori Aplikasi');
+  expect(near(await until(strip, (c) => near(c, homeStrip)), homeStrip)).toBe(true);
+});
+
 test("each ayah's share control offers to share it; without a share sheet it is copied, its language said", async () => {
   app = await openApp('qalbora');
   const { page, context } = app;
@@ -259,7 +384,9 @@ test("each ayah's share control offers to share it; without a share sheet it is 
   await readingPage(page).getByRole('button', { name: 'Kongsi ayat 67:1', exact: true }).click();
   const offer = page.getByTestId('ayah-share-offer');
   await offer.waitFor({ timeout: 10000 });
-  expect(await offer.innerText()).toContain('Kongsi ayat ini · Al-Mulk 67:1');
+  // Beside "Tanda" the offer says "Kongsi" short; a screen reader hears it whole.
+  expect(await offer.innerText()).toContain('Kongsi · Al-Mulk 67:1');
+  await offer.getByRole('button', { name: 'Kongsi ayat ini · Al-Mulk 67:1', exact: true }).waitFor();
   await offer.getByRole('button').first().click();
   await seeText(page, 'Disalin ke papan keratan');
   // The Arabic verbatim from the data, then the transliteration and translation as the page shows them.

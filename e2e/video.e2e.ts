@@ -219,17 +219,16 @@ describe('video screen (development build)', () => {
     expect(app.logs.filter((l) => l.startsWith('page error'))).toEqual([]);
   });
 
-  it('a player that never reports: blanks, zero of zero, and the controls only log', async () => {
+  it('a player that cannot load: says so with a retry, and offers no controls that cannot work', async () => {
     app = (await openVideo('Video Ujian', { player: 'none' })).app;
     const { page } = app;
     await seeText(page, DESCRIPTION);
-    expect(await page.getByText('0:00', { exact: true }).count()).toBeGreaterThanOrEqual(2);
-    await button(page, 'Play').click();
-    await button(page, 'Back 10 seconds').click();
-    await button(page, 'Forward 10 seconds').click();
-    await page.waitForTimeout(300);
-    expect(app.logs.filter((l) => l.includes('The player is not ready'))).toHaveLength(2);
+    await page.getByTestId('video-unavailable').waitFor({ state: 'visible' });
+    // No play, skip, seek or speed to press in vain, and no ring left spinning.
+    for (const name of ['Play', 'Pause', 'Back 10 seconds', 'Forward 10 seconds', 'Change playback speed'])
+      expect(await page.getByRole('button', { name, exact: true }).count()).toBe(0);
+    expect(await page.getByText('0:00', { exact: true }).count()).toBe(0);
+    expect(await page.getByTestId('ring-spinning').count()).toBe(0);
     expect(app.logs.filter((l) => l.startsWith('page error'))).toEqual([]);
-    await page.getByTestId('ring-spinning').waitFor({ state: 'visible' });
   });
 });

@@ -13,9 +13,19 @@ const ROOT = path.resolve(__dirname, '..');
 const COPIED = ['app.json', 'package.json', 'index.ts', 'plugins', 'scripts', 'packaged', 'branding'];
 const FIXTURES = path.join(__dirname, 'fixtures');
 
-/** What the app's own manifest grants (VIBRATE: push messages vibrate); the rest of what the template adds is removed. */
-const GRANTED = ['android.permission.INTERNET', 'android.permission.POST_NOTIFICATIONS', 'android.permission.VIBRATE'];
+/**
+ * What the app's own manifest grants (VIBRATE: push messages vibrate; coarse location: the prayer
+ * zone, asked only when the reader taps for it); the rest of what the template and the location
+ * module add is removed (a zone needs no precise position).
+ */
+const GRANTED = [
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.INTERNET',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.VIBRATE',
+];
 const REMOVED = [
+  'android.permission.ACCESS_FINE_LOCATION',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.WRITE_EXTERNAL_STORAGE',

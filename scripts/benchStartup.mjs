@@ -3,8 +3,12 @@
 // Prints min, median and max of first contentful paint, largest contentful paint, time to
 // interactive, total blocking time and the performance score of each, the ratio of the medians,
 // and, where the page draws a launch screen first, when the app's own first screen came.
+// Beside Lighthouse, each run starts both apps once more in a throttled Chromium page and times
+// what a reader waits for: the entrance's MULA button taking a tap (the bare app: its text
+// taking one), home drawn after a tap made at that moment, and how long the screen showed
+// neither the launch screen nor the entrance picture (the launch-screen gap).
 //
-// Run: npm run bench:startup [-- --runs 5] [--no-throttle] [--app dist/qalbora] [--bare DIR]
+// Run: npm run bench:startup [-- --runs 3] [--no-throttle] [--app dist/qalbora] [--bare DIR]
 //   --app DIR   measure an export already built (default: build the qalbora preview first)
 //   --bare DIR  reuse a bare export already built (default: build one in a temporary folder)
 // Throttling, unless --no-throttle: Lighthouse's mobile figures applied in the browser
@@ -21,6 +25,7 @@ const { default: lighthouse } = await import('lighthouse');
 const { buildWeb } = await import('./lib/buildWeb.mjs');
 const { findChromium } = await import('./lib/chromium.mjs');
 const { ROOT } = await import('./lib/packAssets.mjs');
+const { measureTaps } = await import('./lib/startProbe.mjs');
 const { precompressSync } = await import('./lib/precompress.mjs');
 const { serve } = await import('./lib/serve.mjs');
 
@@ -29,7 +34,7 @@ const option = (name) => {
   const i = args.indexOf(name);
   return i >= 0 ? args[i + 1] : undefined;
 };
-const runs = Number(option('--runs') ?? 3);
+const runs = Number(option('--runs') ?? 5);
 const throttled = !args.includes('--no-throttle');
 
 const THROTTLING = {
@@ -142,14 +147,33 @@ const bareDir = option('--bare')
   : (console.log('Building a bare Expo app…'), buildBare());
 const app = await serve(appDir);
 const bare = await serve(bareDir);
-const targets = { app: { url: app.url, results: [] }, bare: { url: bare.url, results: [] } };
+const targets = {
+  app: { url: app.url, results: [], taps: { target: 'MULA', next: 'Kategori Aplikasi' } },
+  bare: { url: bare.url, results: [], taps: { target: 'Open up index.js to start working on your app!' } },
+};
 try {
   for (let i = 0; i < runs; i++) {
     // Alternate who goes first, so that drift in the machine's load falls on both.
     for (const name of i % 2 === 0 ? ['app', 'bare'] : ['bare', 'app']) {
       const r = await measure(chromePath, targets[name].url);
+      const t = await measureTaps(chromePath, targets[name].url, {
+        ...targets[name].taps,
+        throttling: throttled ? THROTTLING : undefined,
+      }).catch((e) => (console.log(`run ${i + 1} ${name}: the tap run failed: ${e.message}`), {}));
+      Object.assign(r, {
+        tappable: t.tappable,
+        home: t.next,
+        afterTap: t.next !== undefined && t.tap !== undefined ? t.next - t.tap : undefined,
+        gap: t.gap,
+      });
       targets[name].results.push(r);
       const s = (ms) => (ms === undefined ? '  —  ' : `${(ms / 1000).toFixed(2)} s`);
+      console.log(
+        `run ${i + 1} ${name.padEnd(4)}  takes a tap ${s(r.tappable)}` +
+          (name === 'app'
+            ? `  home drawn ${s(r.home)} (${s(r.afterTap)} after the tap)  launch-screen gap ${r.gap === undefined ? '—' : `${Math.round(r.gap)} ms`}`
+            : ''),
+      );
       console.log(
         `run ${i + 1} ${name.padEnd(4)}  FCP ${s(r.fcp)}  LCP ${s(r.lcp)}  TTI ${s(r.tti)}  own first screen ${s(r.own)}  TBT ${Math.round(r.tbt ?? 0)} ms  SI ${s(r.si)}  CLS ${(r.cls ?? 0).toFixed(3)}  score ${r.score ?? '—'}  ${((r.bytes ?? 0) / 1024).toFixed(0)} KB`,
       );
@@ -172,9 +196,17 @@ console.log(
 const summary = {};
 for (const [name, t] of Object.entries(targets)) {
   summary[name] = Object.fromEntries(
-    ['fcp', 'lcp', 'tti', 'own', 'tbt', 'score'].map((k) => [k, stats(t.results.map((r) => r[k]))]),
+    ['fcp', 'lcp', 'tti', 'own', 'tbt', 'score', 'tappable', 'home', 'afterTap', 'gap'].map((k) => [
+      k,
+      stats(t.results.map((r) => r[k])),
+    ]),
   );
   const s = summary[name];
+  console.log(`  ${name.padEnd(4)}  ${name === 'app' ? 'entrance' : 'its text'} takes a tap ${fmt(s.tappable, 's')}`);
+  if (s.home) {
+    console.log(`        home drawn ${fmt(s.home, 's')}   (after the tap ${fmt(s.afterTap, 's')})`);
+  }
+  if (s.gap) console.log(`        launch-screen gap ${fmt(s.gap, 's')}`);
   console.log(
     `  ${name.padEnd(4)}  first screen (FCP) ${fmt(s.fcp, 's')}   LCP ${fmt(s.lcp, 's')}   TTI ${fmt(s.tti, 's')}   TBT ${fmt(s.tbt, 's')}   score ${fmt(s.score)}`,
   );
@@ -185,6 +217,13 @@ const ratio = (k) =>
 console.log(
   `  ratio app/bare of the medians: first screen ${ratio('fcp')}x, LCP ${ratio('lcp')}x, TTI ${ratio('tti')}x`,
 );
+if (summary.app.tappable && summary.bare.tappable) {
+  const bareText = summary.bare.tappable.median;
+  console.log(
+    `  against the bare app's text taking a tap: entrance takes a tap ${(summary.app.tappable.median / bareText).toFixed(2)}x` +
+      (summary.app.home ? `, home drawn ${(summary.app.home.median / bareText).toFixed(2)}x` : ''),
+  );
+}
 if (summary.app.own && summary.bare.fcp) {
   console.log(
     `  the app's own first screen against the bare app's: ${(summary.app.own.median / summary.bare.fcp.median).toFixed(2)}x`,

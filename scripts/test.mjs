@@ -65,8 +65,8 @@ step('Android bundle', run('npx', ['expo', 'export', '--platform', 'android', '-
 fs.rmSync(androidOut, { recursive: true, force: true });
 
 console.log('\n== Script tests');
-// The preview server, the build helpers and the staged start, under Node's own test runner.
-if (!run(process.execPath, ['--test', 'scripts/lib/', 'scripts/web/'])) totals.failed += 1;
+// The preview server and the build helpers, under Node's own test runner.
+if (!run(process.execPath, ['--test', 'scripts/lib/'])) totals.failed += 1;
 
 console.log('\n== Fresh clone: npm start first, nothing installed');
 const freshOk = await freshDone;

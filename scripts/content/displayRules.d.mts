@@ -1,4 +1,2 @@
 // Types of displayRules.mjs, for the tests written in TypeScript.
 export function withoutFootnoteMarks(translation: string): string;
-export const AYN: string;
-export function readableTransliteration(transliteration: string): string;

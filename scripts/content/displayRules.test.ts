@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { readableTransliteration, withoutFootnoteMarks } from './displayRules.mjs';
+import { withoutFootnoteMarks } from './displayRules.mjs';
 
-// Real cases from the quran-json translation and transliteration.
+// Real cases from the quran-json translation.
 describe('withoutFootnoteMarks', () => {
   it.each([
     ['2:255', 'Kursi-Nya96) meliputi langit', 'Kursi-Nya meliputi langit'],
@@ -38,19 +38,5 @@ describe('withoutFootnoteMarks', () => {
       }
     }
     expect(wrong).toEqual([]);
-  });
-});
-
-describe('readableTransliteration', () => {
-  it.each([
-    ['1:2', 'Alhamdu lillahi rabbi alAAalameena', 'Alhamdu lillahi rabbi al‘alameena'],
-    ['1:5', 'Iyyaka naAAbudu waiyyaka nastaAAeenu', 'Iyyaka na‘budu waiyyaka nasta‘eenu'],
-    ['80:1', 'AAabasa watawalla', '‘Abasa watawalla'],
-    ['doubled ‘ain', 'yassaAAAAadu', 'yassa‘‘adu'],
-    ['after a capital', 'IAAlamoo annama', 'I‘lamoo annama'],
-    ['101:1', 'AlqariAAatu', 'Alqari‘atu'],
-    ['no ‘ain', 'Qul huwa Allahu ahadun', 'Qul huwa Allahu ahadun'],
-  ])('%s', (_ref, text, shown) => {
-    expect(readableTransliteration(text)).toBe(shown);
   });
 });

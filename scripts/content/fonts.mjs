@@ -15,6 +15,7 @@ export const PAGE_FONTS = [
   {
     name: 'Scheherazade New',
     use: 'teks Arab',
+    packageDir: SCHEHERAZADE,
     licenceFile: join(SCHEHERAZADE, 'LICENSE_FONT'),
     licenceCopy: 'ScheherazadeNew-OFL.txt',
     licencePage: 'ofl-scheherazade-new.html',
@@ -23,6 +24,7 @@ export const PAGE_FONTS = [
   {
     name: 'Roboto',
     use: 'teks rumi',
+    packageDir: ROBOTO,
     licenceFile: join(ROBOTO, 'LICENSE_FONT'),
     licenceCopy: 'Roboto-OFL.txt',
     licencePage: 'ofl-roboto.html',
@@ -36,6 +38,7 @@ export const PAGE_FONTS = [
     // Only its Latin Extended part, for the letters Roboto lacks (ḥ, ṣ, ṭ, ẓ in the translation).
     name: 'Noto Sans',
     use: 'huruf rumi tambahan',
+    packageDir: NOTO_SANS,
     licenceFile: join(NOTO_SANS, 'LICENSE'),
     licenceCopy: 'NotoSans-OFL.txt',
     licencePage: 'ofl-noto-sans.html',
@@ -47,5 +50,33 @@ export const PAGE_FONTS = [
   },
 ];
 
-/** The copyright line a font's licence opens with. */
-export const copyrightOf = (font) => readFileSync(font.licenceFile, 'utf8').split('\n')[0].trim();
+/** What a font's licence says before its text: copyright holders and any reserved names. */
+function licenceHead(font) {
+  const text = readFileSync(font.licenceFile, 'utf8');
+  return text
+    .split(/This Font Software is licensed/)[0]
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+/**
+ * The copyright statement of a font's licence, each holder once. Some licences repeat it per
+ * font file ("… Authors (…) NotoSans-Italic[wdth,wght].ttf: Copyright 2022 The … Authors (…)").
+ */
+export function copyrightOf(font) {
+  const head = licenceHead(font).replace(/,?\s*with Reserved Font Names?[\s\S]*$/, '');
+  const statements = head.split(/\s+[\w[\],.-]+\.(?:ttf|otf):\s+/).map((s) => s.trim().replace(/[,.]$/, ''));
+  return [...new Set(statements)].join('; ');
+}
+
+/** The Reserved Font Names a font's licence states (none for most). */
+export function reservedNamesOf(font) {
+  const m = /Reserved Font Names? ((?:"[^"]+"(?:,\s*|\s+and\s+)?)+)/.exec(licenceHead(font));
+  return m ? [...m[1].matchAll(/"([^"]+)"/g)].map((n) => n[1]) : [];
+}
+
+/** The npm package a font's files are copied from, with its version. */
+export function packageOf(font) {
+  const pkg = JSON.parse(readFileSync(join(font.packageDir, 'package.json'), 'utf8'));
+  return `${pkg.name} ${pkg.version}`;
+}

@@ -1,23 +1,23 @@
 // Formulas of remembrance and intentions of prayer as taught in the practice. They are not in
 // the Quran data, so they are written only in rumi, each with its meaning in Malay; the pages
-// mark them as practice, never as Quran. ‘ stands for the letter ‘ain, as in the verses.
+// mark them as practice, never as Quran. They are spelt as the verses are (docs/rumi.md).
 
-export const ISTIGHFAR = { rumi: 'Astaghfirullahal ‘azim', meaning: 'Aku memohon ampun kepada Allah Yang Maha Agung.' };
-export const TASBIH = { rumi: 'Subhanallah', meaning: 'Maha Suci Allah.' };
-export const TAHMID = { rumi: 'Alhamdulillah', meaning: 'Segala puji bagi Allah.' };
-export const TAKBIR = { rumi: 'Allahu akbar', meaning: 'Allah Maha Besar.' };
-export const TAHLIL = { rumi: 'La ilaha illallah', meaning: 'Tiada Tuhan melainkan Allah.' };
+export const ISTIGHFAR = { rumi: 'Astaghfirullāhal ‘aẓīm', meaning: 'Aku memohon ampun kepada Allah Yang Maha Agung.' };
+export const TASBIH = { rumi: 'Subḥānallāh', meaning: 'Maha Suci Allah.' };
+export const TAHMID = { rumi: 'Al-ḥamdu lillāh', meaning: 'Segala puji bagi Allah.' };
+export const TAKBIR = { rumi: 'Allāhu akbar', meaning: 'Allah Maha Besar.' };
+export const TAHLIL = { rumi: 'Lā ilāha illallāh', meaning: 'Tiada Tuhan melainkan Allah.' };
 export const TAHLIL_PANJANG = {
-  rumi: 'La ilaha illallahu wahdahu la syarika lah, lahul mulku wa lahul hamdu, wa huwa ‘ala kulli syai’in qadir',
+  rumi: 'Lā ilāha illallāhu waḥdahu lā syarīka lah, lahul mulku walahul ḥamdu, wahuwa ‘alā kulli syay’in qadīr',
   meaning:
     'Tiada Tuhan melainkan Allah, Yang Maha Esa, tiada sekutu bagi-Nya. Bagi-Nya kerajaan dan bagi-Nya segala puji, dan Dia Maha Berkuasa atas segala sesuatu.',
 };
 export const SELAWAT = {
-  rumi: 'Allahumma solli ‘ala saiyidina Muhammad',
+  rumi: 'Allāhumma ṣalli ‘alā sayyidinā Muḥammad',
   meaning: 'Ya Allah, limpahkanlah rahmat ke atas penghulu kami, Nabi Muhammad.',
 };
 export const TASBIH_EMPAT = {
-  rumi: 'Subhanallah, walhamdulillah, wa la ilaha illallah, wallahu akbar',
+  rumi: 'Subḥānallāh, wal ḥamdu lillāh, walā ilāha illallāh, wallāhu akbar',
   meaning: 'Maha Suci Allah, segala puji bagi Allah, tiada Tuhan melainkan Allah, dan Allah Maha Besar.',
 };
 

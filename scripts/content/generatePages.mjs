@@ -1,4 +1,4 @@
-// Writes the 22 reading pages of the Qalbora build, their sub-pages, the credits page, the
+// Writes the 23 reading pages of the Qalbora build, their sub-pages, the credits page, the
 // shared stylesheet and the fonts into packaged/qalbora/downloaded_assets.
 // Run: node scripts/content/generatePages.mjs
 import { copyFileSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';

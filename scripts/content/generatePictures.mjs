@@ -59,7 +59,7 @@ function entrance() {
   g.strokeStyle = C.gold;
   g.lineWidth = 3;
   g.stroke();
-  text(g, 'Ketik untuk mula', 360, 1081, 38, C.white, { bold: true, align: 'center' });
+  text(g, 'Sentuh untuk mula', 360, 1081, 38, C.white, { bold: true, align: 'center' });
   return c;
 }
 
@@ -176,7 +176,7 @@ export const PICTURES = [
   ],
   [
     'linkcard_1622011309_2e0920530f/file_1717686995165.png',
-    () => textCard(C.background, ['Aplikasi lain', 'daripada kami'], 'Ketik untuk buka di Google Play  ›', C.surface),
+    () => textCard(C.background, ['Aplikasi lain', 'daripada kami'], 'Sentuh untuk buka di Google Play  ›', C.surface),
   ],
   ['youtube_1613663414_ee232b7423/file_1717686927484.png', () => videoCard('Selawat Tafrijiyah')],
   ['youtube_1613664687_26eda85879/file_1717686947304.png', () => videoCard('Surah Yasin Merdu dan Ertinya')],

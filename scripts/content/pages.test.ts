@@ -1,10 +1,12 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { readableTransliteration, withoutFootnoteMarks } from './displayRules.mjs';
+import { withoutFootnoteMarks } from './displayRules.mjs';
+import { rumi } from './rumi.mjs';
+import { surahName } from './surahNames.mjs';
 
 // The generated reading pages: well-formed, self-contained, linked correctly, every verse as
-// the quran-json package holds it (through the two display rules only), and every page with
-// the content its title promises.
+// the quran-json package holds it (its translation without footnote marks, its rumi made from
+// the Arabic), and every page with the content its title promises.
 
 const ASSETS = join(__dirname, '../../packaged/qalbora/downloaded_assets');
 const QURAN = join(__dirname, '../../node_modules/quran-json/dist/chapters/id');
@@ -123,8 +125,8 @@ describe('wellFormedProblems', () => {
 });
 
 describe('reading pages', () => {
-  it('has 22 pages, each with its index, and the shared stylesheet naming packaged fonts', () => {
-    expect(pageDirs).toHaveLength(22);
+  it('has 23 pages, each with its index, and the shared stylesheet naming packaged fonts', () => {
+    expect(pageDirs).toHaveLength(23);
     pageDirs.forEach((d) => expect(existsSync(join(ASSETS, d, 'index.html'))).toBe(true));
     const css = read('pages.css');
     const fonts = [...css.matchAll(/url\('([^']+)'\)/g)].map((m) => m[1]);
@@ -154,7 +156,9 @@ describe('reading pages', () => {
     const html = read(file);
     const footer = /<footer>([\s\S]*?)<\/footer>/.exec(html)![1];
     expect(footer.match(/<p>/g)).toHaveLength(1);
-    expect(footer).toContain('quran-json 3.1.2 (CC BY-SA 4.0)');
+    expect(footer).toContain('quran-json 3.1.2 (CC BY-SA 4.0). Rumi: Qalbora.');
+    // A page quoting hadith names their dataset too.
+    expect(footer.includes('Teks Arab hadis: hadith-api (fawazahmed0).')).toBe(html.includes('<div class="doa"'));
     expect(footer).toContain('href="../credits/index.html"');
     // The label comes before the first verse.
     const label = html.indexOf('Terjemahan: bahasa Indonesia');
@@ -182,7 +186,7 @@ describe('reading pages', () => {
     }
   });
 
-  it.each(pageFiles)('%s quotes every verse as the package has it, through the display rules only', (file) => {
+  it.each(pageFiles)('%s quotes every verse as the package has it, with the rumi of its Arabic', (file) => {
     const quoted = versesOn(read(file));
     expect(quoted.length).toBeGreaterThan(0);
     for (const v of quoted) {
@@ -195,7 +199,7 @@ describe('reading pages', () => {
       }).toEqual({
         ref: `${source && v.surah}:${source?.id}`,
         text: source.text,
-        transliteration: readableTransliteration(source.transliteration),
+        transliteration: rumi(source.text),
         translation: withoutFootnoteMarks(source.translation),
       });
       // The verse number is joined to the last word, so it cannot wrap onto a line of its own.
@@ -203,16 +207,77 @@ describe('reading pages', () => {
     }
   });
 
-  it.each(pageFiles)('%s writes Arabic script only for the Quran, and never says its content is left out', (file) => {
+  it.each(pageFiles)(
+    '%s writes Arabic script only for the Quran and the hadith, never says its content is left out',
+    (file) => {
+      const html = read(file);
+      // Outside the verses and the du'a from the hadith (checked against their records in
+      // hadith.test.ts), Arabic script appears only as the data's basmalah and surah names.
+      const allowed = new Set([
+        chapter(1).verses[0].text,
+        ...Array.from({ length: 114 }, (_, i) => chapter(i + 1).name),
+      ]);
+      const outside = html
+        .replace(/<section class="ayat"[\s\S]*?<\/section>/g, '')
+        .replace(/<div class="doa" data-hadith="[\w-]+">\n<p class="ar" lang="ar" dir="rtl">[^<]*<\/p>/g, '');
+      for (const [, , inner] of outside.matchAll(/<(\w+)\b[^>]*\slang="ar"[^>]*>([\s\S]*?)<\/\1>/g))
+        expect(allowed).toContain(decode(inner));
+      const withoutQuran = outside.replace(/<(\w+)\b[^>]*\slang="ar"[^>]*>[\s\S]*?<\/\1>/g, '');
+      expect(withoutQuran).not.toMatch(/[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/);
+      expect(ownText(html)).not.toMatch(/tidak dimuatkan|tidak diterangkan|tidak disertakan/i);
+    },
+  );
+});
+
+describe('surah names', () => {
+  // The data's English spellings that differ from the Malay names the pages use.
+  const english = Array.from({ length: 114 }, (_, i) => chapter(i + 1).transliteration).filter(
+    (name, i) => name !== surahName(i + 1),
+  );
+  const shown = (html: string) =>
+    decode(html.replace(/<head>[\s\S]*?<\/head>/, '').replace(/<script>[\s\S]*?<\/script>/g, ''));
+
+  it.each([...pageFiles, ...creditFiles])('%s shows no English spelling of a surah name', (file) => {
     const html = read(file);
-    // Outside the verses, Arabic script appears only as the data's basmalah and surah names.
-    const allowed = new Set([chapter(1).verses[0].text, ...Array.from({ length: 114 }, (_, i) => chapter(i + 1).name)]);
-    const outside = html.replace(/<section class="ayat"[\s\S]*?<\/section>/g, '');
-    for (const [, , inner] of outside.matchAll(/<(\w+)\b[^>]*\slang="ar"[^>]*>([\s\S]*?)<\/\1>/g))
-      expect(allowed).toContain(decode(inner));
-    const withoutQuran = outside.replace(/<(\w+)\b[^>]*\slang="ar"[^>]*>[\s\S]*?<\/\1>/g, '');
-    expect(withoutQuran).not.toMatch(/[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/);
-    expect(ownText(html)).not.toMatch(/tidak dimuatkan|tidak diterangkan|tidak disertakan/i);
+    const found = english.filter((name) =>
+      new RegExp(`(^|[^\\p{L}’‘'-])${name.replace(/'/g, "'")}(?![\\p{L}’‘'-])`, 'u').test(shown(html)),
+    );
+    expect(found).toEqual([]);
+    // What an ayah is shared with names its surah in Malay.
+    for (const [, n, name] of html.matchAll(/data-ref="(\d+):\d+" data-surah-name="([^"]*)"/g))
+      expect(decode(name)).toBe(surahName(Number(n)));
+  });
+
+  it('heads each surah with its Malay name', () => {
+    const lazim = read('custompage_1632285938_1d80f31f70/index.html');
+    expect(lazim).toContain('الفاتحة</span>Al-Fatihah (1) · 7 ayat</h2>');
+    expect(lazim).toContain('<li><a href="#surah-93">Ad-Duha</a></li>');
+    expect(read('custompage_1632285933_2c8d636afb/index.html')).toContain('Al-Kahfi (18) · 110 ayat');
+    expect(read('custompage_1632285939_3b98057fc3/index.html')).toContain('Yasin (36) · 83 ayat');
+  });
+});
+
+describe('credits', () => {
+  const text = ownText(read('credits/index.html'));
+
+  it('names each source with its terms as the source states them, and no source the pages do not use', () => {
+    expect(text).toContain(
+      "The Uthmani Quran text is from The Noble Qur'an Encyclopedia (https://quranenc.com/en/home).",
+    );
+    expect(text).toContain('(https://quranenc.com/en/browse/indonesian_affairs)');
+    expect(text).toMatch(/Versinya ialah teks yang terkandung dalam pakej quran-json 3\.1\.2/);
+    expect(text).toMatch(/CC BY-SA 4\.0[\s\S]*package\.json\) menyebut CC-BY-4\.0/);
+    expect(text).toContain('hadith-api oleh Fawaz Ahmed (https://github.com/fawazahmed0/hadith-api)');
+    expect(text).toContain('Nombor nota kaki dalam terjemahan dibuang');
+    expect(text).not.toMatch(/tanzil|transliteration is from/i);
+  });
+
+  it('gives each font its copyright once and its reserved names', () => {
+    expect(text).toContain(
+      'Scheherazade New, untuk teks Arab. Copyright (c) 1994-2026, SIL Global (https://www.sil.org/). Nama Fon Terpelihara (Reserved Font Names): “Scheherazade” dan “SIL”;',
+    );
+    expect(text.match(/Copyright 2022 The Noto Project Authors/g)).toHaveLength(1);
+    expect(text).not.toMatch(/\.ttf:/);
   });
 });
 
@@ -232,7 +297,7 @@ describe('page content', () => {
     expect(ownText(html)).toMatch(/(dua|empat|lapan) (rakaat|takbir)/);
     expect(html).toMatch(/<ol>\n<li>/);
     const niat =
-      /<div class="practice">\n<p class="tag">Lafaz niat[^<]*<\/p>\n<p class="rumi">Usolli [^<]+<\/p>\n<p class="meaning">Maksudnya: Sahaja aku [^<]+<\/p>/;
+      /<div class="practice">\n<p class="tag">Lafaz niat[^<]*<\/p>\n<p class="rumi">Uṣallī [^<]+<\/p>\n<p class="meaning">Maksudnya: Sahaja aku [^<]+<\/p>/;
     expect(html).toMatch(niat);
     expect(versesOn(html).length).toBeGreaterThan(0);
   });
@@ -258,13 +323,18 @@ describe('page content', () => {
     '%s gives its formulas in rumi, with meaning and count, marked as practice',
     (title) => {
       const html = read(route(title));
-      const cards = [...html.matchAll(/<div class="practice">([\s\S]*?)<\/div>/g)].map((m) => m[1]);
+      const cards = [...html.matchAll(/<div class="practice"(?: data-count="(\d+)")?>([\s\S]*?)<\/div>/g)].map((m) => ({
+        counter: m[1],
+        card: m[2],
+      }));
       expect(cards.length).toBeGreaterThanOrEqual(4);
-      for (const card of cards) {
+      for (const { card, counter } of cards) {
         expect(card).toContain('<p class="tag">Zikir · diajarkan dalam amalan, bukan ayat Al-Quran</p>');
         expect(card).toMatch(/<p class="meaning">Maksudnya: /);
+        // The reader script's counter counts to the number the card says.
+        expect(counter).toBe(/<p class="count">(\d+) kali<\/p>/.exec(card)?.[1]);
       }
-      expect(cards.filter((c) => /<p class="count">\d+ kali<\/p>/.test(c)).length).toBeGreaterThanOrEqual(4);
+      expect(cards.filter((c) => c.counter !== undefined).length).toBeGreaterThanOrEqual(4);
     },
   );
 

@@ -1,4 +1,4 @@
-// The 22 reading pages of the Qalbora build: folder (route without "/"), title, the list-row
+// The 23 reading pages of the Qalbora build: folder (route without "/"), title, the list-row
 // avatar in the page folder, and the mark drawn on that avatar. Shared by the page and the
 // picture generators so that both write to the same folders.
 export const PAGES = [
@@ -104,6 +104,12 @@ export const PAGES = [
     route: 'custompage_1632286003_b2c5729018',
     title: 'Himpunan Doa Harian',
     avatar: 'file_1756706374425.png',
+    mark: 'star',
+  },
+  {
+    route: 'custompage_1797797201_976d905455',
+    title: 'Doa Amalan Harian',
+    avatar: 'file_1797797201123.png',
     mark: 'star',
   },
   {

@@ -355,7 +355,11 @@ function stopForm(list) {
   const s = out[out.length - 1];
   if (!s) return out;
   if (s.readAtStop) {
-    s.v = s.readAtStop;
+    // The alif read only on stopping lengthens the fatha before it ("anā", "aẓ-ẓunūnā").
+    out.pop();
+    const before = out[out.length - 1];
+    if (before?.v === 'a') before.v = 'ā';
+    else out.push({ c: null, v: s.readAtStop });
     return out;
   }
   if (s.letter === 'ة') {

@@ -58,6 +58,7 @@ describe('the rules, on real words', () => {
     ['a sun letter after a prefix', '91:1', 'Wasy syamsi waḍuḥāhā'],
     ['a long vowel shortened before the joining alif', '101:2', 'Mal qāri‘ah'],
     ['a joining alif that is not the article', '87:1', 'Sabbiḥisma rabbikal a‘lā'],
+    ['a joining alif that starts the reading before u', '16:125', /^Ud‘u ilā sabīli rabbika bil ḥikmati /],
     ['a hamzah after the article is not written', '103:2', 'Innal insāna lafī khusr'],
     // Nun and tanwin
     ['merged into w with nasal sound', '111:1', 'Tabbat yadā abī lahabiw watabb'],
@@ -69,9 +70,12 @@ describe('the rules, on real words', () => {
     ['the pronoun’s long vowel dropped at the stop', '99:7', 'Famay ya‘mal mithqāla dharratin khayray yarah'],
     ['a doubled letter kept at the stop', '111:1', 'Tabbat yadā abī lahabiw watabb'],
     ['a long vowel kept at the stop', '80:1', '‘Abasa watawallā'],
+    ['an alif read only at the stop', '33:10', /billāhiẓ ẓunūnā$/],
+    ['an alif read only at the stop, not read on', '18:38', /^Lākinna huwallāhu rabbī/],
     // Letters and words
     ['a hamzah inside a word, a diphthong', '110:2', 'Wara’aytan nāsa yadkhulūna fī dīnillāhi afwājā'],
     ['an unvowelled letter merged inside a word', '5:89', /bimā ‘aqqattumul aymāna/],
+    ['an unvowelled letter merged into the next word', '2:256', /^Lā ikrāha fid dīni qat tabayyanar rusydu /],
     ['a letter never read (round zero)', '2:5', /^Ulā’ika /],
     ['the small alif, on a seat and after tatweel', '1:7', /ṣirāṭal|ḍāllīn/],
     ['the prefix yā before a hamzah', '33:56', /yā ayyuhal ladhīna āmanū ṣallū ‘alayhi wasallimū taslīmā$/],

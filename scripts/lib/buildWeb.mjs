@@ -1,7 +1,6 @@
 // Builds the web preview of one build into dist/<build>: the Expo web export plus its packaged
-// files, its launch screen and staged start, each text-like file with its Brotli and gzip twins.
+// files, its launch screen and compile hints, each text-like file with its Brotli and gzip twins.
 import { spawnSync } from 'node:child_process';
-import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { withLaunchScreen } from './launchScreen.mjs';
@@ -29,23 +28,11 @@ function hintCompile(outDir) {
   }
 }
 
-/**
- * The exported page, finished: the build's launch screen, the compile hint in each bundle, and the
- * staged start (its script between Metro's runtime and the bundles, by content-hashed name so
- * that it is cached like them).
- */
+/** The exported page, finished: the build's launch screen and the compile hint in each bundle. */
 export function finishPage(outDir, build) {
   hintCompile(outDir);
   const file = path.join(outDir, 'index.html');
-  let html = withLaunchScreen(fs.readFileSync(file, 'utf8'), build);
-  const source = fs.readFileSync(path.join(ROOT, 'scripts', 'web', 'stagedStart.js'));
-  const hash = crypto.createHash('md5').update(source).digest('hex');
-  const name = `${WEB_SCRIPTS}/stagedStart-${hash}.js`;
-  fs.writeFileSync(path.join(outDir, name), source);
-  const runtime = html.match(/<script src="[^"]*__expo-metro-runtime-[^"]*"[^>]*><\/script>/);
-  if (!runtime) throw new Error("the exported page does not load Metro's runtime");
-  html = html.replace(runtime[0], `${runtime[0]}<script src="/${name}" defer></script>`);
-  fs.writeFileSync(file, html);
+  fs.writeFileSync(file, withLaunchScreen(fs.readFileSync(file, 'utf8'), build));
 }
 
 export function buildWeb(build, { quiet = false } = {}) {

@@ -1,4 +1,4 @@
-// The exported page finished for the preview: launch screen, compile hint, staged start.
+// The exported page finished for the preview: launch screen and compile hint.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -26,35 +26,27 @@ function exported(head = RUNTIME) {
 }
 
 describe('the finished preview page', () => {
-  it('draws the launch screen before the root, on the entrance colour', () => {
+  it('draws the launch screen before the root, on the entrance colour, and asks for the entrance picture', () => {
     const page = exported();
     finishPage(page.dir, 'qalbora');
     const html = page.html();
     assert.ok(html.indexOf('<div id="launch"') < html.indexOf('<div id="root">'));
     assert.match(html, /html, body, #root \{ background-color: #0F2E26; \}/);
+    // The entrance picture is asked for by the page itself, before any script, and named on the
+    // launch screen, which waits for it.
+    const preload = html.indexOf('<link rel="preload" as="image" href="/downloaded_assets/file_1756705850705.png">');
+    assert.ok(preload >= 0 && preload < html.indexOf('</head>'));
+    assert.match(html, /<div id="launch" [^>]*data-picture="\/downloaded_assets\/file_1756705850705\.png"/);
   });
 
-  it('loads the staged start right after the runtime, and hints every bundle', () => {
+  it('hints every bundle, and leaves the page of a build without a launch screen as it was', () => {
     const page = exported();
+    const before = page.html();
     finishPage(page.dir, 'dev');
-    const html = page.html();
-    assert.doesNotMatch(html, /id="launch"/, 'a build without a launch screen keeps the plain page');
-    const staged = html.match(
-      /<script src="\/(_expo\/static\/js\/web\/stagedStart-[0-9a-f]{32}\.js)" defer><\/script>/g,
-    );
-    assert.equal(staged.length, 1);
-    assert.ok(
-      html.indexOf(RUNTIME) < html.indexOf('stagedStart-') && html.indexOf('stagedStart-') < html.indexOf(INDEX),
-    );
-    const name = staged[0].match(/src="\/([^"]+)"/)[1];
-    assert.match(fs.readFileSync(path.join(page.dir, name), 'utf8'), /__loadBundleAsync/);
+    assert.equal(page.html(), before);
     const code = fs.readFileSync(path.join(page.scripts, 'index-0123456789abcdef0123.js'), 'utf8');
     assert.ok(code.startsWith('//# allFunctionsCalledOnLoad\n__d('));
     const map = JSON.parse(fs.readFileSync(path.join(page.scripts, 'index-0123456789abcdef0123.js.map'), 'utf8'));
     assert.equal(map.mappings, ';AAAA', 'the source map follows the added line');
-  });
-
-  it('refuses a page whose scripts it cannot place', () => {
-    assert.throws(() => finishPage(exported('').dir, 'dev'), /does not load Metro's runtime/);
   });
 });

@@ -3,8 +3,10 @@
 // without its start button, at the same place and size, so that the entrance then takes its place
 // without a jump. Its name and motto are the outlines of the entrance's own letters (the app's
 // font, drawn as the picture draws them): no font has to arrive first, and the picture's title
-// lands exactly on them. The app removes it once its own first screen is drawn
-// (src/app/launchScreen.web.ts). Builds not listed keep the plain page.
+// lands exactly on them. The page asks for the entrance picture at once (a preload), so that it
+// is on its way while the scripts download; the app removes the launch screen once its own first
+// screen is drawn with that picture in it (src/app/launchScreen.web.ts). Builds not listed keep
+// the plain page.
 import { SvgExportFlag, createCanvas } from '@napi-rs/canvas';
 import { C, text } from '../content/drawing.mjs';
 import { starPoints } from '../content/palette.mjs';
@@ -35,6 +37,8 @@ const LAUNCH_SCREENS = {
     background: C.deep,
     title: 'Qalbora',
     motto: 'Doa, surah dan zikir harian',
+    // The entrance's background picture (its dashboard's backgroundPicture).
+    picture: '/downloaded_assets/file_1756705850705.png',
     drawing: () => [
       polygon(starPoints(600, 1250, 160), 'fill="rgba(32,97,80,0.45)"'),
       polygon(starPoints(140, 1360, 110), 'fill="rgba(32,97,80,0.45)"'),
@@ -65,7 +69,8 @@ function launchScreen(build) {
   const svg = `<svg viewBox="0 0 ${FRAME.width} ${FRAME.height}" aria-hidden="true">${screen.drawing().join('')}</svg>`;
   return {
     style: STYLE(screen.background),
-    markup: `<div id="launch" role="status" aria-label="${screen.title}: ${screen.motto}"><div class="frame">${svg}</div></div>`,
+    preload: `<link rel="preload" as="image" href="${screen.picture}">`,
+    markup: `<div id="launch" role="status" aria-label="${screen.title}: ${screen.motto}" data-picture="${screen.picture}"><div class="frame">${svg}</div></div>`,
   };
 }
 
@@ -77,6 +82,6 @@ export function withLaunchScreen(html, build) {
     throw new Error('the exported page has no head or no root element');
   }
   return html
-    .replace('</head>', `${screen.style}\n  </head>`)
+    .replace('</head>', `${screen.preload}\n${screen.style}\n  </head>`)
     .replace('<div id="root">', `${screen.markup}\n    <div id="root">`);
 }

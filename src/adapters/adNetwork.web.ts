@@ -2,7 +2,8 @@
 // answers with the same callbacks as the SDK and can be told in the page address to fill,
 // fail to load, fail to show or start slowly (shared/previewSwitches.ts), so that every path
 // can be seen. Interstitials are drawn over the whole page as plain DOM, outside the app's
-// own tree, like the SDK's own activity on Android. Twin of adNetwork.ts.
+// own tree, like the SDK's own activity on Android. The test ads' own words stand for an
+// advertiser's and are Malay, the language of the build the preview shows. Twin of adNetwork.ts.
 import type {
   AdNetwork,
   InterstitialFullScreenCallbacks,
@@ -19,6 +20,8 @@ export interface PreviewNativeAd extends LoadedNativeAd {
   readonly advertiser: string;
   readonly body: string;
   readonly callToAction: string;
+  /** Where its call to action goes, as a real ad's goes to the advertiser's page. */
+  readonly clickUrl: string;
   readonly options: NativeAdOptions;
 }
 
@@ -29,6 +32,8 @@ export const PREVIEW_LOAD_MS = 400;
 const START_MS = 50;
 /** Longer than the start-up waits for the SDK. */
 const SLOW_START_MS = 4000;
+/** The test ads' advertiser page: an address kept for examples. */
+export const PREVIEW_AD_ADDRESS = 'https://www.example.com/iklan-ujian';
 const NO_FILL = { code: 3, message: 'No fill (preview ads set to fail)' };
 
 let nextResponse = 1;
@@ -42,7 +47,7 @@ function showOverlay(
   const overlay = document.createElement('div');
   overlay.setAttribute('data-testid', 'preview-interstitial');
   overlay.setAttribute('role', 'dialog');
-  overlay.setAttribute('aria-label', 'Test Ad');
+  overlay.setAttribute('aria-label', 'Iklan ujian');
   Object.assign(overlay.style, {
     position: 'fixed',
     inset: '0',
@@ -58,14 +63,14 @@ function showOverlay(
     padding: '24px',
   });
   overlay.innerHTML = `
-    <div style="position:absolute;top:12px;left:12px;background:#fbc02d;color:#000;font:bold 12px sans-serif;padding:2px 6px;border-radius:3px">Test Ad</div>
-    <div style="font:bold 22px sans-serif;margin-bottom:12px">Iklan ujian</div>
-    <div style="font:14px sans-serif;opacity:0.8;max-width:280px">A full-screen test interstitial of the preview, in place of a real ad.</div>
+    <div style="position:absolute;top:12px;left:12px;background:#fbc02d;color:#000;font:bold 12px sans-serif;padding:2px 6px;border-radius:3px">Iklan ujian</div>
+    <div style="font:bold 22px sans-serif;margin-bottom:12px">Iklan skrin penuh</div>
+    <div style="font:14px sans-serif;opacity:0.8;max-width:280px">Iklan ujian pratonton, di tempat iklan sebenar.</div>
     <div style="font:11px monospace;opacity:0.6;margin-top:16px"></div>`;
   (overlay.lastElementChild as HTMLElement).textContent = adUnitId;
   const close = document.createElement('button');
   close.setAttribute('data-testid', 'preview-interstitial-close');
-  close.setAttribute('aria-label', 'Close ad');
+  close.setAttribute('aria-label', 'Tutup iklan');
   close.textContent = '✕';
   Object.assign(close.style, {
     position: 'absolute',
@@ -146,8 +151,9 @@ export const adNetwork = {
         info: { responseId: responseId() },
         headline: 'Iklan ujian: kad natif',
         advertiser: 'Pengiklan Ujian',
-        body: 'A test native ad of the preview, drawn in the custom option colours.',
+        body: 'Iklan ujian pratonton, dalam warna pilihan aplikasi.',
         callToAction: 'Buka',
+        clickUrl: PREVIEW_AD_ADDRESS,
         options,
       };
       callbacks.onLoaded(ad);

@@ -2,11 +2,14 @@
 // answering with the SDK's callbacks as the page address says (shared/previewSwitches.ts).
 // Twin of adViews.tsx.
 import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { AdViews, BannerAdViewProps, NativeAdContentProps } from '../ui/ads/AdViews';
 import { PREVIEW_LOAD_MS, type PreviewNativeAd } from './adNetwork.web';
 import { nativeAdTextStyle } from './shared/nativeAdStyle';
 import { previewAdSwitches } from './shared/previewSwitches';
+import { useTexts } from '../ui/app/features';
+import { useServices } from '../ui/app/contexts';
+import { openWithoutWaiting } from '../core/platform/openExternalUrl';
 
 const BADGE = {
   backgroundColor: '#fbc02d',
@@ -18,6 +21,7 @@ const BADGE = {
 } as const;
 
 function Banner(props: BannerAdViewProps) {
+  const texts = useTexts();
   // One load per view, as the SDK's banner does: the props of the first draw.
   const [{ adUnitId, callbacks }] = useState(() => props);
   const [loaded, setLoaded] = useState(false);
@@ -39,7 +43,7 @@ function Banner(props: BannerAdViewProps) {
   return (
     <View
       testID="preview-banner"
-      accessibilityLabel="Test Ad"
+      accessibilityLabel={texts.testAd}
       style={{
         width: 320,
         height: 50,
@@ -51,7 +55,7 @@ function Banner(props: BannerAdViewProps) {
         paddingHorizontal: 8,
       }}
     >
-      <Text style={BADGE}>Test Ad</Text>
+      <Text style={BADGE}>{texts.testAd}</Text>
       <Text numberOfLines={1} style={{ marginLeft: 8, fontSize: 13, color: '#37474f', flex: 1 }}>
         Iklan ujian: sepanduk 320 × 50
       </Text>
@@ -60,16 +64,18 @@ function Banner(props: BannerAdViewProps) {
 }
 
 function NativeAdContent({ ad }: NativeAdContentProps) {
+  const texts = useTexts();
+  const services = useServices();
   const native = ad as PreviewNativeAd;
   const style = (name: Parameters<typeof nativeAdTextStyle>[1]) => nativeAdTextStyle(native.options, name);
   return (
     <View
       testID="preview-native-ad"
-      accessibilityLabel="Test Ad"
+      accessibilityLabel={texts.testAd}
       style={{ width: '100%', height: '100%', padding: 12, justifyContent: 'center' }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <Text style={[BADGE, { marginRight: 8 }]}>Test Ad</Text>
+        <Text style={[BADGE, { marginRight: 8 }]}>{texts.testAd}</Text>
         <View style={{ flex: 1 }}>
           <Text numberOfLines={1} style={[{ fontWeight: 'bold' }, style('headlineTextStyle')]}>
             {native.headline}
@@ -83,14 +89,20 @@ function NativeAdContent({ ad }: NativeAdContentProps) {
         {native.body}
       </Text>
       <View style={{ flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 }}>
-        <Text
-          style={[
-            { paddingHorizontal: 16, paddingVertical: 6, borderRadius: 4, overflow: 'hidden' },
-            style('callToActionStyle'),
-          ]}
+        {/* Opens the advertiser's page through the system, as a real ad's button does. */}
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => openWithoutWaiting(services.openExternalUrl, native.clickUrl, services.developerLog)}
         >
-          {native.callToAction}
-        </Text>
+          <Text
+            style={[
+              { paddingHorizontal: 16, paddingVertical: 6, borderRadius: 4, overflow: 'hidden' },
+              style('callToActionStyle'),
+            ]}
+          >
+            {native.callToAction}
+          </Text>
+        </Pressable>
       </View>
     </View>
   );

@@ -147,6 +147,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     const shown = historyRef.current.current;
     if (message?.kind === 'scroll' && shown) latest.current.onScrollPosition?.(shown, message.fraction);
     if (message?.kind === 'ayah') latest.current.onAyahLongPress?.(message.ayah);
+    if (message?.kind === 'countReached') latest.current.onCountReached?.();
     if (message) return;
     let envelope: Record<string, unknown> | null;
     try {
@@ -188,6 +189,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     >
       <WebView
         key={generation}
+        accessibilityLabel={props.label}
         ref={web}
         style={[styles.fill, props.pageBackground ? { backgroundColor: props.pageBackground } : null]}
         source={source}

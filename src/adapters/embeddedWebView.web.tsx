@@ -27,37 +27,28 @@ const decodePath = (path: string): string => {
   }
 };
 
-// Fonts are read once for all pages; a font that cannot be read leaves the page's fallback font.
-const fonts = new Map<string, Promise<string | undefined>>();
-function fontData(url: string): Promise<string | undefined> {
-  let data = fonts.get(url);
-  if (!data) {
-    data = fetch(url)
-      .then((r) => (r.ok ? r.blob() : Promise.reject(new Error(`HTTP ${r.status}`))))
-      .then(
-        (blob) =>
-          new Promise<string>((resolve, reject) => {
-            const reader = new FileReader();
-            reader.onload = () => resolve(reader.result as string);
-            reader.onerror = () => reject(reader.error ?? new Error('The font could not be read'));
-            reader.readAsDataURL(blob);
-          }),
-      )
-      .catch(() => undefined);
-    fonts.set(url, data);
-  }
-  return data;
+// Packaged files do not change while the app runs: fonts and style sheets are read once for all
+// pages (the page itself is read afresh, so that a reload shows it again). One that cannot be
+// read is tried again by the next page; meanwhile a page keeps its fallback font or its own look.
+function readOnce<T>(read: (response: Response) => Promise<T>) {
+  const cache = new Map<string, Promise<T | undefined>>();
+  return (url: string): Promise<T | undefined> => {
+    let value = cache.get(url);
+    if (!value) {
+      value = fetch(url)
+        .then((r) => (r.ok ? read(r) : Promise.reject(new Error(`HTTP ${r.status}`))))
+        .catch(() => {
+          cache.delete(url);
+          return undefined;
+        });
+      cache.set(url, value);
+    }
+    return value;
+  };
 }
 
-// Style sheets are read afresh for each page, like the page itself.
-async function styleText(url: string): Promise<string | undefined> {
-  try {
-    const response = await fetch(url, { cache: 'no-store' });
-    return response.ok ? await response.text() : undefined;
-  } catch {
-    return undefined;
-  }
-}
+const fontFile = readOnce((r) => r.blob());
+const styleText = readOnce((r) => r.text());
 
 export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   const {
@@ -67,6 +58,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     pageVariables,
     pageBackground,
     refreshingLabel,
+    label,
     ...callbacks
   } = props;
   const box = useRef<HTMLDivElement | null>(null);
@@ -75,6 +67,8 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   const [pull, setPull] = useState(0);
   const latest = useLatest(callbacks);
   const latestVariables = useLatest(pageVariables);
+  // A screen's page keeps the name it was made with.
+  const [frameLabel] = useState(label);
 
   useEffect(() => {
     driver.current?.setPageVariables(pageVariables);
@@ -85,7 +79,16 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     if (!container) return;
     ensureFramePolicy();
     const d = new FrameDriver(
-      { container, origin: window.location.origin, fetchText, fontData, styleText, setRefreshing, setPull },
+      {
+        container,
+        origin: window.location.origin,
+        fetchText,
+        fontFile,
+        styleText,
+        setRefreshing,
+        setPull,
+        label: frameLabel,
+      },
       {
         onCreated: (c) => latest.current.onCreated(c),
         onProgress: (p) => latest.current.onProgress(p),
@@ -97,6 +100,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
         onUserGesture: () => latest.current.onUserGesture(),
         onScrollPosition: (u, f) => latest.current.onScrollPosition?.(u, f),
         onAyahLongPress: (a) => latest.current.onAyahLongPress?.(a),
+        onCountReached: () => latest.current.onCountReached?.(),
       },
     );
     driver.current = d;
@@ -108,7 +112,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
       driver.current = null;
     };
     // The web view is created once; a new initial file needs a new web view.
-  }, [initialFile, latest, latestVariables]);
+  }, [initialFile, latest, latestVariables, frameLabel]);
 
   return (
     <View style={[styles.fill, pageBackground ? { backgroundColor: pageBackground } : null]} testID={testID}>

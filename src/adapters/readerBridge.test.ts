@@ -12,6 +12,17 @@ describe("the pages' reader messages", () => {
     ],
     ['a scroll past the end, kept in range', { qalboraReader: { scroll: 1.7 } }, { kind: 'scroll', fraction: 1 }],
     ['an ayah', { qalboraReader: { ayah } }, { kind: 'ayah', ayah }],
+    [
+      'an ayah with its block id',
+      { qalboraReader: { ayah: { ...ayah, id: 's67-1' } } },
+      { kind: 'ayah', ayah: { ...ayah, anchor: 's67-1' } },
+    ],
+    [
+      'an ayah with an id that is no id, without it',
+      { qalboraReader: { ayah: { ...ayah, id: 'a" b' } } },
+      { kind: 'ayah', ayah },
+    ],
+    ['a counter that reached its count', { qalboraReader: { countReached: 33 } }, { kind: 'countReached' }],
   ])('read %s', (_label, data, expected) => {
     expect(parseFromPage(data)).toEqual(expected);
   });

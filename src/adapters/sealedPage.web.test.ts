@@ -1,4 +1,4 @@
-import { parseMetaRefresh, sealPage } from './sealedPage.web';
+import { bridgeScript, parseMetaRefresh, sealPage } from './sealedPage.web';
 
 const ORIGIN = 'http://127.0.0.1:8080';
 const BASE = `${ORIGIN}/downloaded_assets/custompage_1/index.html`;
@@ -14,14 +14,12 @@ const PAGE = `<!DOCTYPE html><html lang="ms"><head>
 </head><body><p>Salam</p></body></html>`;
 
 describe('the sealed page document', () => {
-  it('gives the page its address and the bridge first, takes the refresh out, and carries the app font as data', async () => {
-    const asked: string[] = [];
+  it("gives the page its address and the bridge first, takes the refresh out, and hands the app's fonts to the bridge", async () => {
     const sealed = await sealPage(PAGE, {
       baseHref: BASE,
       appOrigin: ORIGIN,
       token: 't1',
       fragment: '#s2-201',
-      fontData: (url) => (asked.push(url), Promise.resolve('data:font/ttf;base64,AAAA')),
       styleText: (url) =>
         Promise.resolve(
           url === `${ORIGIN}/downloaded_assets/pages.css`
@@ -41,19 +39,21 @@ describe('the sealed page document', () => {
     expect(head.findIndex((e) => e.textContent === 'window.pageRan = true;')).toBeGreaterThan(1);
     expect(doc.querySelector('meta[http-equiv]')).toBeNull();
     expect(sealed.refresh).toEqual({ delaySeconds: 3, url: 'next.html' });
-    // Only the app's own fonts are read, as data; other addresses made absolute against their sheet.
-    expect(asked.sort()).toEqual([
-      `${ORIGIN}/downloaded_assets/fonts/A.ttf`,
-      `${ORIGIN}/downloaded_assets/fonts/S.ttf`,
+    // The faces of the app's own fonts leave the styles for the bridge, which the page loads
+    // from files it is handed; other addresses are made absolute against their sheet.
+    expect(sealed.fonts).toEqual([
+      {
+        url: `${ORIGIN}/downloaded_assets/fonts/A.ttf`,
+        rule: '@font-face { font-family: A; src: url("%FONT%"); }',
+      },
+      { url: `${ORIGIN}/downloaded_assets/fonts/S.ttf`, rule: '@font-face { font-family: S; src: url("%FONT%"); }' },
     ]);
+    expect(head[1].textContent).toContain(JSON.stringify(sealed.fonts.map((f) => f.rule)));
     const [sheet, inline] = Array.from(doc.querySelectorAll('style')).map((e) => e.textContent ?? '');
-    expect(sheet).toBe(
-      '@font-face { font-family: S; src: url("data:font/ttf;base64,AAAA"); }\n' +
-        `.bg { background: url("${ORIGIN}/downloaded_assets/img/a.png"); }`,
-    );
+    expect(sheet).toBe(`\n.bg { background: url("${ORIGIN}/downloaded_assets/img/a.png"); }`);
     expect(doc.querySelector('style')!.getAttribute('media')).toBe('screen');
-    expect(inline).toContain('url("data:font/ttf;base64,AAAA")');
-    expect(inline).toContain('url("https://fonts.example.test/B.ttf")');
+    expect(inline).not.toContain('A.ttf');
+    expect(inline).toContain('@font-face { font-family: B; src: url("https://fonts.example.test/B.ttf"); }');
     expect(inline).toContain(`url("${ORIGIN}/downloaded_assets/custompage_1/pic.png")`);
     // An outside sheet stays a link.
     expect(Array.from(doc.querySelectorAll('link')).map((l) => l.getAttribute('href'))).toEqual([
@@ -62,18 +62,42 @@ describe('the sealed page document', () => {
     expect(doc.body.textContent).toBe('Salam');
   });
 
-  it('keeps the page font address when the font cannot be read, and seals a page with no address', async () => {
-    const unread = await sealPage(PAGE, {
-      baseHref: BASE,
-      appOrigin: ORIGIN,
-      token: 't',
-      fontData: () => Promise.resolve(undefined),
-    });
-    expect(unread.srcdoc).toContain(`url("${ORIGIN}/downloaded_assets/fonts/A.ttf")`);
-    const blank = await sealPage('', { appOrigin: ORIGIN, token: 't', fontData: () => Promise.resolve(undefined) });
+  it('seals a page with no address', async () => {
+    const blank = await sealPage('', { appOrigin: ORIGIN, token: 't' });
     const doc = new DOMParser().parseFromString(blank.srcdoc, 'text/html');
     expect(doc.querySelector('base')).toBeNull();
     expect(doc.head.querySelector('script')).not.toBeNull();
+    expect(blank.fonts).toEqual([]);
+  });
+
+  it('puts the fonts back once the app hands over their files, and only for its own load', () => {
+    const rule = '@font-face { font-family: S; src: url("%FONT%"); font-weight: 700; }';
+    const asked: unknown[] = [];
+    const postMessage = jest.spyOn(window, 'postMessage').mockImplementation((m: unknown) => void asked.push(m));
+    const objectUrl = jest.fn(() => 'blob:null/f1');
+    Object.assign(URL, { createObjectURL: objectUrl });
+    try {
+      // The bridge runs as the page's first script (here the window is its own parent).
+      const script = document.createElement('script');
+      script.textContent = bridgeScript('t9', ORIGIN, '', [{ url: `${ORIGIN}/f.ttf`, rule }]);
+      document.body.appendChild(script);
+      script.remove();
+      expect(asked).toEqual([{ qalboraPage: { type: 'fonts', token: 't9' } }]);
+      const hand = (token: string) =>
+        window.dispatchEvent(
+          new MessageEvent('message', { source: window, data: { qalboraPage: { token, fonts: [new Blob(['x'])] } } }),
+        );
+      const styles = () => Array.from(document.head.querySelectorAll('style')).map((e) => e.textContent);
+      hand('another load');
+      expect(styles()).toEqual([]);
+      hand('t9');
+      expect(styles()).toEqual(['@font-face { font-family: S; src: url("blob:null/f1"); font-weight: 700; } ']);
+      hand('t9');
+      expect(objectUrl).toHaveBeenCalledTimes(1);
+    } finally {
+      postMessage.mockRestore();
+      document.head.replaceChildren();
+    }
   });
 
   it('can leave the page its text and the bridge only', async () => {
@@ -81,7 +105,6 @@ describe('the sealed page document', () => {
       baseHref: BASE,
       appOrigin: ORIGIN,
       token: '7.abc',
-      fontData: () => Promise.resolve(undefined),
       pageScripts: false,
     });
     const doc = new DOMParser().parseFromString(sealed.srcdoc, 'text/html');

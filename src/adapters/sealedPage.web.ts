@@ -1,13 +1,18 @@
 // The document a packaged page is shown as in the preview's sealed frame (webViewFrame.web.ts).
 // The frame is sandboxed without allow-same-origin, so the page runs in an origin of its own and
 // reaches nothing of the app; what the page needs from the app's origin is put in beforehand:
-// a base address for its relative links and pictures, its fonts as data (an opaque origin may
-// not load them from the server), and a small bridge script that hands every link, form and
-// window.open to the app's link decision and reports pull gestures and the reader's presses. Meta refreshes are taken
-// out and carried out by the driver, so that they too are decided.
+// a base address for its relative links and pictures, its style sheets, and a small bridge script
+// that hands every link, form and window.open to the app's link decision and reports pull
+// gestures and the reader's presses. An opaque origin may not load fonts from the server, so the page's own font faces are
+// taken out of its styles and their files handed over once the page asks (the bridge puts the
+// faces back under addresses of its own): the text is drawn at once, in the fallback font until they are in. Meta
+// refreshes are taken out and carried out by the driver, so that they too are decided.
 
 /** Envelope key of the bridge's messages to the app. */
 export const PAGE_MESSAGE_KEY = 'qalboraPage';
+
+/** Where the bridge puts the address it gives a font file it was handed. */
+export const FONT_PLACEHOLDER = '%FONT%';
 
 export type PageMessage =
   | { readonly type: 'link'; readonly href: string; readonly base: string }
@@ -19,7 +24,17 @@ export type PageMessage =
       readonly base: string;
     }
   | { readonly type: 'pull' | 'pullEnd'; readonly distance: number }
-  | { readonly type: 'gesture' };
+  | { readonly type: 'gesture' }
+  /** The page is starting and asks for its fonts. */
+  | { readonly type: 'fonts' };
+
+/** A font face of the app's site, which the bridge puts back once it has the font's file. */
+export interface PageFont {
+  /** Absolute address of the font file on the app's site. */
+  readonly url: string;
+  /** The @font-face rule as written, its source the placeholder. */
+  readonly rule: string;
+}
 
 export interface MetaRefresh {
   readonly delaySeconds: number;
@@ -30,6 +45,8 @@ export interface MetaRefresh {
 export interface SealedPage {
   readonly srcdoc: string;
   readonly refresh?: MetaRefresh;
+  /** The fonts the page asks for, in the order of the bridge's list. */
+  readonly fonts: readonly PageFont[];
 }
 
 export interface SealOptions {
@@ -38,8 +55,6 @@ export interface SealOptions {
   readonly appOrigin: string;
   /** Ties the bridge's messages to this one load. */
   readonly token: string;
-  /** The font at that address as a data address, or nothing when it cannot be read. */
-  readonly fontData: (url: string) => Promise<string | undefined>;
   /** The text of a style sheet of the site, or nothing when it cannot be read. */
   readonly styleText?: (url: string) => Promise<string | undefined>;
   /** The place in the page asked for ("#s21-87"), which the page sees as its own address's. */
@@ -52,7 +67,7 @@ export interface SealOptions {
 // own handlers, and a link the page itself cancels is left alone.
 const BRIDGE = `
 (function () {
-  var TOKEN = __TOKEN__, APP = __APP__, FRAGMENT = __FRAGMENT__, KEY = '${PAGE_MESSAGE_KEY}';
+  var TOKEN = __TOKEN__, APP = __APP__, FRAGMENT = __FRAGMENT__, FONTS = __FONTS__, PLACE = '${FONT_PLACEHOLDER}', KEY = '${PAGE_MESSAGE_KEY}';
   // The page is written in, so its address has no fragment: it gets the one asked for, and the
   // place is shown once the page is there (the page's own scripts may then keep it).
   if (FRAGMENT) {
@@ -65,6 +80,26 @@ const BRIDGE = `
     });
   }
   function post(m) { m.token = TOKEN; var e = {}; e[KEY] = m; try { parent.postMessage(e, APP); } catch (x) {} }
+  // The page's fonts come as files from the app: asked for now, put back under addresses of the
+  // page's own when they come, and loaded by the browser only where the text needs them (the
+  // page does not wait: its faces swap in). A font that could not be read leaves the fallback.
+  if (FONTS.length && window.Blob && window.URL && URL.createObjectURL) {
+    var onFonts = function (e) {
+      var m = e.source === parent && e.data && e.data[KEY];
+      if (!m || m.token !== TOKEN || !m.fonts) return;
+      window.removeEventListener('message', onFonts);
+      var css = '';
+      for (var i = 0; i < FONTS.length; i++) {
+        if (!(m.fonts[i] instanceof Blob)) continue;
+        css += FONTS[i].split(PLACE).join(URL.createObjectURL(m.fonts[i])) + ' ';
+      }
+      var style = document.createElement('style');
+      style.textContent = css;
+      (document.head || document.documentElement).appendChild(style);
+    };
+    window.addEventListener('message', onFonts);
+    post({ type: 'fonts' });
+  }
   function base() { return document.baseURI; }
   function jumpInPage(raw) {
     if (/^\\s*[a-z][a-z0-9+.-]*:/i.test(raw)) return false;
@@ -122,10 +157,12 @@ const scriptJson = (value: unknown) =>
     .replace(/</g, '\\u003c')
     .replace(/\u2028|\u2029/g, '');
 
-export function bridgeScript(token: string, appOrigin: string, fragment = ''): string {
+export function bridgeScript(token: string, appOrigin: string, fragment = '', fonts: readonly PageFont[] = []): string {
+  const faces = fonts.map((f) => f.rule);
   return BRIDGE.replace('__TOKEN__', scriptJson(token))
     .replace('__APP__', scriptJson(appOrigin))
-    .replace('__FRAGMENT__', scriptJson(fragment));
+    .replace('__FRAGMENT__', scriptJson(fragment))
+    .replace('__FONTS__', scriptJson(faces));
 }
 
 /** "5; url=next.html" -> { 5, "next.html" }; nothing for content that is no refresh. */
@@ -137,17 +174,19 @@ export function parseMetaRefresh(content: string): MetaRefresh | undefined {
 
 const FONT_FACE = /@font-face\s*{[^}]*}/gi;
 const CSS_URL = /url\(\s*(['"]?)([^'")]+)\1\s*\)/gi;
+const FONT_SOURCE = /(^|[{;\s])src\s*:[^;}]*/i;
+
+export interface SealedStyle {
+  readonly css: string;
+  readonly fonts: readonly PageFont[];
+}
 
 /**
- * A style sheet as the sealed page can use it: fonts of the app's site as data, every other
- * address made absolute against the sheet's own (it now sits in the page, under another base).
+ * A style sheet as the sealed page can use it: each face whose font is on the app's site taken
+ * out (its font file to be handed over), every other address made absolute against the
+ * sheet's own (it now sits in the page, under another base).
  */
-export async function sealStyle(
-  css: string,
-  sheetHref: string,
-  appOrigin: string,
-  fontData: SealOptions['fontData'],
-): Promise<string> {
+export function sealStyle(css: string, sheetHref: string, appOrigin: string): SealedStyle {
   const absolute = (raw: string): URL | undefined => {
     try {
       return new URL(raw, sheetHref);
@@ -155,25 +194,24 @@ export async function sealStyle(
       return undefined;
     }
   };
-  let out = '';
-  let last = 0;
-  for (const face of css.matchAll(FONT_FACE)) {
-    let replaced = face[0];
-    for (const [whole, , raw] of face[0].matchAll(CSS_URL)) {
-      const url = absolute(raw);
-      if (!url || url.origin !== appOrigin) continue;
-      const data = await fontData(url.href);
-      if (data) replaced = replaced.replace(whole, `url("${data}")`);
-    }
-    out += css.slice(last, face.index) + replaced;
-    last = face.index + face[0].length;
-  }
-  out += css.slice(last);
-  return out.replace(CSS_URL, (whole, _q: string, raw: string) => {
-    if (/^data:/i.test(raw)) return whole;
-    const url = absolute(raw);
-    return url ? `url("${url.href}")` : whole;
+  const fonts: PageFont[] = [];
+  const rest = css.replace(FONT_FACE, (face) => {
+    const source = FONT_SOURCE.exec(face)?.[0] ?? '';
+    const url = Array.from(source.matchAll(CSS_URL))
+      .map(([, , raw]) => absolute(raw))
+      .find((u) => u?.origin === appOrigin);
+    if (!url) return face;
+    fonts.push({ url: url.href, rule: face.replace(FONT_SOURCE, `$1src: url("${FONT_PLACEHOLDER}")`) });
+    return '';
   });
+  return {
+    fonts,
+    css: rest.replace(CSS_URL, (whole, _q: string, raw: string) => {
+      if (/^data:/i.test(raw)) return whole;
+      const url = absolute(raw);
+      return url ? `url("${url.href}")` : whole;
+    }),
+  };
 }
 
 /** The page as the sealed frame's document. */
@@ -187,11 +225,15 @@ export async function sealPage(html: string, options: SealOptions): Promise<Seal
     meta.remove();
   }
   const baseHref = options.baseHref;
+  const fonts: PageFont[] = [];
+  const sealInto = (style: HTMLStyleElement, css: string, href: string) => {
+    const sealed = sealStyle(css, href, options.appOrigin);
+    style.textContent = sealed.css;
+    fonts.push(...sealed.fonts);
+  };
   if (baseHref) {
-    for (const style of Array.from(doc.querySelectorAll('style'))) {
-      style.textContent = await sealStyle(style.textContent ?? '', baseHref, options.appOrigin, options.fontData);
-    }
-    // A sheet of the site comes in as a style element, so that its fonts can come in as data.
+    for (const style of Array.from(doc.querySelectorAll('style'))) sealInto(style, style.textContent ?? '', baseHref);
+    // A sheet of the site comes in as a style element: the frame could not read it for its fonts.
     for (const link of Array.from(doc.querySelectorAll('link[rel~="stylesheet" i][href]'))) {
       let url: URL;
       try {
@@ -205,13 +247,13 @@ export async function sealPage(html: string, options: SealOptions): Promise<Seal
       const style = doc.createElement('style');
       const media = link.getAttribute('media');
       if (media) style.setAttribute('media', media);
-      style.textContent = await sealStyle(css, url.href, options.appOrigin, options.fontData);
+      sealInto(style, css, url.href);
       link.replaceWith(style);
     }
   }
   // First in the head: before any script of the page, and ahead of a base of its own.
   const script = doc.createElement('script');
-  script.textContent = bridgeScript(options.token, options.appOrigin, options.fragment);
+  script.textContent = bridgeScript(options.token, options.appOrigin, options.fragment, fonts);
   head.prepend(script);
   if (options.pageScripts === false) {
     // Only the bridge runs: it alone carries the nonce the page's policy asks for.
@@ -228,5 +270,5 @@ export async function sealPage(html: string, options: SealOptions): Promise<Seal
     head.prepend(base);
   }
   const doctype = doc.doctype ? `<!DOCTYPE ${doc.doctype.name}>` : '';
-  return { srcdoc: doctype + doc.documentElement.outerHTML, refresh };
+  return { srcdoc: doctype + doc.documentElement.outerHTML, refresh, fonts };
 }

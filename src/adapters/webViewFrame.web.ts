@@ -11,7 +11,7 @@ import { WebHistory } from '../core/webView/WebHistory';
 import type { EmbeddedWebViewController, EmbeddedWebViewProps, LoadErrorKind } from '../ports/EmbeddedWebView';
 import { claimBlockedFrameAddress } from './framePolicy.web';
 import { FRAME_NAME_PREFIX, parseFromPage, toPage, type ToPage } from './shared/readerBridge';
-import { PAGE_MESSAGE_KEY, sealPage, type MetaRefresh, type PageMessage } from './sealedPage.web';
+import { PAGE_MESSAGE_KEY, sealPage, type MetaRefresh, type PageFont, type PageMessage } from './sealedPage.web';
 
 /** Packaged files are named as on Android, so the rules and the pages see the same addresses. */
 export const ASSET_PREFIX = 'file:///android_asset/';
@@ -69,12 +69,14 @@ export interface FrameDriverHost {
   readonly origin: string;
   /** Reads an address of the site (or a data address); rejects when it cannot be reached. */
   readonly fetchText: (src: string) => Promise<PageAnswer>;
-  /** A font of the site as a data address, or nothing. */
-  readonly fontData: (url: string) => Promise<string | undefined>;
+  /** A font of the site, or nothing. */
+  readonly fontFile: (url: string) => Promise<Blob | undefined>;
   /** A style sheet of the site, or nothing. */
   readonly styleText: (url: string) => Promise<string | undefined>;
   readonly setRefreshing: (refreshing: boolean) => void;
   readonly setPull: (distance: number) => void;
+  /** The frames' name for screen readers. */
+  readonly label?: string;
 }
 
 const PULL_TRIGGER = 70;
@@ -84,6 +86,9 @@ interface ShownFrame {
   readonly token: string;
   /** The page's address on the site, for its relative links. */
   readonly baseHref: string;
+  /** The fonts its bridge asks for. */
+  readonly fonts: readonly PageFont[];
+  fontsSent?: boolean;
 }
 
 export class FrameDriver implements EmbeddedWebViewController {
@@ -205,7 +210,6 @@ export class FrameDriver implements EmbeddedWebViewController {
       baseHref,
       appOrigin: this.host.origin,
       token: frameToken,
-      fontData: this.host.fontData,
       styleText: this.host.styleText,
       fragment: appUrl.includes('#') ? appUrl.slice(appUrl.indexOf('#')) : '',
       pageScripts,
@@ -216,21 +220,25 @@ export class FrameDriver implements EmbeddedWebViewController {
       token: frameToken,
       baseHref: baseHref ?? 'about:blank',
       refresh: sealed.refresh,
+      fonts: sealed.fonts,
     });
   }
 
   private mountFrame(
     srcdoc: string,
-    load: { appUrl: string; token: string; baseHref: string; refresh?: MetaRefresh } | undefined,
+    load:
+      | { appUrl: string; token: string; baseHref: string; refresh?: MetaRefresh; fonts: readonly PageFont[] }
+      | undefined,
   ): void {
     const iframe = document.createElement('iframe');
     iframe.setAttribute('sandbox', FRAME_SANDBOX);
     iframe.setAttribute('data-testid', 'embedded-web-view');
-    iframe.title = 'page';
+    if (this.host.label) iframe.title = this.host.label;
     // Set before the frame is inserted, so its first page already has the reader's look.
     iframe.name = frameName(this.vars);
     iframe.style.cssText = 'border:0;width:100%;height:100%;display:block;background:transparent';
-    iframe.srcdoc = srcdoc;
+    // An empty frame is the browser's own blank document, made at once, not a load of its own.
+    if (srcdoc) iframe.srcdoc = srcdoc;
     if (load) {
       let loads = 0;
       iframe.addEventListener('load', () => {
@@ -242,7 +250,7 @@ export class FrameDriver implements EmbeddedWebViewController {
     }
     // One frame at a time: the old one goes with everything its page was doing.
     this.host.container.replaceChildren(iframe);
-    this.shown = load ? { iframe, token: load.token, baseHref: load.baseHref } : undefined;
+    this.shown = load ? { iframe, token: load.token, baseHref: load.baseHref, fonts: load.fonts } : undefined;
   }
 
   private loaded(appUrl: string, refresh: MetaRefresh | undefined): void {
@@ -302,6 +310,21 @@ export class FrameDriver implements EmbeddedWebViewController {
     if (answer === 'allow' && !this.disposed) await this.show(appUrl);
   }
 
+  /** The page's fonts, to the frame that asked, when all have been read (once per frame). */
+  private async sendFonts(): Promise<void> {
+    const shown = this.shown;
+    if (!shown || shown.fontsSent) return;
+    shown.fontsSent = true;
+    const fonts = await Promise.all(shown.fonts.map((f) => this.host.fontFile(f.url)));
+    if (this.shown !== shown || this.disposed) return;
+    try {
+      // A file crosses as a handle of the browser's own copy: nothing is copied or decoded here.
+      shown.iframe.contentWindow?.postMessage({ [PAGE_MESSAGE_KEY]: { token: shown.token, fonts } }, '*');
+    } catch {
+      // The frame went meanwhile.
+    }
+  }
+
   // The bridge in the page.
 
   private readonly onMessage = (event: MessageEvent): void => {
@@ -311,6 +334,7 @@ export class FrameDriver implements EmbeddedWebViewController {
     const url = this.history.current;
     if (reader?.kind === 'scroll' && url) this.callbacks.onScrollPosition?.(url, reader.fraction);
     if (reader?.kind === 'ayah') this.callbacks.onAyahLongPress?.(reader.ayah);
+    if (reader?.kind === 'countReached') this.callbacks.onCountReached?.();
     const message = (event.data as Record<string, unknown> | null)?.[PAGE_MESSAGE_KEY] as
       (PageMessage & { token?: unknown }) | undefined;
     if (!message || message.token !== shown.token) return;
@@ -320,6 +344,8 @@ export class FrameDriver implements EmbeddedWebViewController {
   private onPageMessage(m: PageMessage): void {
     const origin = this.host.origin;
     switch (m.type) {
+      case 'fonts':
+        return void this.sendFonts();
       case 'link':
         return void this.navigate(linkAddress(String(m.href), String(m.base), origin));
       case 'form': {

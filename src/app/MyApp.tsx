@@ -10,21 +10,20 @@ import type { CrashReporter } from '../ports/CrashReporter';
 import type { DeveloperLog } from '../ports/DeveloperLog';
 import type { DeviceInfo, SystemApp } from '../ports/Platform';
 import { Html5GameNavigationObserver } from '../core/navigation/Html5GameNavigationObserver';
-import { languageOf, supportedLocales } from '../core/startup/supportedLocales';
+import { isRightToLeft, languageOf, supportedLocales } from '../core/startup/supportedLocales';
 import { ActivityScreenView } from '../screens/ActivityScreenView';
 import { AgreementScope } from '../ui/app/AgreementScope';
 import { AppModelContext, ServicesContext, ThemeContext, type AppServices } from '../ui/app/contexts';
 import { SupabaseInitializerWrapper } from '../ui/app/SupabaseInitializerWrapper';
 import { FeaturesContext } from '../ui/app/features';
 import { ReadingServicesContext, type ReadingServices } from '../ui/app/readingServices';
+import { PrayerServicesContext, type PrayerServices } from '../ui/app/prayerServices';
 import type { BuildFeatures } from '../core/features/BuildFeatures';
 import { GamificationContext } from '../ui/gamification/GamificationBuilder';
 import { NavigatorHost } from '../ui/navigation/NavigatorHost';
 import type { RateDialogHolder } from '../core/rateApp/RateDialogHolder';
 import { RateDialogView } from '../ui/rateApp/RateDialogView';
 import { createRootNavigator } from './rootNavigator';
-
-const RTL = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
 
 /** What the root takes from the wiring (src/app/wiring.ts makes it). */
 export interface RootWiring {
@@ -40,6 +39,8 @@ export interface RootWiring {
   readonly rateDialog: RateDialogHolder;
   readonly features: BuildFeatures;
   readonly reading: ReadingServices;
+  /** The prayer times' services; a root without them draws no prayer times. */
+  readonly prayer?: PrayerServices;
   services(navigator: Navigator): AppServices;
 }
 
@@ -92,18 +93,20 @@ export function MyApp({
       <ServicesContext.Provider value={services}>
         <FeaturesContext.Provider value={wiring.features}>
           <ReadingServicesContext.Provider value={wiring.reading}>
-            <ThemeContext.Provider value={appModel.theme}>
-              <GamificationContext.Provider value={root.gamification}>
-                <SupabaseInitializerWrapper log={wiring.developerLog}>
-                  <View style={{ flex: 1, direction: RTL.has(languageOf(locale)) ? 'rtl' : 'ltr' }}>
-                    <AgreementScope>
-                      <NavigatorHost navigator={navigator} renderScreen={ActivityScreenView} />
-                      <RateDialogView holder={wiring.rateDialog} />
-                    </AgreementScope>
-                  </View>
-                </SupabaseInitializerWrapper>
-              </GamificationContext.Provider>
-            </ThemeContext.Provider>
+            <PrayerServicesContext.Provider value={wiring.prayer}>
+              <ThemeContext.Provider value={appModel.theme}>
+                <GamificationContext.Provider value={root.gamification}>
+                  <SupabaseInitializerWrapper log={wiring.developerLog}>
+                    <View style={{ flex: 1, direction: isRightToLeft(languageOf(locale)) ? 'rtl' : 'ltr' }}>
+                      <AgreementScope>
+                        <NavigatorHost navigator={navigator} renderScreen={ActivityScreenView} />
+                        <RateDialogView holder={wiring.rateDialog} />
+                      </AgreementScope>
+                    </View>
+                  </SupabaseInitializerWrapper>
+                </GamificationContext.Provider>
+              </ThemeContext.Provider>
+            </PrayerServicesContext.Provider>
           </ReadingServicesContext.Provider>
         </FeaturesContext.Provider>
       </ServicesContext.Provider>

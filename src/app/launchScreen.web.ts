@@ -1,21 +1,65 @@
-// Preview: the page draws a launch screen before any script arrives (scripts/lib/launchScreen.mjs).
-// Once the app has drawn its own first screen, the launch screen fades and is removed, so that it
-// never covers the app. Twin of launchScreen.ts.
+// Preview: the page draws a launch screen before any script arrives (scripts/lib/launchScreen.mjs)
+// and asks for the first screen's picture at once. Once the app has drawn its own first screen
+// and that picture is decoded and drawn in it, the launch screen fades and is removed, so that it
+// never covers the app and nothing blank shows between the two. Twin of launchScreen.ts.
 
 const FADE_MS = 200;
+/** Longest wait for the picture once the app has drawn: a picture that never comes must not keep the app covered. */
+const PICTURE_WAIT_MS = 3000;
 
 /** User timing of the moment the app's own first screen is on the page (read by bench:startup). */
 export const FIRST_SCREEN_MARK = 'app-first-screen';
 
-/** Takes away the launch screen once the app's own first screen is on the page. */
+/** Whether an element of the app's root shows `picture` (React Native Web draws a loaded picture as a background). */
+function pictureDrawn(picture: string): boolean {
+  const root = document.getElementById('root');
+  if (!root) return false;
+  for (const el of Array.from(root.querySelectorAll('[style*="background-image"]'))) {
+    if ((el.getAttribute('style') ?? '').includes(picture)) return true;
+  }
+  return false;
+}
+
+/** Resolves once `picture` is decoded and drawn in the app's root, or at `deadline`, whichever comes first. */
+function whenPictureDrawn(picture: string, deadline: number): Promise<void> {
+  const decoded = new Promise<void>((resolve) => {
+    const image = new Image();
+    const done = () => resolve();
+    image.src = picture;
+    if (typeof image.decode === 'function') image.decode().then(done, done);
+    else image.onload = image.onerror = done;
+  });
+  return decoded.then(
+    () =>
+      new Promise<void>((resolve) => {
+        const check = () => {
+          if (pictureDrawn(picture) || Date.now() >= deadline) resolve();
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+  );
+}
+
+/** Takes away the launch screen once the app's own first screen, with its picture, is on the page. */
 export function dismissLaunchScreen(): void {
   if (typeof document === 'undefined') return;
   const launch = document.getElementById('launch');
-  if (!launch || launch.classList.contains('leaving')) return;
+  if (!launch || launch.dataset.dismissing !== undefined) return;
+  launch.dataset.dismissing = '';
   if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(FIRST_SCREEN_MARK);
-  // After the next frame, so the first screen is painted underneath before the fade begins.
-  requestAnimationFrame(() => {
-    launch.classList.add('leaving');
-    setTimeout(() => launch.remove(), FADE_MS);
+  const picture = launch.dataset.picture;
+  const deadline = Date.now() + PICTURE_WAIT_MS;
+  const ready = picture
+    ? Promise.race([whenPictureDrawn(picture, deadline), delay(PICTURE_WAIT_MS)])
+    : Promise.resolve();
+  void ready.then(() => {
+    // After the next frame, so the first screen is painted underneath before the fade begins.
+    requestAnimationFrame(() => {
+      launch.classList.add('leaving');
+      setTimeout(() => launch.remove(), FADE_MS);
+    });
   });
 }
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

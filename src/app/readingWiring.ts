@@ -1,11 +1,13 @@
 // The reading features' app-wide services, made once when the build switches them on.
 import { Appearance } from 'react-native';
 import { SHELL_FEATURES, type BuildFeatures } from '../core/features/BuildFeatures';
+import { Bookmarks } from '../core/reading/Bookmarks';
 import { ReaderSettingsHolder } from '../core/reading/ReaderSettingsHolder';
 import { ReadingPositions } from '../core/reading/ReadingPositions';
 import { PageTextIndex, SEARCH_INDEX_FILE } from '../core/search/fullText/PageTextIndex';
 import type { DeveloperLog } from '../ports/DeveloperLog';
 import type { AppLifecycle, KeyValueStore, PackagedAssets } from '../ports/Platform';
+import type { Haptics } from '../ports/Haptics';
 import type { TextSharer } from '../ports/TextSharer';
 import type { ReadingServices } from '../ui/app/readingServices';
 
@@ -17,6 +19,7 @@ export function createReadingServices(
     log: DeveloperLog;
     lifecycle: AppLifecycle;
     sharer: TextSharer;
+    haptics: Haptics;
   },
 ): ReadingServices {
   const services: { -readonly [K in keyof ReadingServices]: ReadingServices[K] } = {};
@@ -48,5 +51,11 @@ export function createReadingServices(
     services.positions = positions;
   }
   if (features.shareAyah) services.sharer = deps.sharer;
+  if (features.bookmarksOnRoute !== undefined) {
+    const bookmarks = new Bookmarks(deps.store);
+    void bookmarks.load();
+    services.bookmarks = bookmarks;
+  }
+  if (features.counterVibration) services.haptics = deps.haptics;
   return services;
 }

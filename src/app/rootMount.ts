@@ -1,4 +1,4 @@
-import { Emitter } from '../core/util/Emitter';
+import { StateHolder } from '../core/state/StateHolder';
 import type { ReactElement } from 'react';
 import type { UiTexts } from '../core/features/uiTexts';
 
@@ -6,7 +6,7 @@ import type { UiTexts } from '../core/features/uiTexts';
 // registered root component draws nothing. When the start fails, it draws the fallback screen.
 export type RootState =
   | { readonly kind: 'waiting' }
-  | { readonly kind: 'mounted'; readonly element: ReactElement }
+  | { readonly kind: 'mounted'; readonly mount: number; readonly element: ReactElement }
   | { readonly kind: 'failed' };
 
 export type StartFailureTexts = Pick<UiTexts, 'startFailedTitle' | 'startFailedBody'>;
@@ -17,14 +17,16 @@ export interface RootFailureHandling {
   readonly report: (error: unknown) => void;
 }
 
-let state: RootState = { kind: 'waiting' };
-let handling: RootFailureHandling | undefined;
-const listeners = new Emitter();
-
-function set(next: RootState): void {
-  state = next;
-  listeners.emit();
+/** The one root state of the process; `mount` counts mounts, so a new root is never taken for the old. */
+class RootStateHolder extends StateHolder<RootState> {
+  set(next: RootState): void {
+    this.emit(next);
+  }
 }
+
+const holder = new RootStateHolder({ kind: 'waiting' });
+let handling: RootFailureHandling | undefined;
+let mounts = 0;
 
 export const rootMount = {
   configure(h: RootFailureHandling): void {
@@ -32,17 +34,17 @@ export const rootMount = {
   },
   handling: (): RootFailureHandling | undefined => handling,
   mount(element: ReactElement): void {
-    set({ kind: 'mounted', element });
+    holder.set({ kind: 'mounted', mount: ++mounts, element });
   },
   /** The start failed before or while mounting the root: the fallback screen, and a report. */
   fail(error: unknown): void {
-    set({ kind: 'failed' });
+    holder.set({ kind: 'failed' });
     try {
       handling?.report(error);
     } catch {
       // Nothing more can be done; the fallback is on screen.
     }
   },
-  current: (): RootState => state,
-  subscribe: (listener: () => void): (() => void) => listeners.subscribe(listener),
+  current: (): RootState => holder.state,
+  subscribe: (listener: () => void): (() => void) => holder.subscribe(listener),
 };

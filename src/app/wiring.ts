@@ -37,7 +37,9 @@ import type { AppServices, VideoServices } from '../ui/app/contexts';
 import type { BuildConfig } from './config/BuildConfig';
 import { MyApp } from './MyApp';
 import { createReadingServices } from './readingWiring';
+import { createPrayerServices } from './prayerWiring';
 import { textSharer } from '../adapters/textSharer';
+import { haptics } from '../adapters/haptics';
 import { SHELL_FEATURES } from '../core/features/BuildFeatures';
 import { rootMount } from './rootMount';
 import { isReleaseBuild } from './releaseBuild';
@@ -90,7 +92,10 @@ export function createWiring(build: BuildConfig, options: WiringOptions = {}) {
     log: developerLog,
     lifecycle: appLifecycle,
     sharer: textSharer,
+    haptics,
   });
+
+  const prayer = createPrayerServices(keyValueStore);
 
   const clock = { now: () => Date.now() };
   const rateDialog = new RateDialogHolder();
@@ -107,6 +112,7 @@ export function createWiring(build: BuildConfig, options: WiringOptions = {}) {
   const wiring = {
     features,
     reading,
+    prayer,
     rateDialog,
     adServices: () => adServices,
     crashReporter,
@@ -117,7 +123,7 @@ export function createWiring(build: BuildConfig, options: WiringOptions = {}) {
     subscribeSystemBack,
     setWindowTitle,
     services: (navigator: Navigator): AppServices => ({
-      navigationController,
+      open: (model) => navigationController.open(model, navigator),
       navigator,
       openExternalUrl,
       developerLog,

@@ -51,6 +51,8 @@ export interface AyahOnPage {
   readonly arabic: string;
   readonly transliteration: string;
   readonly translation: string;
+  /** The id of the ayah's block on the page, where it has one (a bookmark opens there). */
+  readonly anchor?: string;
 }
 
 /** Creation settings; the adapters map each one onto their web view. */
@@ -96,8 +98,12 @@ export interface EmbeddedWebViewProps {
   readonly onScrollPosition?: (url: string, fraction: number) => void;
   /** The reader long-pressed an ayah. */
   readonly onAyahLongPress?: (ayah: AyahOnPage) => void;
+  /** The reader's taps on a formula's counter reached its count. */
+  readonly onCountReached?: () => void;
   /** What a screen reader says while a pulled page reloads, in the build's language. */
   readonly refreshingLabel?: string;
+  /** The page's name for screen readers (its title). */
+  readonly label?: string;
   readonly testID?: string;
 }
 

@@ -1,7 +1,13 @@
 import { useEffect, type ComponentType } from 'react';
 import type { ActivityKind, ActivityModel, ActivityModelOf } from '../core/activities/activityKinds';
 import { DashboardActivityView } from './dashboard/DashboardActivityView';
-import { AboutActivityView, preloadLaterScreens, WebViewActivityView, YoutubeVideoView } from './laterScreens';
+import {
+  AboutActivityView,
+  PrayerTimesActivityView,
+  preloadLaterScreens,
+  WebViewActivityView,
+  YoutubeVideoView,
+} from './laterScreens';
 
 type ActivityScreens = { readonly [K in ActivityKind]: ComponentType<{ model: ActivityModelOf<K> }> };
 
@@ -11,6 +17,7 @@ export const activityScreens: ActivityScreens = {
   webView: WebViewActivityView,
   youtube: YoutubeVideoView,
   about: AboutActivityView,
+  prayerTimes: PrayerTimesActivityView,
 };
 
 function KindScreen<K extends ActivityKind>({ kind, model }: { kind: K; model: ActivityModelOf<K> }) {

@@ -1,4 +1,4 @@
-// Preview: the screens that the first screen never is (pages, videos, About) come as their own
+// Preview: the screens that the first screen never is (pages, videos, About, prayer times) come as their own
 // scripts (async imports), fetched once the app is idle, so start-up downloads only the
 // dashboard's code. Twin of laterScreens.tsx.
 //
@@ -43,10 +43,12 @@ function later<P extends object>(load: () => Promise<ComponentType<P>>) {
 const about = later(async () => (await import('./about/AboutActivityView')).AboutActivityView);
 const webView = later(async () => (await import('./webView/WebViewActivityView')).WebViewActivityView);
 const youtube = later(async () => (await import('./youtube/YoutubeVideoView')).YoutubeVideoView);
+const prayerTimes = later(async () => (await import('./prayerTimes/PrayerTimesActivityView')).PrayerTimesActivityView);
 
 export const AboutActivityView = about.Component;
 export const WebViewActivityView = webView.Component;
 export const YoutubeVideoView = youtube.Component;
+export const PrayerTimesActivityView = prayerTimes.Component;
 
 /**
  * Fetches the later screens' scripts so that a tap rarely waits: once the first screen's
@@ -54,7 +56,7 @@ export const YoutubeVideoView = youtube.Component;
  */
 export function preloadLaterScreens(): void {
   const run = () => {
-    for (const s of [webView, youtube, about]) void s.preload();
+    for (const s of [webView, youtube, about, prayerTimes]) void s.preload();
   };
   setTimeout(
     () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 3000 }) : run()),

@@ -61,11 +61,9 @@ export function fakeServices() {
     subscribe: () => () => {},
   };
   const services = {
-    navigationController: {
-      open: (model: BaseActivityModel, nav: unknown) => {
-        opened.push({ model, navigator: nav });
-        return new Promise<void>(() => {});
-      },
+    open: (model: BaseActivityModel) => {
+      opened.push({ model, navigator });
+      return new Promise<void>(() => {});
     },
     navigator,
     openExternalUrl: (url: string) => {

@@ -4,6 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { BaseActivity } from '../core/activities/BaseActivity';
+import type { BaseActivityModel } from '../core/models/BaseActivityModel';
 import type { AppModel } from '../core/models/AppModel';
 import { Navigator } from '../core/navigation/Navigator';
 import type { ShopValues } from '../core/shop/shopValues';
@@ -41,7 +42,12 @@ export async function renderOnStack(
     index: 1,
     addBackHandler: (handler, priority) => navigator.addBackHandler(route.key, handler, priority),
   };
-  const services = { ...fakes.services, navigator, shopValues: shop };
+  // Opens as the app's services do: bound to the navigator the screen is on.
+  const open = (model: BaseActivityModel) => {
+    fakes.opened.push({ model, navigator });
+    return new Promise<void>(() => {});
+  };
+  const services = { ...fakes.services, navigator, open, shopValues: shop };
   const appModel = { activities, theme: TEST_THEME, drawer: undefined } as unknown as AppModel;
   const wrap = (screenUi: ReactElement) => (
     <SafeAreaProvider initialMetrics={SAFE_AREA}>

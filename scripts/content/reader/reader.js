@@ -1,7 +1,7 @@
 // The reading pages' own script (every page includes it, in its head). It applies the text
 // size and page theme the app gives as the custom properties of pages.css, reports where the
-// reader has scrolled to, scrolls back there when asked, and reports a long press on an ayah
-// (or a tap on its share control).
+// reader has scrolled to, scrolls back there when asked, reports a long press on an ayah (or a
+// tap on its share control), and counts taps on a formula said a number of times.
 // The app reaches it through the frame's name and window messages (the preview) or injected
 // JavaScript and the web view's message channel (Android); messages carry one object under
 // "qalboraReader".
@@ -131,6 +131,7 @@
     };
     var ref = (section.getAttribute('data-ref') || '').split(':');
     return {
+      id: section.id || '',
       surahName: section.getAttribute('data-surah-name') || '',
       surah: Number(ref[0]),
       ayah: Number(ref[1]),
@@ -190,4 +191,98 @@
     movePress(e.clientX, e.clientY);
   });
   document.addEventListener('mouseup', endPress);
+
+  // A formula said a number of times ("33 kali") counts the reader's taps on its card: n/33, a
+  // long press starts again, and the app is told when the count is reached (a light vibration on
+  // a phone). The counts last as long as the page.
+  function counter(card, target) {
+    var n = 0;
+    var line = card.querySelector('.count');
+    var button = document.createElement('button');
+    button.type = 'button';
+    button.className = 'counter';
+    var hint = document.createElement('span');
+    hint.className = 'counter-hint';
+    hint.textContent = 'Ketik kad untuk mengira';
+    if (line) {
+      line.appendChild(hint);
+      line.appendChild(button);
+    } else card.appendChild(button);
+    card.classList.add('counting');
+    function show() {
+      button.textContent = n + '/' + target;
+      button.setAttribute('aria-label', 'Kiraan ' + n + ' daripada ' + target + '. Ketik untuk mengira, tekan lama untuk mula semula');
+      card.classList.toggle('counted', n >= target);
+      hint.hidden = n > 0;
+    }
+    show();
+    return {
+      tap: function () {
+        if (n >= target) return;
+        n += 1;
+        show();
+        if (n === target) send({ countReached: target });
+      },
+      reset: function () {
+        n = 0;
+        show();
+      },
+    };
+  }
+  var counters = [];
+  function setUpCounters() {
+    Array.prototype.forEach.call(document.querySelectorAll('.practice[data-count]'), function (card) {
+      var target = parseInt(card.getAttribute('data-count'), 10);
+      if (target > 0 && target <= 10000) counters.push({ card: card, c: counter(card, target) });
+    });
+  }
+  // The script runs in the page's head, before the cards are there.
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', setUpCounters);
+  else setUpCounters();
+  function counterOf(target) {
+    var card = target && target.closest ? target.closest('.practice.counting') : null;
+    for (var i = 0; i < counters.length; i++) if (counters[i].card === card) return counters[i].c;
+    return null;
+  }
+  var countPress = null;
+  var resetDone = false;
+  function endCountPress() {
+    if (countPress) clearTimeout(countPress.timer);
+    countPress = null;
+  }
+  document.addEventListener('pointerdown', function (e) {
+    var c = counterOf(e.target);
+    if (!c || e.button > 0) return;
+    resetDone = false;
+    countPress = {
+      x: e.clientX,
+      y: e.clientY,
+      timer: setTimeout(function () {
+        countPress = null;
+        resetDone = true;
+        c.reset();
+      }, 600),
+    };
+  });
+  document.addEventListener('pointermove', function (e) {
+    if (countPress && (Math.abs(e.clientX - countPress.x) > 10 || Math.abs(e.clientY - countPress.y) > 10)) endCountPress();
+  });
+  document.addEventListener('pointerup', endCountPress);
+  document.addEventListener('pointercancel', endCountPress);
+  document.addEventListener('click', function (e) {
+    var c = counterOf(e.target);
+    if (!c) return;
+    // The click that ends a long press is not a tap.
+    if (resetDone) resetDone = false;
+    else c.tap();
+  });
+  // The system's own long press (a phone's web view may take the touch for it) starts again too.
+  document.addEventListener('contextmenu', function (e) {
+    var c = counterOf(e.target);
+    if (!c) return;
+    e.preventDefault();
+    endCountPress();
+    resetDone = true;
+    c.reset();
+  });
 })();

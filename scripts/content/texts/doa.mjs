@@ -91,6 +91,7 @@ export const DOA_TEXTS = {
     intro: [
       'Himpunan doa daripada Al-Quran untuk urusan seharian: doa para nabi dan doa-doa yang dimulakan dengan “Rabbana” (wahai Tuhan kami). Setiap doa disertakan bacaan, transliterasi, terjemahan dan rujukan surah serta ayatnya.',
     ],
+    note: 'Untuk doa-doa harian daripada hadis, seperti ketika makan, tidur, ke tandas, keluar rumah, menaiki kenderaan dan ketika hujan, lihat halaman “Doa Amalan Harian”.',
     blocks: [
       { heading: 'Kebaikan dunia dan akhirat', refs: [[2, 201]] },
       { heading: 'Memulakan urusan: doa Nabi Musa', refs: [[20, 25, 28]] },
@@ -108,6 +109,7 @@ export const DOA_TEXTS = {
       { heading: 'Memohon keteguhan hati', refs: [[3, 8]] },
     ],
     seeAlso: [
+      see('Doa Amalan Harian'),
       see('Kepentingan & Hikmah Berdoa'),
       see('Doa 1 (Bacaan & Maksud)', 'Doa 1'),
       see('Doa Akhir & Awal Tahun'),
@@ -157,10 +159,17 @@ export const DOA_TEXTS = {
         ],
       },
       {
+        heading: 'Doa ketika kandungan semakin berat',
+        refs: [[7, 189]],
+        after: [
+          'Ayat 189 menceritakan sepasang suami isteri yang berdoa ketika kandungan semakin berat dan berjanji akan bersyukur jika dikurniakan anak yang soleh. Ayat 190 yang menyusulinya menyebut bahawa setelah doa mereka dimakbulkan, mereka menjadikan sekutu bagi Allah pada anak yang dikurniakan itu. Maka ayat ini dibaca sebagai doa dan juga peringatan: memohon anak yang soleh, dan menunaikan janji untuk bersyukur kepada Allah semata-mata.',
+        ],
+      },
+      {
         heading: 'Doa memohon zuriat yang baik',
         refs: [
           [3, 38],
-          [7, 189],
+          [37, 100],
           [25, 74],
         ],
       },

@@ -15,6 +15,58 @@ const RAKAAT_BIASA = [
   'Duduk tasyahud akhir, membaca tasyahud dan selawat, kemudian memberi salam.',
 ];
 
+// The readings of every prayer from the hadith, on each guide that follows the usual prayer.
+const IFTITAH = {
+  hadith: 'muslim-1358',
+  arabic: 'اللَّهُ أَكْبَرُ كَبِيرًا وَالْحَمْدُ لِلَّهِ كَثِيرًا وَسُبْحَانَ اللَّهِ بُكْرَةً وَأَصِيلاً',
+  rumi: 'Allāhu akbaru kabīraw wal ḥamdu lillāhi kathīraw wasubḥānallāhi bukrataw wa aṣīlā',
+  meaning:
+    'Allah Maha Besar dengan sebesar-besarnya, segala puji bagi Allah dengan sebanyak-banyaknya, dan Maha Suci Allah pada waktu pagi dan petang.',
+  note: 'Seorang sahabat membacanya ketika solat bersama Nabi s.a.w., lalu baginda bersabda bahawa pintu-pintu langit dibukakan untuknya.',
+};
+const WAJJAHTU = {
+  hadith: 'muslim-1812',
+  arabic:
+    'وَجَّهْتُ وَجْهِيَ لِلَّذِي فَطَرَ السَّمَوَاتِ وَالأَرْضَ حَنِيفًا وَمَا أَنَا مِنَ الْمُشْرِكِينَ إِنَّ صَلاَتِي وَنُسُكِي وَمَحْيَاىَ وَمَمَاتِي لِلَّهِ رَبِّ الْعَالَمِينَ لاَ شَرِيكَ لَهُ وَبِذَلِكَ أُمِرْتُ وَأَنَا مِنَ الْمُسْلِمِينَ',
+  rumi: 'Wajjahtu wajhiya lilladhī faṭaras samāwāti wal arḍa ḥanīfaw wamā ana minal musyrikīn. Inna ṣalātī wanusukī wamaḥyāya wamamātī lillāhi rabbil ‘ālamīn. Lā syarīka lahu wabidhālika umirtu wa ana minal muslimīn',
+  meaning:
+    'Aku hadapkan wajahku kepada Tuhan yang menciptakan langit dan bumi, dengan lurus, dan aku bukanlah daripada golongan yang menyekutukan-Nya. Sesungguhnya solatku, ibadahku, hidupku dan matiku hanya untuk Allah, Tuhan sekalian alam. Tiada sekutu bagi-Nya; dengan yang demikian itulah aku diperintahkan, dan aku daripada golongan orang Islam.',
+  note: 'Ini permulaan doa iftitah riwayat Muslim, yang diamalkan dalam mazhab Syafi‘i. Lafaz yang lazim diajarkan di Malaysia menambah “musliman” selepas “ḥanīfan”.',
+};
+const TASYAHUD = {
+  hadith: 'muslim-902',
+  arabic:
+    'التَّحِيَّاتُ الْمُبَارَكَاتُ الصَّلَوَاتُ الطَّيِّبَاتُ لِلَّهِ السَّلاَمُ عَلَيْكَ أَيُّهَا النَّبِيُّ وَرَحْمَةُ اللَّهِ وَبَرَكَاتُهُ السَّلاَمُ عَلَيْنَا وَعَلَى عِبَادِ اللَّهِ الصَّالِحِينَ أَشْهَدُ أَنْ لاَ إِلَهَ إِلاَّ اللَّهُ وَأَشْهَدُ أَنَّ مُحَمَّدًا رَسُولُ اللَّهِ',
+  rumi: 'At-taḥiyyātul mubārakātuṣ ṣalawātuṭ ṭayyibātu lillāh. As-salāmu ‘alayka ayyuhan nabiyyu waraḥmatullāhi wabarakātuh. As-salāmu ‘alaynā wa‘alā ‘ibādillāhiṣ ṣāliḥīn. Asyhadu al lā ilāha illallāh, wa asyhadu anna Muḥammadar rasūlullāh',
+  meaning:
+    'Segala penghormatan, keberkatan, selawat dan kebaikan adalah bagi Allah. Sejahtera ke atasmu, wahai Nabi, serta rahmat Allah dan keberkatan-Nya. Sejahtera ke atas kami dan ke atas hamba-hamba Allah yang soleh. Aku bersaksi bahawa tiada Tuhan melainkan Allah, dan aku bersaksi bahawa Muhammad ialah pesuruh Allah.',
+};
+export const SELAWAT_IBRAHIMIAH = {
+  hadith: 'bukhari-3370',
+  arabic:
+    'اللَّهُمَّ صَلِّ عَلَى مُحَمَّدٍ، وَعَلَى آلِ مُحَمَّدٍ، كَمَا صَلَّيْتَ عَلَى إِبْرَاهِيمَ وَعَلَى آلِ إِبْرَاهِيمَ، إِنَّكَ حَمِيدٌ مَجِيدٌ، اللَّهُمَّ بَارِكْ عَلَى مُحَمَّدٍ، وَعَلَى آلِ مُحَمَّدٍ، كَمَا بَارَكْتَ عَلَى إِبْرَاهِيمَ، وَعَلَى آلِ إِبْرَاهِيمَ، إِنَّكَ حَمِيدٌ مَجِيدٌ',
+  rumi: 'Allāhumma ṣalli ‘alā Muḥammadiw wa‘alā āli Muḥammad, kamā ṣallayta ‘alā Ibrāhīma wa‘alā āli Ibrāhīm, innaka ḥamīdum majīd. Allāhumma bārik ‘alā Muḥammadiw wa‘alā āli Muḥammad, kamā bārakta ‘alā Ibrāhīma wa‘alā āli Ibrāhīm, innaka ḥamīdum majīd',
+  meaning:
+    'Ya Allah, limpahkanlah rahmat ke atas Nabi Muhammad dan ke atas keluarga Nabi Muhammad, sebagaimana Engkau telah melimpahkan rahmat ke atas Nabi Ibrahim dan ke atas keluarga Nabi Ibrahim; sesungguhnya Engkau Maha Terpuji lagi Maha Mulia. Ya Allah, berkatilah Nabi Muhammad dan keluarga Nabi Muhammad, sebagaimana Engkau telah memberkati Nabi Ibrahim dan keluarga Nabi Ibrahim; sesungguhnya Engkau Maha Terpuji lagi Maha Mulia.',
+};
+
+const BACAAN_SOLAT = [
+  {
+    heading: 'Bacaan doa iftitah',
+    text: [
+      'Doa iftitah dibaca selepas takbiratul ihram, sebelum Surah Al-Fatihah. Dalam amalan di Malaysia, kedua-dua bacaan ini lazimnya dibaca berturut-turut:',
+    ],
+    duas: [IFTITAH, WAJJAHTU],
+  },
+  {
+    heading: 'Bacaan tasyahud dan selawat',
+    text: ['Tasyahud dibaca ketika duduk tasyahud awal dan akhir. Mazhab Syafi‘i memilih lafaz riwayat Ibn Abbas ini:'],
+    duas: [TASYAHUD],
+    after: ['Dalam tasyahud akhir, selepas tasyahud dibaca selawat ke atas Nabi, kemudian memberi salam:'],
+  },
+  { heading: 'Selawat dalam tasyahud akhir', duas: [SELAWAT_IBRAHIMIAH] },
+];
+
 export const SOLAT_TEXTS = {
   'Solat Sunat Tasbih': {
     intro: [
@@ -35,12 +87,12 @@ export const SOLAT_TEXTS = {
         text: [NIAT_NOTE],
         niat: [
           niat(
-            'Usolli sunnatat tasbihi rak‘ataini lillahi ta‘ala',
+            'Uṣallī sunnatat tasbīḥi rak‘atayni lillāhi ta‘ālā',
             'Sahaja aku solat sunat Tasbih dua rakaat kerana Allah Taala.',
             'Lafaz niat · dua rakaat satu salam',
           ),
           niat(
-            'Usolli sunnatat tasbihi arba‘a raka‘atin lillahi ta‘ala',
+            'Uṣallī sunnatat tasbīḥi arba‘a raka‘ātin lillāhi ta‘ālā',
             'Sahaja aku solat sunat Tasbih empat rakaat kerana Allah Taala.',
             'Lafaz niat · empat rakaat satu salam',
           ),
@@ -66,6 +118,7 @@ export const SOLAT_TEXTS = {
           'Jumlahnya 75 kali dalam satu rakaat. Ada juga cara lain yang diajarkan oleh sebahagian ulama, iaitu 15 kali sebelum Al-Fatihah dan 10 kali selepas surah, tanpa bacaan selepas sujud kedua; jumlahnya tetap 75 kali.',
         ],
       },
+      ...BACAAN_SOLAT,
       {
         heading: 'Bacaan surah',
         text: [
@@ -109,7 +162,7 @@ export const SOLAT_TEXTS = {
         text: [NIAT_NOTE],
         niat: [
           niat(
-            'Usolli sunnatad dhuha rak‘ataini lillahi ta‘ala',
+            'Uṣallī sunnataḍ ḍuḥā rak‘atayni lillāhi ta‘ālā',
             'Sahaja aku solat sunat Dhuha dua rakaat kerana Allah Taala.',
           ),
         ],
@@ -121,6 +174,7 @@ export const SOLAT_TEXTS = {
           'Ulangi bagi setiap dua rakaat yang berikutnya. Selepas selesai, berdoalah memohon kebaikan dan keberkatan rezeki, dengan bahasa sendiri atau dengan doa-doa daripada Al-Quran.',
         ],
       },
+      ...BACAAN_SOLAT,
       {
         heading: 'Bacaan surah',
         text: [
@@ -156,7 +210,7 @@ export const SOLAT_TEXTS = {
         text: [NIAT_NOTE],
         niat: [
           niat(
-            'Usolli sunnatat tahajjudi rak‘ataini lillahi ta‘ala',
+            'Uṣallī sunnatat tahajjudi rak‘atayni lillāhi ta‘ālā',
             'Sahaja aku solat sunat Tahajud dua rakaat kerana Allah Taala.',
           ),
         ],
@@ -169,6 +223,7 @@ export const SOLAT_TEXTS = {
           'Ulangi dua rakaat demi dua rakaat mengikut kemampuan, kemudian beristighfar dan berdoa.',
         ],
       },
+      ...BACAAN_SOLAT,
       {
         heading: 'Bacaan surah',
         text: [
@@ -211,22 +266,22 @@ export const SOLAT_TEXTS = {
         text: [NIAT_NOTE],
         niat: [
           niat(
-            'Usolli sunnatat tarawihi rak‘ataini lillahi ta‘ala',
+            'Uṣallī sunnatat tarāwīḥi rak‘atayni lillāhi ta‘ālā',
             'Sahaja aku solat sunat Tarawih dua rakaat kerana Allah Taala.',
             'Lafaz niat · bersendirian',
           ),
           niat(
-            'Usolli sunnatat tarawihi rak‘ataini ma’muman lillahi ta‘ala',
+            'Uṣallī sunnatat tarāwīḥi rak‘atayni ma’mūman lillāhi ta‘ālā',
             'Sahaja aku solat sunat Tarawih dua rakaat sebagai makmum kerana Allah Taala.',
             'Lafaz niat · sebagai makmum',
           ),
           niat(
-            'Usolli sunnatan minal witri rak‘ataini lillahi ta‘ala',
+            'Uṣallī sunnatam minal witri rak‘atayni lillāhi ta‘ālā',
             'Sahaja aku solat sunat daripada Witir dua rakaat kerana Allah Taala.',
             'Lafaz niat · Witir, dua rakaat',
           ),
           niat(
-            'Usolli sunnatal witri rak‘atan lillahi ta‘ala',
+            'Uṣallī sunnatal witri rak‘atan lillāhi ta‘ālā',
             'Sahaja aku solat sunat Witir satu rakaat kerana Allah Taala.',
             'Lafaz niat · Witir, satu rakaat',
           ),
@@ -237,6 +292,7 @@ export const SOLAT_TEXTS = {
         steps: RAKAAT_BIASA,
         after: ['Ulangi hingga cukup bilangan rakaat yang dikerjakan, kemudian solat Witir.'],
       },
+      ...BACAAN_SOLAT,
       {
         heading: 'Di antara rakaat',
         text: [
@@ -258,13 +314,37 @@ export const SOLAT_TEXTS = {
     ],
     blocks: [
       {
-        heading: 'Syarat',
+        heading: 'Syarat sah',
         points: [
-          'Syarat sah solat yang biasa: berwuduk, suci daripada najis, menutup aurat dan menghadap kiblat.',
-          'Jenazah sudah dimandikan dan dikafankan, dan diletakkan di hadapan orang yang bersolat.',
+          'Syarat sah solat yang biasa: suci daripada hadas dan najis, menutup aurat dan menghadap kiblat.',
+          'Jenazah sudah dimandikan (atau ditayamumkan apabila tidak dapat dimandikan).',
+          'Bagi jenazah yang ada di tempat itu, orang yang bersolat tidak berdiri di hadapan jenazah.',
+        ],
+        after: [
+          'Solat ke atas jenazah yang berada di tempat lain disebut solat jenazah ghaib; ia tidak memerlukan syarat yang ketiga.',
+        ],
+      },
+      {
+        heading: 'Rukun',
+        steps: [
+          'Niat.',
           'Berdiri bagi yang mampu.',
+          'Empat kali takbir, termasuk takbiratul ihram.',
+          'Membaca Surah Al-Fatihah selepas takbir pertama.',
+          'Membaca selawat ke atas Nabi selepas takbir kedua.',
+          'Berdoa untuk si mati selepas takbir ketiga.',
+          'Memberi salam selepas takbir keempat.',
+        ],
+      },
+      {
+        heading: 'Perkara sunat',
+        points: [
+          'Dikerjakan berjemaah, dan jemaah disusun dalam tiga saf atau lebih.',
           'Imam berdiri setentang kepala jenazah lelaki, dan setentang bahagian tengah (punggung) jenazah perempuan.',
-          'Solat ke atas jenazah yang berada di tempat lain disebut solat jenazah ghaib.',
+          'Mengangkat kedua-dua tangan pada setiap takbir.',
+          'Membaca ta‘awuz sebelum Al-Fatihah, dan membaca semua bacaan dengan perlahan.',
+          'Berdoa untuk si mati dan untuk diri sendiri selepas takbir keempat, sebelum salam.',
+          'Doa iftitah dan bacaan surah selepas Al-Fatihah tidak dibaca dalam solat ini.',
         ],
       },
       {
@@ -272,12 +352,12 @@ export const SOLAT_TEXTS = {
         text: [NIAT_NOTE],
         niat: [
           niat(
-            'Usolli ‘ala hazal mayyiti arba‘a takbiratin fardha kifayatin lillahi ta‘ala',
+            'Uṣallī ‘alā hādhal mayyiti arba‘a takbīrātin farḍa kifāyatin lillāhi ta‘ālā',
             'Sahaja aku solat ke atas jenazah lelaki ini empat takbir fardhu kifayah kerana Allah Taala.',
             'Lafaz niat · jenazah lelaki',
           ),
           niat(
-            'Usolli ‘ala hazihil mayyitati arba‘a takbiratin fardha kifayatin lillahi ta‘ala',
+            'Uṣallī ‘alā hādhihil mayyitati arba‘a takbīrātin farḍa kifāyatin lillāhi ta‘ālā',
             'Sahaja aku solat ke atas jenazah perempuan ini empat takbir fardhu kifayah kerana Allah Taala.',
             'Lafaz niat · jenazah perempuan',
           ),
@@ -298,13 +378,28 @@ export const SOLAT_TEXTS = {
         refs: [[1]],
       },
       {
-        heading: 'Bacaan selepas takbir kedua dan ketiga',
+        heading: 'Bacaan selepas takbir kedua',
         text: [
-          'Lafaz pendek yang lazim diajarkan; bagi jenazah perempuan, “lahu” dan “warhamhu” menjadi “laha” dan “warhamha”.',
+          'Yang lebih sempurna ialah selawat seperti dalam tasyahud akhir, yang pertama di bawah. Sekurang-kurangnya dibaca selawat yang pendek, seperti yang kedua.',
         ],
-        formulas: [
-          SELAWAT,
-          { rumi: 'Allahummaghfir lahu warhamhu', meaning: 'Ya Allah, ampunilah dia dan rahmatilah dia.' },
+        duas: [SELAWAT_IBRAHIMIAH],
+        formulas: [SELAWAT],
+      },
+      {
+        heading: 'Bacaan selepas takbir ketiga',
+        text: [
+          'Doa untuk si mati yang dihafal oleh seorang sahabat ketika Nabi s.a.w. menyembahyangkan satu jenazah. Sekurang-kurangnya dibaca bahagian awalnya, “Allāhummaghfir lahu warḥamhu” (Ya Allah, ampunilah dia dan rahmatilah dia).',
+        ],
+        duas: [
+          {
+            hadith: 'muslim-2233',
+            arabic:
+              'اللَّهُمَّ اغْفِرْ لَهُ وَارْحَمْهُ وَعَافِهِ وَاعْفُ عَنْهُ وَأَكْرِمْ نُزُلَهُ وَوَسِّعْ مُدْخَلَهُ وَاغْسِلْهُ بِالْمَاءِ وَالثَّلْجِ وَالْبَرَدِ وَنَقِّهِ مِنَ الْخَطَايَا كَمَا نَقَّيْتَ الثَّوْبَ الأَبْيَضَ مِنَ الدَّنَسِ وَأَبْدِلْهُ دَارًا خَيْرًا مِنْ دَارِهِ وَأَهْلاً خَيْرًا مِنْ أَهْلِهِ وَزَوْجًا خَيْرًا مِنْ زَوْجِهِ وَأَدْخِلْهُ الْجَنَّةَ وَأَعِذْهُ مِنْ عَذَابِ الْقَبْرِ أَوْ مِنْ عَذَابِ النَّارِ',
+            rumi: 'Allāhummaghfir lahu warḥamhu wa‘āfihi wa‘fu ‘anh, wa akrim nuzulahu wawassi‘ mudkhalah, waghsilhu bil mā’i wath thalji wal barad, wanaqqihi minal khaṭāyā kamā naqqaytath thawbal abyaḍa minad danas, wa abdilhu dāran khayram min dārihi wa ahlan khayram min ahlihi wazawjan khayram min zawjih, wa adkhilhul jannata wa a‘idhhu min ‘adhābil qabri aw min ‘adhābin nār',
+            meaning:
+              'Ya Allah, ampunilah dia, rahmatilah dia, sejahterakanlah dia dan maafkanlah dia. Muliakanlah tempat tinggalnya dan luaskanlah tempat masuknya. Mandikanlah dia dengan air, salji dan air batu, dan bersihkanlah dia daripada kesalahan sebagaimana Engkau membersihkan kain putih daripada kotoran. Gantikanlah baginya rumah yang lebih baik daripada rumahnya, keluarga yang lebih baik daripada keluarganya dan pasangan yang lebih baik daripada pasangannya. Masukkanlah dia ke dalam syurga, dan lindungilah dia daripada azab kubur atau azab neraka.',
+            note: 'Bagi jenazah perempuan, ganti “hu” dan “hi” yang merujuk kepada si mati dengan “hā” (misalnya “Allāhummaghfir lahā warḥamhā”).',
+          },
         ],
       },
       {
@@ -360,12 +455,12 @@ export const SOLAT_TEXTS = {
         text: [NIAT_NOTE, 'Bagi Maghrib dan Isyak, Maghrib tetap tiga rakaat dan hanya Isyak diqasar.'],
         niat: [
           niat(
-            'Usolli fardhaz zuhri rak‘ataini qasran majmu‘an ilaihil ‘asru ada’an lillahi ta‘ala',
+            'Uṣallī farḍaẓ ẓuhri rak‘atayni qaṣram majmū‘an ilayhil ‘aṣru adā’an lillāhi ta‘ālā',
             'Sahaja aku solat fardhu Zuhur dua rakaat secara qasar, dihimpunkan dengannya Asar, tunai kerana Allah Taala.',
             'Lafaz niat · Zuhur',
           ),
           niat(
-            'Usolli fardhal ‘asri rak‘ataini qasran majmu‘an ilaz zuhri ada’an lillahi ta‘ala',
+            'Uṣallī farḍal ‘aṣri rak‘atayni qaṣram majmū‘an ilaẓ ẓuhri adā’an lillāhi ta‘ālā',
             'Sahaja aku solat fardhu Asar dua rakaat secara qasar, dihimpunkan dengan Zuhur, tunai kerana Allah Taala.',
             'Lafaz niat · Asar',
           ),
@@ -379,6 +474,7 @@ export const SOLAT_TEXTS = {
           'Bagi jamak takhir, solat yang sama dikerjakan dalam waktu Asar, setelah berniat dalam waktu Zuhur untuk melewatkannya.',
         ],
       },
+      ...BACAAN_SOLAT,
       {
         heading: 'Ayat Al-Quran tentang keringanan ketika bermusafir',
         refs: [

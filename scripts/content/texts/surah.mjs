@@ -36,7 +36,7 @@ export const SURAH_TEXTS = {
   'Surah Lazim Dalam Solat': {
     intro: [
       'Surah Al-Fatihah dibaca dalam setiap rakaat solat. Selepasnya, ramai memilih surah-surah pendek daripada juzuk terakhir Al-Quran.',
-      'Halaman ini memuatkan Surah Al-Fatihah dan surah-surah pendek dari Ad-Duha (93) hingga An-Nas (114). Ketik nama surah untuk terus ke surah itu; di hujung setiap surah ada pautan kembali ke senarai.',
+      'Halaman ini memuatkan Surah Al-Fatihah dan surah-surah pendek dari Ad-Duha (93) hingga An-Nas (114). Sentuh nama surah untuk terus ke surah itu; di hujung setiap surah ada pautan kembali ke senarai.',
     ],
     toc: true,
     blocks: [1, ...Array.from({ length: 22 }, (_, i) => 93 + i)].map((n) => ({ surah: n })),

@@ -13,7 +13,22 @@ export const ZIKIR_TEXTS = {
       VARIES,
     ],
     blocks: [
-      { heading: '1. Istighfar', formulas: [times(ISTIGHFAR, 3)] },
+      {
+        heading: '1. Istighfar dan doa selepas salam',
+        text: [
+          'Apabila selesai solat, Nabi s.a.w. beristighfar tiga kali, kemudian membaca doa “Allāhumma antas salām” ini.',
+        ],
+        leadFormulas: [times(ISTIGHFAR, 3)],
+        duas: [
+          {
+            hadith: 'muslim-1334',
+            arabic: 'اللَّهُمَّ أَنْتَ السَّلاَمُ وَمِنْكَ السَّلاَمُ تَبَارَكْتَ ذَا الْجَلاَلِ وَالإِكْرَامِ',
+            rumi: 'Allāhumma antas salām, waminkas salām, tabārakta dhal jalāli wal ikrām',
+            meaning:
+              'Ya Allah, Engkaulah Yang Maha Sejahtera, dan daripada-Mu datangnya kesejahteraan. Maha Berkat Engkau, wahai Tuhan yang mempunyai keagungan dan kemuliaan.',
+          },
+        ],
+      },
       { heading: '2. Surah Al-Fatihah', refs: [[1]] },
       { heading: '3. Ayat Kursi', refs: [[2, 255]] },
       { heading: '4. Dua ayat terakhir Surah Al-Baqarah', refs: [[2, 285, 286]] },
@@ -75,6 +90,18 @@ export const ZIKIR_TEXTS = {
       },
       { heading: '6. Istighfar', formulas: [times(ISTIGHFAR, 3)] },
       {
+        heading: '7. Doa sebelum tidur',
+        text: ['Bacaan terakhir sebelum melelapkan mata, seperti yang dibaca oleh Nabi s.a.w.'],
+        duas: [
+          {
+            hadith: 'bukhari-6324',
+            arabic: 'بِاسْمِكَ اللَّهُمَّ أَمُوتُ وَأَحْيَا',
+            rumi: 'Bismikallāhumma amūtu wa aḥyā',
+            meaning: 'Dengan nama-Mu, ya Allah, aku mati dan aku hidup.',
+          },
+        ],
+      },
+      {
         heading: 'Tidur sebagai rehat',
         refs: [
           [78, 9],
@@ -108,25 +135,57 @@ export const TAHLIL_PAGE = {
     {
       heading: '8. Hud ayat 73',
       text: [
-        'Pemimpin tahlil terlebih dahulu membaca doa pendek memohon rahmat Allah, diulang beberapa kali. Dari ayat ini dibaca bahagian yang bermula dengan “rahmatu Allahi wabarakatuhu”.',
+        'Pemimpin tahlil terlebih dahulu membaca doa pendek memohon rahmat Allah ini, diulang beberapa kali. Kemudian dari ayat ini dibaca bahagian yang bermula dengan “raḥmatullāhi wabarakātuhū”.',
+      ],
+      leadFormulas: [
+        {
+          tag: 'Doa · diajarkan dalam amalan tahlil, bukan ayat Al-Quran',
+          rumi: 'Irḥamnā yā arḥamar rāḥimīn',
+          meaning: 'Rahmatilah kami, wahai Tuhan Yang Maha Penyayang daripada segala yang penyayang.',
+        },
       ],
       refs: [[11, 73]],
     },
     {
       heading: '9. Al-Ahzab ayat 33',
-      text: ['Dibaca bahagian akhirnya, yang bermula dengan “innama yureedu Allahu”.'],
+      text: ['Dibaca bahagian akhirnya, yang bermula dengan “innamā yurīdullāhu”.'],
       refs: [[33, 33]],
     },
     { heading: '10. Al-Ahzab ayat 56 dan selawat', refs: [[33, 56]], formulas: [SELAWAT] },
     {
-      heading: '11. Zikir',
+      heading: '11. Hasbunallah dan hauqalah',
       text: [
-        'Kemudian dibaca istighfar, tahlil dan tasbih. Bilangannya berbeza mengikut amalan setempat; tahlil lazimnya diulang banyak kali, misalnya 33 atau 100 kali.',
+        'Dari ayat ini dibaca bahagian “ḥasbunallāhu wani‘mal wakīl” (cukuplah Allah bagi kami, dan Dialah sebaik-baik pelindung), disusuli dengan hauqalah:',
       ],
-      formulas: [times(ISTIGHFAR, 3), TAHLIL, TASBIH, TAHMID],
+      refs: [[3, 173]],
+      duas: [
+        {
+          hadith: 'bukhari-6384',
+          arabic: 'لاَ حَوْلَ وَلاَ قُوَّةَ إِلاَّ بِاللَّهِ',
+          rumi: 'Lā ḥawla walā quwwata illā billāh',
+          meaning: 'Tiada daya dan tiada kekuatan melainkan dengan pertolongan Allah.',
+          note: 'Nabi s.a.w. menyebutnya satu perbendaharaan daripada perbendaharaan syurga. Dalam tahlil ia lazim disambung dengan “al-‘aliyyil ‘aẓīm” (Yang Maha Tinggi lagi Maha Agung).',
+        },
+      ],
     },
     {
-      heading: '12. Doa tahlil',
+      heading: '12. Istighfar, tahlil dan tasbih',
+      text: [
+        'Bilangannya berbeza mengikut amalan setempat; tahlil lazimnya diulang banyak kali, misalnya 33 atau 100 kali.',
+      ],
+      leadFormulas: [times(ISTIGHFAR, 3), TAHLIL],
+      duas: [
+        {
+          hadith: 'bukhari-6406',
+          arabic: 'سُبْحَانَ اللَّهِ وَبِحَمْدِهِ',
+          rumi: 'Subḥānallāhi wabiḥamdih',
+          meaning: 'Maha Suci Allah dan segala puji bagi-Nya.',
+          note: 'Dalam tahlil ia lazim disambung dengan “Subḥānallāhil ‘aẓīm” (Maha Suci Allah Yang Maha Agung). Dalam hadis ini, kedua-duanya disebut sebagai dua kalimah yang ringan di lidah, berat di timbangan dan dikasihi oleh Ar-Raḥmān.',
+        },
+      ],
+    },
+    {
+      heading: '13. Doa tahlil',
       text: [
         'Majlis ditutup dengan doa oleh pemimpin tahlil. Doa itu memohon agar Allah menerima bacaan tadi, mengampuni dan merahmati si mati dan semua orang Islam, dan memberi kebaikan kepada yang hadir. Doa-doa daripada Al-Quran berikut sesuai dibaca:',
       ],
@@ -138,7 +197,7 @@ export const TAHLIL_PAGE = {
       ],
     },
     {
-      heading: '13. Penutup',
+      heading: '14. Penutup',
       text: ['Doa lazimnya ditutup dengan tiga ayat terakhir Surah As-Saffat.'],
       refs: [[37, 180, 182]],
     },

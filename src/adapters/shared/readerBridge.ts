@@ -15,7 +15,12 @@ export interface ToPage {
 }
 
 export type FromPage =
-  { readonly kind: 'scroll'; readonly fraction: number } | { readonly kind: 'ayah'; readonly ayah: AyahOnPage };
+  | { readonly kind: 'scroll'; readonly fraction: number }
+  | { readonly kind: 'ayah'; readonly ayah: AyahOnPage }
+  | { readonly kind: 'countReached' };
+
+/** An id on a page as the reader script reports it (an ayah's block); anything else is none. */
+const ANCHOR = /^[A-Za-z][A-Za-z0-9_-]{0,80}$/;
 
 const text = (v: unknown, max = 4000): string | undefined => (typeof v === 'string' && v.length <= max ? v : undefined);
 
@@ -43,8 +48,13 @@ export function parseFromPage(data: unknown): FromPage | undefined {
       return undefined;
     if (fields.some((f) => f === undefined)) return undefined;
     const [surahName, arabic, transliteration, translation] = fields as string[];
-    return { kind: 'ayah', ayah: { surahName, surah, ayah, arabic, transliteration, translation } };
+    const anchor = typeof a.id === 'string' && ANCHOR.test(a.id) ? a.id : undefined;
+    return {
+      kind: 'ayah',
+      ayah: { surahName, surah, ayah, arabic, transliteration, translation, ...(anchor ? { anchor } : {}) },
+    };
   }
+  if (typeof m.countReached === 'number') return { kind: 'countReached' };
   return undefined;
 }
 

@@ -1,4 +1,3 @@
-import { AboutModel } from '../../core/about/AboutModel';
 import { hasDrawer } from '../../core/frame/frameRules';
 import type { AppModel } from '../../core/models/AppModel';
 import type { ActionIcon } from '../../core/models/AppBarAction';
@@ -36,7 +35,7 @@ function iconFonts(appModel: AppModel): Set<string> {
   const fonts = new Set<string>();
   const glyphFont = (icon: ActionIcon) => ('glyph' in icon ? fonts.add(icon.glyph.fontFamily) : undefined);
   for (const { model } of appModel.activities) {
-    const actions = model instanceof AboutModel ? model.aboutAppBarActions : model.appBarActions;
+    const actions = model.kind === 'about' ? model.aboutAppBarActions : model.appBarActions;
     for (const a of actions) glyphFont(a.icon);
   }
   if (appModel.activities.some((a) => hasDrawer(a.model))) {

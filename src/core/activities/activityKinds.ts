@@ -1,11 +1,12 @@
 import type { AboutModel } from '../about/AboutModel';
 import type { DashboardModel } from '../dashboard/DashboardModel';
 import type { BaseActivityModel } from '../models/BaseActivityModel';
+import type { PrayerTimesModel } from '../prayerTimes/PrayerTimesModel';
 import type { WebViewModel } from '../webView/WebViewModel';
 import type { YoutubeModel } from '../youtube/YoutubeModel';
 
 /** Every activity model. Each carries its own literal `kind`, the key of its registry entries. */
-export type ActivityModel = DashboardModel | WebViewModel | YoutubeModel | AboutModel;
+export type ActivityModel = DashboardModel | WebViewModel | YoutubeModel | AboutModel | PrayerTimesModel;
 export type ActivityKind = ActivityModel['kind'];
 export type ActivityModels = { [M in ActivityModel as M['kind']]: M };
 export type ActivityModelOf<K extends ActivityKind> = ActivityModels[K];
@@ -30,6 +31,7 @@ export const activityKinds: { readonly [K in ActivityKind]: ActivityKindEntry<K>
   webView: entry('webView', 'WebViewModel', 'Web view page'),
   youtube: entry('youtube', 'YoutubeModel', 'Youtube page'),
   about: entry('about', 'AboutModel', 'About page'),
+  prayerTimes: entry('prayerTimes', 'PrayerTimesModel', 'Prayer times page'),
 };
 
 const isKind = (kind: string): kind is ActivityKind => Object.prototype.hasOwnProperty.call(activityKinds, kind);

@@ -100,9 +100,10 @@ const isInteger = (v: unknown): v is number => Number.isInteger(v);
 export class AdReporter {
   readonly pingPath = '/v3/ping/';
   readonly eventPath = '/v3/event/';
-  launchPending = true;
-  resumePending = false;
-  hubEnabled = true;
+  // The hub's own state, changed only by pings and their answers.
+  private pendingLaunch = true;
+  private pendingResume = false;
+  private enabledByHub = true;
   readonly splashDelays = new SplashDelays();
   private pingTimer: { handle: unknown } | undefined;
   // One ping at a time: a hub that hangs must not collect a pile of requests.
@@ -115,7 +116,8 @@ export class AdReporter {
   private readonly unsubscribeLifecycle: () => void;
 
   constructor(
-    readonly interstitialManager: PacedInterstitials,
+    /** The interstitials' pacing, whose gap the hub may change. */
+    private readonly pacing: PacedInterstitials,
     readonly settings: AdReporterModel,
     private readonly deps: AdReporterDeps,
   ) {
@@ -125,7 +127,22 @@ export class AdReporter {
 
   /** Whether the hub lets the network show interstitials; always true when reporting is off. */
   allows(_network: string): boolean {
-    return this.settings.enabled ? this.hubEnabled : true;
+    return this.settings.enabled ? this.enabledByHub : true;
+  }
+
+  /** The next ping says the app was launched ("l=1"); true until a ping has gone out. */
+  get launchPending(): boolean {
+    return this.pendingLaunch;
+  }
+
+  /** The next ping says the app came back to the foreground ("f=1"). */
+  get resumePending(): boolean {
+    return this.pendingResume;
+  }
+
+  /** The hub's last verdict on interstitials (true until it says otherwise). */
+  get hubEnabled(): boolean {
+    return this.enabledByHub;
   }
 
   /** Whether the single ping timer is running. */
@@ -142,12 +159,12 @@ export class AdReporter {
       const url = address(host, this.pingPath, [
         ['_v', '3'],
         ['a', this.settings.hubAppId],
-        ['l', this.launchPending ? '1' : '0'],
-        ['f', this.resumePending ? '1' : '0'],
+        ['l', this.pendingLaunch ? '1' : '0'],
+        ['f', this.pendingResume ? '1' : '0'],
         ['_cb', String(Math.floor(this.deps.clock.now()))],
       ]);
-      this.launchPending = false;
-      this.resumePending = false;
+      this.pendingLaunch = false;
+      this.pendingResume = false;
       this.deps.log('Ping url -> ' + url);
       const response = await this.get(url);
       // An error page of the hub says nothing about ads, whatever its body.
@@ -220,12 +237,12 @@ export class AdReporter {
     if (isEnabled !== undefined && isEnabled !== null) {
       if (typeof isEnabled !== 'boolean')
         throw new TypeError(`isEnabled is not a boolean: ${JSON.stringify(isEnabled)}`);
-      this.hubEnabled = isEnabled;
+      this.enabledByHub = isEnabled;
     }
     const delay = fields.interstitialDelay;
     if (delay !== undefined && delay !== null) {
       if (!isInteger(delay)) throw new TypeError(`interstitialDelay is not an integer: ${JSON.stringify(delay)}`);
-      if (delay >= 0 && delay <= MAX_INTERSTITIAL_DELAY_MS) this.interstitialManager.intervalMs = delay;
+      if (delay >= 0 && delay <= MAX_INTERSTITIAL_DELAY_MS) this.pacing.intervalMs = delay;
       else this.deps.log(`interstitialDelay out of range, ignored: ${delay}`);
     }
     const min = fields.splashDelayMin;
@@ -239,14 +256,14 @@ export class AdReporter {
     if (!this.settings.enabled) return;
     if (event === 'paused') {
       this.inBackground = true;
-      this.resumePending = true;
+      this.pendingResume = true;
       // The next return pings anyway.
       this.resumePingOwed = false;
       this.cancelPingTimer();
     } else if (event === 'resumed') {
       this.inBackground = false;
       // The ping under way went out before the pause, so it cannot carry "f" = 1.
-      if (this.pingInFlight && this.resumePending) this.resumePingOwed = true;
+      if (this.pingInFlight && this.pendingResume) this.resumePingOwed = true;
       void this.ping();
     }
   }

@@ -43,19 +43,19 @@ function pacing(opts: { random?: number; units?: number; pendingLoads?: boolean;
   const fake = fakeAdNetwork({ interstitial: opts.pendingLoads ? 'pending' : 'loaded' });
   const events: string[] = [];
   const immersive: string[] = [];
+  const gate = { allowed: true, reports: 0 };
   const manager = new InterstitialManager({
     clock,
-    intervalMs: opts.intervalMs ?? 120000,
+    pacing: { intervalMs: opts.intervalMs ?? 120000 },
+    gate: {
+      allows: () => gate.allowed,
+      reportImpression: () => {
+        gate.reports++;
+        return Promise.resolve();
+      },
+    },
     sendEvent: (n) => events.push(n),
   });
-  const gate = { allowed: true, reports: 0 };
-  manager.adReporter = {
-    allows: () => gate.allowed,
-    reportImpression: () => {
-      gate.reports++;
-      return Promise.resolve();
-    },
-  };
   manager.drawRequiredNavigations(() => opts.random ?? 0);
   const controller = new NavigationController({ sendEvent: () => {}, captureException: async () => {} });
   controller.addListener(manager);

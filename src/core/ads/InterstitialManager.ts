@@ -3,7 +3,7 @@
 // the hub does not say no. A shown ad holds the navigation and lets it go when it closes.
 import type { BaseActivityModel } from '../models/BaseActivityModel';
 import type { NavigationListener } from '../navigation/NavigationController';
-import type { Clock } from './AdReporter';
+import type { Clock, PacedInterstitials } from './AdReporter';
 import type { InsterstitialController, InterstitialListener } from './controllers';
 
 /** The ad reporter as the interstitial manager sees it. */
@@ -14,8 +14,10 @@ export interface InterstitialGate {
 
 export interface InterstitialManagerDeps {
   readonly clock: Clock;
-  /** The build's minimum time between two shows. */
-  readonly intervalMs: number;
+  /** The minimum time between two shows: the build's, until the hub gives another. */
+  readonly pacing: PacedInterstitials;
+  /** The app-wide ad reporter, asked before each show; none where a test leaves it out. */
+  readonly gate?: InterstitialGate;
   readonly sendEvent: (name: string, params: Readonly<Record<string, string>>) => void;
 }
 
@@ -24,21 +26,23 @@ export const REQUIRED_NAVIGATIONS = { min: 2, max: 5 } as const;
 
 export class InterstitialManager implements NavigationListener, InterstitialListener {
   readonly controllers: InsterstitialController[] = [];
-  /**
-   * Starts at the build's interval, so that the gap holds even when the hub never answers;
-   * the hub may replace it at any time, even before the start-up has ended.
-   */
-  intervalMs: number;
   pendingNavigation?: () => void;
   lastShownAtMs = 0;
   lastShown?: InsterstitialController;
   navigationCount = 0;
   _requiredNavigations = 0;
-  /** The app-wide ad reporter, set as soon as it exists. */
-  adReporter?: InterstitialGate;
+  constructor(private readonly deps: InterstitialManagerDeps) {}
 
-  constructor(private readonly deps: InterstitialManagerDeps) {
-    this.intervalMs = deps.intervalMs;
+  /**
+   * Starts at the build's interval, so that the gap holds even when the hub never answers;
+   * the hub may replace it at any time, even before the start-up has ended.
+   */
+  get intervalMs(): number {
+    return this.deps.pacing.intervalMs;
+  }
+
+  get adReporter(): InterstitialGate | undefined {
+    return this.deps.gate;
   }
 
   /** Draws the navigations needed before any show. */

@@ -126,7 +126,7 @@ describe('ads start-up', () => {
     expect(services.interstitialManager._requiredNavigations).toBe(4);
     expect(services.nativeAdManager.controllers.map((c) => c.adUnitId)).toEqual(['native-0']);
     expect(services.bannerManager.controllers[0]._listener).toBe(services.bannerManager);
-    expect(services.adReporter.interstitialManager).toBe(services.interstitialManager);
+    expect(services.interstitialManager.adReporter).toBe(services.adReporter);
     expect(services.rewardedManager.controllers).toEqual([]);
     expect(s.captured).toEqual([]);
   });

@@ -74,13 +74,10 @@ export interface AdServices {
  */
 export async function initializeAds(appModel: AppModel, deps: AdsDeps): Promise<AdServices> {
   const print = (text: string) => deps.developerLog.log(text);
-  const interstitialManager = new InterstitialManager({
-    clock: deps.clock,
-    intervalMs: appModel.interstitialIntervalMs,
-    sendEvent: deps.sendEvent,
-  });
+  // The gap between interstitials, kept by the manager and changed by the hub's answers.
+  const pacing = { intervalMs: appModel.interstitialIntervalMs };
   const rewardedManager = new RewardedManager();
-  const adReporter = new AdReporter(interstitialManager, appModel.adReporter, {
+  const adReporter = new AdReporter(pacing, appModel.adReporter, {
     http: deps.http,
     clock: deps.clock,
     timers: deps.timers,
@@ -89,7 +86,12 @@ export async function initializeAds(appModel: AppModel, deps: AdsDeps): Promise<
     log: print,
     lifecycle: deps.lifecycle,
   });
-  interstitialManager.adReporter = adReporter;
+  const interstitialManager = new InterstitialManager({
+    clock: deps.clock,
+    pacing,
+    gate: adReporter,
+    sendEvent: deps.sendEvent,
+  });
   const services: AdServices = {
     interstitialManager,
     rewardedManager,

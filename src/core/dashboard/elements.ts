@@ -1,6 +1,7 @@
 import type { BaseActivityModel, NativeAdActivitySettings } from '../models/BaseActivityModel';
 import type { Color } from '../theme/color';
 import type { TextStyle } from '../theme/Theme';
+import type { PrayerTimesModel } from '../prayerTimes/PrayerTimesModel';
 import type { DashboardWidgetFactory } from './DashboardWidgetFactory';
 import { fitContent, type TileSize } from './TileSize';
 
@@ -36,7 +37,8 @@ export type DashboardWidget =
   | CarouselDashboardWidget
   | SectionTitleDashboardWidget
   | ListItemDashboardWidget
-  | ImageListItem;
+  | ImageListItem
+  | NextPrayerCard;
 
 export type DashboardWidgetKind = DashboardWidget['kind'];
 export type DashboardWidgetOf<K extends DashboardWidgetKind> = Extract<DashboardWidget, { readonly kind: K }>;
@@ -184,4 +186,18 @@ export class ListItemDashboardWidget extends ListItemBase {
 /** The list row kind the configurations use; adds nothing. */
 export class ImageListItem extends ListItemBase {
   readonly kind = 'ImageListItem' as const;
+}
+
+/** The next prayer in the reader's zone and the time left; a tap opens the day's prayer times. */
+export class NextPrayerCard implements ElementRecord {
+  readonly kind = 'NextPrayerCard' as const;
+  readonly key = uniqueKey('nextPrayer');
+  constructor(
+    readonly model: PrayerTimesModel,
+    readonly margin: Spacing,
+    readonly shape: CardShape,
+  ) {}
+  tileSize(): TileSize {
+    return fitContent(3);
+  }
 }

@@ -13,6 +13,10 @@ export interface BuildFeatures {
   readonly continueOnRoute?: string;
   /** A long press on an ayah offers to share it. */
   readonly shareAyah: boolean;
+  /** The screen whose app bar lists the reader's bookmarks; set, pages and ayahs can be bookmarked. */
+  readonly bookmarksOnRoute?: string;
+  /** The pages' formula counters give a light vibration when they reach their count. */
+  readonly counterVibration: boolean;
   /** A configured foreground that cannot be read against what is behind it gives way. */
   readonly readableBars: boolean;
   /** The tone of the build's background pictures, for `readableBars` (0xAARRGGBB). */
@@ -24,6 +28,7 @@ export const SHELL_FEATURES: BuildFeatures = {
   pageTextSearch: false,
   readingComfort: false,
   shareAyah: false,
+  counterVibration: false,
   readableBars: false,
   texts: DEFAULT_TEXTS,
 };

@@ -1,3 +1,6 @@
+import type { ActivityKind } from '../activities/activityKinds';
+import type { PrayerName } from '../prayerTimes/prayerCalculation';
+
 /**
  * The fixed texts of the shell, English by default; a build may give its own for any of them
  * (one table per build). Screen-reader labels are here too, so a Malay build speaks Malay.
@@ -41,6 +44,20 @@ export interface UiTexts {
   readonly copied: string;
   /** Said before an ayah's translation in a shared ayah: which language it is (none: ''). */
   readonly sharedTranslationNote: string;
+  // Bookmarks.
+  /** "Share", short, where the ayah offer also offers to bookmark. */
+  readonly share: string;
+  readonly bookmarks: string;
+  readonly bookmarkAyah: string;
+  readonly bookmarkPage: string;
+  readonly unbookmarkPage: string;
+  readonly bookmarked: string;
+  readonly bookmarkRemoved: string;
+  readonly removeBookmark: string;
+  readonly undo: string;
+  readonly noBookmarks: string;
+  /** A bookmark of a whole page, before how far down it is. */
+  readonly pageBookmark: string;
   // The rate dialog (its message is the build's own `RateAppConfig.message`).
   readonly rateAppTitle: string;
   readonly rate: string;
@@ -62,6 +79,44 @@ export interface UiTexts {
   readonly videoPlayer: string;
   /** The mark of a native ad that could not load. */
   readonly adFailed: string;
+  // Labels of the video's play button and of the preview's test ads.
+  readonly play: string;
+  readonly pause: string;
+  readonly testAd: string;
+  // Prayer times and the Hijri date ("{x}" stands for a value).
+  readonly prayerTimesPage: string;
+  readonly prayerTimesTitle: string;
+  readonly prayerNames: Readonly<Record<PrayerName, string>>;
+  /** "{prayer} in {left}". */
+  readonly prayerIn: string;
+  /** "{h} h {m} min" and "{m} min". */
+  readonly hoursMinutesLeft: string;
+  readonly minutesLeft: string;
+  readonly prayerNow: string;
+  readonly prayerZone: string;
+  readonly changeZone: string;
+  readonly chooseState: string;
+  readonly chooseZone: string;
+  readonly allStates: string;
+  readonly useMyLocation: string;
+  readonly locating: string;
+  readonly locationDenied: string;
+  readonly locationUnavailable: string;
+  readonly zoneUnknown: string;
+  readonly noZoneYet: string;
+  readonly comingDays: string;
+  readonly hijriAdjust: string;
+  readonly hijriAdjustNote: string;
+  readonly prayerMethodNote: string;
+  readonly clockAm: string;
+  readonly clockPm: string;
+  /** Sunday first. */
+  readonly weekdays: readonly string[];
+  readonly weekdaysShort: readonly string[];
+  readonly months: readonly string[];
+  readonly hijriMonths: readonly string[];
+  /** "{day} {month} {year} AH". */
+  readonly hijriDateFormat: string;
 }
 
 export const DEFAULT_TEXTS: UiTexts = {
@@ -100,6 +155,18 @@ export const DEFAULT_TEXTS: UiTexts = {
   shareAyah: 'Share this ayah',
   copied: 'Copied',
   sharedTranslationNote: '',
+  share: 'Share',
+  bookmarks: 'Bookmarks',
+  bookmarkAyah: 'Bookmark',
+  bookmarkPage: 'Bookmark this page',
+  unbookmarkPage: "Remove this page's bookmark",
+  bookmarked: 'Bookmarked',
+  bookmarkRemoved: 'Bookmark removed',
+  removeBookmark: 'Remove bookmark',
+  undo: 'Undo',
+  noBookmarks:
+    'No bookmarks yet. Long-press an ayah and choose “Bookmark”, or tap the bookmark icon at the top of a page.',
+  pageBookmark: 'Page',
   rateAppTitle: 'Rate app',
   rate: 'Rate',
   rateLater: 'Maybe later',
@@ -115,6 +182,74 @@ export const DEFAULT_TEXTS: UiTexts = {
   changePlaybackSpeed: 'Change playback speed',
   videoPlayer: 'YouTube video player',
   adFailed: 'Ad failed to load',
+  play: 'Play',
+  pause: 'Pause',
+  testAd: 'Test Ad',
+  prayerTimesPage: 'Prayer times page',
+  prayerTimesTitle: 'Prayer times',
+  prayerNames: {
+    imsak: 'Imsak',
+    subuh: 'Fajr',
+    syuruk: 'Sunrise',
+    zohor: 'Dhuhr',
+    asar: 'Asr',
+    maghrib: 'Maghrib',
+    isyak: 'Isha',
+  },
+  prayerIn: '{prayer} in {left}',
+  hoursMinutesLeft: '{h} h {m} min',
+  minutesLeft: '{m} min',
+  prayerNow: 'Now',
+  prayerZone: 'Zone',
+  changeZone: 'Change zone',
+  chooseState: 'Choose your state',
+  chooseZone: 'Choose your zone',
+  allStates: 'All states',
+  useMyLocation: 'Use my location',
+  locating: 'Finding your zone…',
+  locationDenied: 'Location was not allowed. Choose your zone from the list.',
+  locationUnavailable: 'Your location could not be found. Choose your zone from the list.',
+  zoneUnknown: 'Zone unknown: this place seems to be outside Malaysia. Choose your zone from the list.',
+  noZoneYet: "Choose your zone to see today's prayer times.",
+  comingDays: 'The coming 7 days',
+  hijriAdjust: 'Hijri date',
+  hijriAdjustNote:
+    "Malaysia's Hijri calendar follows its own moon sighting and can differ from this computed date by a day. Move it here if it does.",
+  prayerMethodNote:
+    "Computed on this phone: Fajr and Isha at 18°, Asr by the Shafi'i rule, 2 minutes of precaution; Malaysia time (UTC+8).",
+  clockAm: 'am',
+  clockPm: 'pm',
+  weekdays: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+  weekdaysShort: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+  months: [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ],
+  hijriMonths: [
+    'Muharram',
+    'Safar',
+    "Rabi' al-Awwal",
+    "Rabi' al-Thani",
+    'Jumada al-Ula',
+    'Jumada al-Akhirah',
+    'Rajab',
+    "Sha'ban",
+    'Ramadan',
+    'Shawwal',
+    "Dhu al-Qa'dah",
+    'Dhu al-Hijjah',
+  ],
+  hijriDateFormat: '{day} {month} {year} AH',
 };
 
 /** An About screen configured with the shell's English title shows the build's own word for it. */
@@ -122,13 +257,18 @@ export function aboutTitle(kind: string, title: string, texts: UiTexts): string 
   return kind === 'about' && title === DEFAULT_TEXTS.about ? texts.about : title;
 }
 
-/** The screen-reader label of a screen kind ("dashboard", "webView", "youtube", "about"). */
+/** The screen-reader label of a screen kind; typed over every kind, so a new kind needs its text. */
 export function screenLabelText(texts: UiTexts, kind: string): string | undefined {
-  const labels: Record<string, string> = {
+  const labels: { readonly [K in ActivityKind]: string } = {
     about: texts.aboutPage,
     dashboard: texts.dashboardPage,
     webView: texts.webViewPage,
     youtube: texts.youtubePage,
+    prayerTimes: texts.prayerTimesPage,
   };
-  return labels[kind];
+  return Object.prototype.hasOwnProperty.call(labels, kind) ? labels[kind as ActivityKind] : undefined;
 }
+
+/** A text with its "{name}" slots filled. */
+export const fillText = (text: string, values: Readonly<Record<string, string | number>>): string =>
+  text.replace(/\{(\w+)\}/g, (slot, name: string) => (name in values ? String(values[name]) : slot));

@@ -7,7 +7,8 @@ export interface ActionContext {
 }
 
 /** The icon of an action: a built-in symbol or a configured glyph. */
-export type ActionIcon = { readonly builtIn: 'search' | 'info' | 'textSize' } | { readonly glyph: IconGlyph };
+export type BuiltInIcon = 'search' | 'info' | 'textSize' | 'bookmark' | 'bookmarked' | 'bookmarks';
+export type ActionIcon = { readonly builtIn: BuiltInIcon } | { readonly glyph: IconGlyph };
 
 /**
  * One app-bar action: an icon button and the same action as an overflow-menu entry.

@@ -1,5 +1,6 @@
 import { ValueRecord } from '../equality';
 import { StateHolder } from '../state/StateHolder';
+import { field, JsonStore } from '../storage/JsonStore';
 import type { KeyValueStore } from '../../ports/Platform';
 import { DEFAULT_TEXT_STEP, PAGE_THEME_NAMES, TEXT_SCALES, type PageThemeName, type ReadingLook } from './pageThemes';
 
@@ -20,34 +21,22 @@ export class ReaderSettings extends ValueRecord implements ReadingLook {
  */
 export class ReaderSettingsHolder extends StateHolder<ReaderSettings> {
   private chosen = false;
+  private readonly stored: JsonStore<ReadingLook>;
 
-  constructor(
-    private readonly store: KeyValueStore,
-    systemDark: boolean,
-  ) {
+  constructor(store: KeyValueStore, systemDark: boolean) {
     super(new ReaderSettings(DEFAULT_TEXT_STEP, systemDark ? 'night' : 'light'));
+    this.stored = new JsonStore(store, READER_SETTINGS_KEY, {
+      textStep: field.integer(0, TEXT_SCALES.length - 1),
+      theme: field.oneOf(PAGE_THEME_NAMES),
+    });
   }
 
   /** Reads what the reader chose before; a missing or malformed value keeps the defaults. */
   async load(): Promise<void> {
-    let raw: string | null;
-    try {
-      raw = await this.store.getItem(READER_SETTINGS_KEY);
-    } catch {
-      return;
-    }
-    if (raw === null || this.chosen || this.isClosed) return;
-    try {
-      const v = JSON.parse(raw) as { textStep?: unknown; theme?: unknown };
-      const step =
-        Number.isInteger(v.textStep) && TEXT_SCALES[v.textStep as number] !== undefined
-          ? (v.textStep as number)
-          : this.state.textStep;
-      const theme = PAGE_THEME_NAMES.includes(v.theme as PageThemeName) ? (v.theme as PageThemeName) : this.state.theme;
-      this.emit(new ReaderSettings(step, theme));
-    } catch {
-      // Not ours or damaged: the defaults stay.
-    }
+    const stored = await this.stored.read();
+    if (stored.kind !== 'read' || this.chosen || this.isClosed) return;
+    const { textStep = this.state.textStep, theme = this.state.theme } = stored.value;
+    this.emit(new ReaderSettings(textStep, theme));
   }
 
   setTextStep(step: number): void {
@@ -62,8 +51,6 @@ export class ReaderSettingsHolder extends StateHolder<ReaderSettings> {
   private choose(next: ReaderSettings): void {
     this.chosen = true;
     this.emit(next);
-    void this.store
-      .setItem(READER_SETTINGS_KEY, JSON.stringify({ textStep: next.textStep, theme: next.theme }))
-      .catch(() => {});
+    void this.stored.write({ textStep: next.textStep, theme: next.theme });
   }
 }

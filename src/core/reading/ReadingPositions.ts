@@ -5,8 +5,9 @@ import type { KeyValueStore } from '../../ports/Platform';
 export const READING_POSITIONS_KEY = 'reading_positions';
 /** Positions kept: the pages read last. */
 const MAX_PAGES = 60;
-/** A page scrolled less than this is at its start: nothing to continue. */
+/** A page scrolled less than this is at its start, more than AT_END is read: nothing to continue. */
 const AT_START = 0.02;
+const AT_END = 0.95;
 /** Writes to the store while scrolling are at most this often. */
 export const SAVE_INTERVAL_MS = 1000;
 
@@ -147,7 +148,7 @@ export class ReadingPositions extends StateHolder<ContinueOffer | null> {
     const last = this.last;
     const fraction = last ? this.positions.get(last.file) : undefined;
     this.emit(
-      last && !this.offerClosed && fraction !== undefined && fraction >= AT_START
+      last && !this.offerClosed && fraction !== undefined && fraction >= AT_START && fraction <= AT_END
         ? new ContinueOffer(last.routeName, last.file, Math.round(fraction * 1000) / 1000)
         : null,
     );

@@ -1,6 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { themeA } from '../../app/config/qalbora/themes';
+import { toCss } from '../theme/color';
 import { contrastRatio } from './contrast';
+import { themeForPageLook } from './readingBars';
 import { cssVariable, PAGE_PALETTES, PAGE_THEME_NAMES, pageStyleVariables, type PagePalette } from './pageThemes';
 
 const PAGES_CSS = join(__dirname, '../../../scripts/content/pages.css');
@@ -55,5 +58,24 @@ describe('page themes', () => {
     expect(pageStyleVariables({ theme: 'night', textStep: 0 })['--page-background']).toBe(
       PAGE_PALETTES.night.pageBackground,
     );
+  });
+});
+
+describe("a reading screen's bars in the page theme", () => {
+  // The reading pages' configured look: a see-through bar over a pale scaffold.
+  const configured = themeA();
+  it.each(['sepia', 'night'] as const)('%s: the scaffold is the page, and the bar can be read on it', (look) => {
+    const themed = themeForPageLook(configured, look);
+    const page = PAGE_PALETTES[look].pageBackground;
+    expect(toCss(themed.scaffoldBackgroundColor)).toBe(toCss(0xff000000 | parseInt(page.slice(1), 16)));
+    const bar = themed.appBarTheme;
+    for (const c of [bar.iconTheme?.color, bar.actionsIconTheme?.color, bar.titleTextStyle?.color])
+      expect(contrastRatio(c! & 0xffffff, page)).toBeGreaterThanOrEqual(4.5);
+    expect(bar.lightStatusBar).toBe(look === 'night');
+    expect(themed.appBarTheme.iconTheme?.size).toBe(configured.appBarTheme.iconTheme?.size);
+  });
+
+  it("light is the pages' own look: the configured theme stays", () => {
+    expect(themeForPageLook(configured, 'light')).toBe(configured);
   });
 });

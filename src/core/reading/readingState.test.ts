@@ -2,6 +2,8 @@ import type { KeyValueStore } from '../../ports/Platform';
 import { ayahShareText } from './ayahShare';
 import { READER_SETTINGS_KEY, ReaderSettings, ReaderSettingsHolder } from './ReaderSettingsHolder';
 import { ContinueOffer, READING_POSITIONS_KEY, ReadingPositions } from './ReadingPositions';
+import { readingPageOf } from './readingPages';
+import { about, dashboard, page } from '../../testing/fakes/activities';
 
 class MemoryStore implements KeyValueStore {
   readonly data = new Map<string, string>();
@@ -123,6 +125,19 @@ describe('reading positions', () => {
     expect(positions.positionOf(FILE)).toBe(0);
   });
 
+  it.each([
+    [0.01, false],
+    [0.02, true],
+    [0.5, true],
+    [0.95, true],
+    [0.96, false],
+    [1, false],
+  ])('offer a page read to %s: %s', (fraction, offered) => {
+    const positions = new ReadingPositions(new MemoryStore(), fakeTimers());
+    positions.record(KAHFI, FILE, fraction);
+    expect(positions.state !== null).toBe(offered);
+  });
+
   it('hand a search hit its place once, and only to its own page', () => {
     const positions = new ReadingPositions(new MemoryStore(), fakeTimers());
     positions.openAt(KAHFI, `${FILE}#s18-10`);
@@ -151,5 +166,19 @@ describe('sharing an ayah', () => {
       'تَبَٰرَكَ\n\n(Al-Mulk 67:1)',
     );
     expect(ayahShareText(ayah)).toBe('تَبَٰرَكَ\n\nTabaraka\n\nMahasuci Allah\n\n(Al-Mulk 67:1)');
+  });
+});
+
+describe('which places are reading pages', () => {
+  const activities = [dashboard('/home'), page('/custompage_1'), about()];
+  it.each([
+    ['a page of its own folder', '/custompage_1', 'downloaded_assets/custompage_1/index.html', '/custompage_1'],
+    ['a sub-page of its folder', '/custompage_1', 'downloaded_assets/custompage_1/part2.html', '/custompage_1'],
+    ['a licence page reached from its footer', '/custompage_1', 'downloaded_assets/credits/ofl-roboto.html', undefined],
+    ["the About screen's credits", '/about', 'downloaded_assets/credits/index.html', undefined],
+    ['home', '/home', 'downloaded_assets/home/index.html', undefined],
+    ['a route the build no longer has', '/custompage_9', 'downloaded_assets/custompage_9/index.html', undefined],
+  ])('%s', (_label, route, file, found) => {
+    expect(readingPageOf(activities, route, file)?.routeName).toBe(found);
   });
 });

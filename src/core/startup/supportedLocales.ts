@@ -19,6 +19,9 @@ const DEPRECATED: Readonly<Record<string, string>> = {
 };
 
 const RIGHT_TO_LEFT = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
+
+/** Whether a language (as `languageOf` gives it) is written from right to left. */
+export const isRightToLeft = (language: string): boolean => RIGHT_TO_LEFT.has(language);
 export const US_ENGLISH = 'en-US';
 
 /** The language of a locale tag, in its current form ("iw-IL" -> "he"). */
@@ -33,5 +36,5 @@ export function languageOf(tag: string): string {
  */
 export function supportedLocales(preferred: readonly string[]): readonly string[] {
   if (preferred.length === 0) return [US_ENGLISH];
-  return RIGHT_TO_LEFT.has(languageOf(preferred[0])) ? [preferred[0]] : [US_ENGLISH];
+  return isRightToLeft(languageOf(preferred[0])) ? [preferred[0]] : [US_ENGLISH];
 }

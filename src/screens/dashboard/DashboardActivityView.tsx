@@ -15,12 +15,13 @@ import { NestedScrollViewContainer } from './NestedScrollViewContainer';
 export function DashboardActivityView({ model }: { model: DashboardModel }) {
   const theme = useActivityTheme(model);
   return (
-    <ActivityScaffold model={model} theme={theme}>
-      <SearchBarHolder.Provider create={createSearchBarBloc}>
-        <SearchQueryHolder.Provider create={createSearchQueryCubit}>
+    <SearchBarHolder.Provider create={createSearchBarBloc}>
+      <SearchQueryHolder.Provider create={createSearchQueryCubit}>
+        {/* The search holders sit around the whole screen: the continue offer gives way to a search. */}
+        <ActivityScaffold model={model} theme={theme}>
           <NestedScrollViewContainer model={model} theme={theme} />
-        </SearchQueryHolder.Provider>
-      </SearchBarHolder.Provider>
-    </ActivityScaffold>
+        </ActivityScaffold>
+      </SearchQueryHolder.Provider>
+    </SearchBarHolder.Provider>
   );
 }

@@ -25,6 +25,7 @@ import { DashboardSearchResults } from './DashboardSearchResults';
 import { DashboardStaggeredGrid, DashboardStaggeredGridView } from './DashboardStaggeredGrid';
 import { DecoratedFlexibleSpaceBar } from './DecoratedFlexibleSpaceBar';
 import { useExpandedHeight } from './useExpandedHeight';
+import { useBookmarksList } from './useBookmarksList';
 
 /**
  * The dashboard body: the grid alone for a dashboard without app bar; otherwise the
@@ -85,7 +86,9 @@ function NestedScrollView({
 
   const onSearch = useOnSearch(model, cubit);
   const title = useAppBarTitle(model);
-  const actions = useMemo(() => dashboardActions(model), [model]);
+  const bookmarksList = useBookmarksList(model);
+  const { withAction } = bookmarksList;
+  const actions = useMemo(() => withAction(dashboardActions(model)), [model, withAction]);
   const dismissKeyboard = useCallback(() => bar.focusNode.unfocus(), [bar]);
   const background = useMemo(
     () => <DecoratedFlexibleSpaceBar expandedHeight={model.expandedHeight} image={model.appBarImage} />,
@@ -133,6 +136,7 @@ function NestedScrollView({
           scrollOffset={offset}
         />
       </View>
+      {bookmarksList.sheet}
     </View>
   );
 }

@@ -14,10 +14,13 @@ import { BaseActivityView } from '../../ui/frame/BaseActivityView';
 import { createScreenHolder } from '../../ui/state/screenHolder';
 import { packagedFileOf } from '../../core/webView/assetPaths';
 import { cssVariable, pageStyleVariables } from '../../core/reading/pageThemes';
+import { readingPageOf } from '../../core/reading/readingPages';
 import { useFeatures } from '../../ui/app/features';
 import { useReadingServices } from '../../ui/app/readingServices';
 import { useHolderStateOrNull } from '../../ui/state/useHolderState';
 import { useLatest } from '../../ui/hooks/useLatest';
+import { ReadingNotice } from '../../ui/reading/ReadingNotice';
+import { usePageBookmarks } from './usePageBookmarks';
 
 /** The page's custom property for what lies over its foot, and the offer's height with its margins. */
 const OVERLAY_BOTTOM = '--overlay-bottom';
@@ -65,10 +68,17 @@ function WebViewScreen({ model }: { model: WebViewModel }) {
     ),
   );
 
-  // The frame gets its own copy, with a fresh list of the same actions.
-  const frameModel = useMemo(() => model.copyWith({ appBarActions: [...model.appBarActions] }), [model]);
+  const marks = usePageBookmarks(model);
+  // The frame gets its own copy, with a fresh list of the same actions (and the page's bookmark).
+  const frameModel = useMemo(
+    () => model.copyWith({ appBarActions: [...model.appBarActions, ...(marks.action ? [marks.action] : [])] }),
+    [model, marks.action],
+  );
   return (
-    <BaseActivityView model={frameModel} content={<PageWebView model={model} cubit={cubit} isMounted={isMounted} />} />
+    <BaseActivityView
+      model={frameModel}
+      content={<PageWebView model={model} cubit={cubit} isMounted={isMounted} marks={marks} />}
+    />
   );
 }
 
@@ -76,10 +86,12 @@ function PageWebView({
   model,
   cubit,
   isMounted,
+  marks,
 }: {
   model: WebViewModel;
   cubit: WebViewCubit;
   isMounted: () => boolean;
+  marks: ReturnType<typeof usePageBookmarks>;
 }) {
   const services = useServices();
   const appModel = useAppModel();
@@ -90,7 +102,7 @@ function PageWebView({
   const actions = useMemo<LinkDecisionActions>(
     () => ({
       activities: () => latestAppModel.current.activities,
-      openActivity: (target) => services.navigationController.open(target, services.navigator),
+      openActivity: (target) => services.open(target),
       pushPage: (page) => void services.navigator.pushPage(page),
       openExternalUrl: gatedOpen(services.openExternalUrl, gate),
       readAssetText: (path) => services.assets.readText(path),
@@ -104,13 +116,14 @@ function PageWebView({
     if (!cubit.isClosed) cubit.finishRefreshing();
   };
   const reading = useReadingPlace(model, cubit);
-  const { sharer } = useReadingServices();
+  const { sharer, haptics } = useReadingServices();
   const features = useFeatures();
   const shares = features.shareAyah && sharer !== undefined;
+  const { bookmarkAyah } = marks;
   const [ayah, setAyah] = useState<AyahOnPage | null>(null);
   const closeOffer = useCallback(() => setAyah(null), []);
-  // The page lifts its own floating controls ("Ke atas") above the offer while it shows.
-  const offerShown = shares && ayah !== null;
+  // The page lifts its own floating controls ("Ke atas") above the offer (or a notice) while it shows.
+  const offerShown = (ayah !== null && (shares || bookmarkAyah !== undefined)) || marks.notice !== null;
   const pageVariables = useMemo(
     () =>
       reading.pageVariables || offerShown
@@ -133,6 +146,7 @@ function PageWebView({
         onLoadStop={(url) => {
           finishRefreshing();
           reading.onPageShown(url);
+          marks.onShown(url);
         }}
         onHttpError={finishRefreshing}
         onLoadError={(error, controller) => void handleLoadError(error, controller, { isMounted, finishRefreshing })}
@@ -141,11 +155,24 @@ function PageWebView({
         onUserGesture={() => gate.noteGesture()}
         pageVariables={pageVariables}
         pageBackground={reading.pageVariables?.[cssVariable('pageBackground')]}
-        onScrollPosition={reading.onScrollPosition}
-        onAyahLongPress={shares ? setAyah : undefined}
+        onScrollPosition={(url, fraction) => {
+          reading.onScrollPosition?.(url, fraction);
+          marks.onScrolled(url, fraction);
+        }}
+        onAyahLongPress={shares || bookmarkAyah ? setAyah : undefined}
+        onCountReached={haptics ? () => haptics.countReached() : undefined}
         refreshingLabel={features.texts.refreshing}
+        label={model.title}
       />
-      {shares && ayah ? <AyahShareOffer ayah={ayah} sharer={sharer} onClose={closeOffer} /> : null}
+      {ayah && (shares || bookmarkAyah) ? (
+        <AyahShareOffer
+          ayah={ayah}
+          sharer={shares ? sharer : undefined}
+          onBookmark={bookmarkAyah && ayah.anchor ? () => bookmarkAyah(ayah) : undefined}
+          onClose={closeOffer}
+        />
+      ) : null}
+      {marks.notice ? <ReadingNotice text={marks.notice} onDone={marks.closeNotice} /> : null}
     </View>
   );
 }
@@ -157,12 +184,19 @@ function PageWebView({
 function useReadingPlace(model: WebViewModel, cubit: WebViewCubit) {
   const features = useFeatures();
   const services = useReadingServices();
+  const latestAppModel = useLatest(useAppModel());
   const on = features.readingComfort;
   const positions = on ? services.positions : undefined;
   const settings = useHolderStateOrNull(on ? services.settings : undefined);
-  const [initialFile] = useState(() => positions?.takeOpenTarget(model.routeName) ?? model.initialUrl);
-  // A search hit opens at its own place: the saved one is not applied over it.
-  const skipRestore = useRef(initialFile !== model.initialUrl);
+  const [opening] = useState(() => {
+    // Both are taken, so that neither is left for a later screen of this page.
+    const kept = services.bookmarks?.takeOpenPlace(model.routeName);
+    const hit = positions?.takeOpenTarget(model.routeName);
+    return kept ?? { file: hit ?? model.initialUrl, fraction: undefined };
+  });
+  const initialFile = opening.file;
+  // A search hit or a bookmark opens at its own place: the saved one is not applied over it.
+  const skipRestore = useRef(initialFile !== model.initialUrl || opening.fraction !== undefined);
   const pageVariables = useMemo(() => (settings ? pageStyleVariables(settings) : undefined), [settings]);
 
   useEffect(() => () => positions?.flush(), [positions]);
@@ -171,19 +205,22 @@ function useReadingPlace(model: WebViewModel, cubit: WebViewCubit) {
     initialFile,
     pageVariables,
     onPageShown: (url: string) => {
-      if (!positions) return;
-      const file = packagedFileOf(url);
       if (skipRestore.current) {
         skipRestore.current = false;
+        if (opening.fraction) cubit.webViewController?.scrollToFraction(opening.fraction);
         return;
       }
+      if (!positions) return;
+      const file = packagedFileOf(url);
       const at = file === undefined ? undefined : positions.positionOf(file);
       if (at !== undefined && at > 0) cubit.webViewController?.scrollToFraction(at);
     },
     onScrollPosition: positions
       ? (url: string, fraction: number) => {
           const file = packagedFileOf(url);
-          if (file) positions.record(model.routeName, file, fraction);
+          // Only the build's own reading pages are kept (not credits or licences).
+          if (file && readingPageOf(latestAppModel.current.activities, model.routeName, file))
+            positions.record(model.routeName, file, fraction);
         }
       : undefined,
   };

@@ -4,6 +4,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-n
 import { toCss } from '../../core/theme/color';
 import { playPauseFlags } from '../../core/youtube/controlRules';
 import { useTheme } from '../../ui/app/contexts';
+import { useTexts } from '../../ui/app/features';
 import { useHolderState } from '../../ui/state/useHolderState';
 import { PlaybackHolder } from './holders';
 
@@ -28,6 +29,7 @@ export function AnimatedPlayPauseBufferingButton({
   isBuffering,
 }: AnimatedPlayPauseBufferingButtonProps) {
   const theme = useTheme();
+  const texts = useTexts();
   const morph = useState(() => new Animated.Value(1))[0];
   useEffect(() => {
     const run = Animated.timing(morph, {
@@ -56,7 +58,7 @@ export function AnimatedPlayPauseBufferingButton({
       <Pressable
         testID="play-pause-button"
         accessibilityRole="button"
-        accessibilityLabel={isPaused ? 'Play' : 'Pause'}
+        accessibilityLabel={isPaused ? texts.play : texts.pause}
         accessibilityState={{ busy: isBuffering }}
         onPress={onPressed}
         style={styles.button}

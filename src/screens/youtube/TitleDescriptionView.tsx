@@ -5,7 +5,8 @@ import { VideoDescriptionFailure, VideoDescriptionSuccess } from '../../core/you
 import { useTheme } from '../../ui/app/contexts';
 import { useHolderState } from '../../ui/state/useHolderState';
 import { resolveTextStyle } from '../../ui/text/resolveTextStyle';
-import { DescriptionHolder, PlaybackHolder, useHolderSelect } from './holders';
+import { useHolderSelect } from '../../ui/state/useHolderSelect';
+import { DescriptionHolder, PlaybackHolder } from './holders';
 import { useTexts } from '../../ui/app/features';
 
 /** The title, author and description under the player; redraws only on a new title or video. */

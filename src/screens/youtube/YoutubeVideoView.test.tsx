@@ -197,16 +197,27 @@ describe('YoutubeVideoView', () => {
     expect(screen.queryByTestId('description-error')).not.toBeOnTheScreen();
   });
 
-  it('says so with a retry when the player cannot load; the retry asks for a fresh player', async () => {
+  it('says so with a retry when the player cannot load, without controls; the retry asks for a fresh player', async () => {
     const { player } = await renderScreen();
     expect(screen.queryByTestId('video-unavailable')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('play-pause-button')).toBeOnTheScreen();
     await act(() => player.setAvailability('unavailable'));
     expect(screen.getByText(DEFAULT_TEXTS.videoUnavailable)).toBeOnTheScreen();
+    // Nothing to play, seek or speed up, and no ring left spinning.
+    for (const label of [
+      DEFAULT_TEXTS.play,
+      DEFAULT_TEXTS.pause,
+      DEFAULT_TEXTS.videoPosition,
+      DEFAULT_TEXTS.playbackSpeed,
+    ])
+      expect(screen.queryByLabelText(label)).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('play-pause-button')).not.toBeOnTheScreen();
     await fireEvent.press(screen.getByText(DEFAULT_TEXTS.retry));
     expect(player.calls.at(-1)).toEqual({ op: 'retry' });
     expect(screen.queryByTestId('video-unavailable')).not.toBeOnTheScreen();
     await act(() => player.setAvailability('ready'));
     expect(screen.queryByTestId('video-unavailable')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('play-pause-button')).toBeOnTheScreen();
   });
 
   it('leaving the screen pauses the player and closes the holders', async () => {

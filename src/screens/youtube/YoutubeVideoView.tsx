@@ -81,15 +81,7 @@ export function YoutubeVideoView({ model }: { model: YoutubeModel }) {
                     </View>
                     <TitleDescriptionView />
                     <Divider />
-                    <YoutubeSeekBar player={player} />
-                    <View style={styles.buttons}>
-                      <YoutubeReplayButton />
-                      <YoutubePlayPauseButton />
-                      <YoutubeForwardButton />
-                    </View>
-                    <View style={styles.start}>
-                      <YoutubePlaybackSpeedButton />
-                    </View>
+                    <PlayerControls player={player} />
                   </SafeAreaView>
                 }
               />
@@ -101,14 +93,35 @@ export function YoutubeVideoView({ model }: { model: YoutubeModel }) {
   );
 }
 
+const useAvailability = (player: VideoPlayer) =>
+  useSyncExternalStore(
+    (l) => player.onAvailability(l),
+    () => player.availability,
+  );
+
+/** Seek bar, play, skips and speed: none of them while there is no player to drive (no ring that never stops). */
+function PlayerControls({ player }: { player: VideoPlayer }) {
+  if (useAvailability(player) === 'unavailable') return null;
+  return (
+    <>
+      <YoutubeSeekBar player={player} />
+      <View style={styles.buttons}>
+        <YoutubeReplayButton />
+        <YoutubePlayPauseButton />
+        <YoutubeForwardButton />
+      </View>
+      <View style={styles.start}>
+        <YoutubePlaybackSpeedButton />
+      </View>
+    </>
+  );
+}
+
 /** Over a player that could not load: what happened, in the build's language, and a retry. */
 function PlayerUnavailable({ player }: { player: VideoPlayer }) {
   const theme = useTheme();
   const texts = useTexts();
-  const availability = useSyncExternalStore(
-    (l) => player.onAvailability(l),
-    () => player.availability,
-  );
+  const availability = useAvailability(player);
   if (availability !== 'unavailable') return null;
   return (
     <View style={styles.unavailable} accessibilityRole="alert" testID="video-unavailable">

@@ -2,7 +2,7 @@ import { createContext, useContext, type ComponentType } from 'react';
 import type { OpenExternalUrl } from '../../core/platform/openExternalUrl';
 import type { AppModel } from '../../core/models/AppModel';
 import type { RateApp } from '../../core/rateApp/RateApp';
-import type { NavigationController } from '../../core/navigation/NavigationController';
+import type { BaseActivityModel } from '../../core/models/BaseActivityModel';
 import type { BackHandler, Navigator, Route } from '../../core/navigation/Navigator';
 import type { ShopValues } from '../../core/shop/shopValues';
 import type { Theme } from '../../core/theme/Theme';
@@ -23,7 +23,8 @@ export interface VideoServices {
 
 /** App-wide services the screens use; wired once at start-up. */
 export interface AppServices {
-  readonly navigationController: NavigationController;
+  /** Opens an activity through the navigation controller on this navigator: how screens navigate. */
+  readonly open: (model: BaseActivityModel) => Promise<void>;
   readonly navigator: Navigator;
   readonly openExternalUrl: OpenExternalUrl;
   readonly developerLog: DeveloperLog;

@@ -1,6 +1,8 @@
 import { createContext, useContext } from 'react';
 import type { ReaderSettingsHolder } from '../../core/reading/ReaderSettingsHolder';
+import type { Bookmarks } from '../../core/reading/Bookmarks';
 import type { ReadingPositions } from '../../core/reading/ReadingPositions';
+import type { Haptics } from '../../ports/Haptics';
 import type { TextSharer } from '../../ports/TextSharer';
 import type { PageTextSource } from '../../core/search/fullText/FullTextSearchRepository';
 
@@ -17,6 +19,10 @@ export interface ReadingServices {
   readonly positions?: ReadingPositions;
   /** Sharing an ayah. */
   readonly sharer?: TextSharer;
+  /** The reader's bookmarks. */
+  readonly bookmarks?: Bookmarks;
+  /** The cue of a formula counter reaching its count. */
+  readonly haptics?: Haptics;
 }
 
 export const ReadingServicesContext = createContext<ReadingServices>({});

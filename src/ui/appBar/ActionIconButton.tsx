@@ -1,14 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { Pressable } from 'react-native';
-import type { ActionIcon } from '../../core/models/AppBarAction';
+import type { ActionIcon, BuiltInIcon } from '../../core/models/AppBarAction';
 import { toCss, type Color } from '../../core/theme/color';
 import { Glyph } from '../icons/Glyph';
 
-const BUILT_IN: Record<'search' | 'info' | 'textSize', keyof typeof MaterialIcons.glyphMap> = {
+const BUILT_IN: Record<BuiltInIcon, keyof typeof MaterialIcons.glyphMap> = {
   search: 'search',
   info: 'info-outline',
   textSize: 'format-size',
+  bookmark: 'bookmark-border',
+  bookmarked: 'bookmark',
+  bookmarks: 'bookmarks',
 };
 
 /** An app-bar icon button: 48 square touch target around the icon. */
@@ -45,9 +48,7 @@ export function ActionIconButton({
   );
 }
 
-function builtInName(
-  name: 'search' | 'info' | 'textSize' | 'back' | 'menu' | 'more',
-): keyof typeof MaterialIcons.glyphMap {
+function builtInName(name: BuiltInIcon | 'back' | 'menu' | 'more'): keyof typeof MaterialIcons.glyphMap {
   if (name === 'back') return 'arrow-back';
   if (name === 'menu') return 'menu';
   if (name === 'more') return 'more-vert';

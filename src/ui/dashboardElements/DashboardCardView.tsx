@@ -52,8 +52,8 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCardBase; on
 
 /** Opens its activity through the navigation controller; the tap does not wait. */
 export function ActivityCardView({ card }: { card: ActivityCard }) {
-  const { navigationController, navigator } = useServices();
-  return <DashboardCardView card={card} onTap={() => void navigationController.open(card.model, navigator)} />;
+  const { open } = useServices();
+  return <DashboardCardView card={card} onTap={() => void open(card.model)} />;
 }
 
 /** Opens its address outside the app; a failure only reaches the developer log. */

@@ -9,14 +9,14 @@ const AVATAR_RADIUS = 30;
 
 /** A list row: round picture at the left, the title beside it; a tap opens the page. */
 export function ListItemView({ item }: { item: ListItemBase }) {
-  const { navigationController, navigator, assets } = useServices();
+  const { open, assets } = useServices();
   const insets = useSafeAreaInsets();
   const [left, top, right, bottom] = item.spacing;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.title}
-      onPress={() => void navigationController.open(item.model, navigator)}
+      onPress={() => void open(item.model)}
       android_ripple={RIPPLE}
       style={({ pressed }) => pressedShade(pressed)}
     >

@@ -138,7 +138,7 @@ export function DrawerTile({ model, t, onClose }: { model: BaseActivityModel; t:
       onPress={() => {
         onClose();
         // Taps never wait for the navigation (an interstitial may come first).
-        void services.navigationController.navigateTo(model, services.navigator);
+        void services.open(model);
       }}
     />
   );

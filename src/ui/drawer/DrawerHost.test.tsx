@@ -30,8 +30,6 @@ function DrawerButton() {
 
 async function mount(navigationType: string) {
   const fakes = fakeServices();
-  const navigateTo = jest.fn(() => new Promise<void>(() => {}));
-  (fakes.services.navigationController as unknown as { navigateTo: unknown }).navigateTo = navigateTo;
   const backHandlers: { handler: BackHandler; priority?: number }[] = [];
   const route = {
     ...routeInfo(),
@@ -46,7 +44,7 @@ async function mount(navigationType: string) {
     { fakes },
   );
   (result.appModel as unknown as { drawer: AppDrawer }).drawer = drawer;
-  return { ...result, fakes, navigateTo, backHandlers };
+  return { ...result, fakes, backHandlers };
 }
 
 describe('DrawerHost', () => {
@@ -57,7 +55,7 @@ describe('DrawerHost', () => {
   });
 
   it('opens on the drawer button with its header and entries; an entry closes it, then navigates', async () => {
-    const { navigateTo, fakes } = await mount('drawer');
+    const { fakes } = await mount('drawer');
     expect(screen.getByTestId('drawer-edge')).toBeTruthy();
     expect(screen.queryByText('Header Title')).toBeNull();
     await fireEvent.press(screen.getByLabelText('menu'));
@@ -65,18 +63,18 @@ describe('DrawerHost', () => {
     expect(screen.getByText('Sub')).toBeTruthy();
     expect(screen.getByText('Zikir')).toBeTruthy();
     await fireEvent.press(screen.getByText('Doa Pagi'));
-    expect(navigateTo).toHaveBeenCalledWith(target, fakes.services.navigator);
+    expect(fakes.opened).toEqual([{ model: target, navigator: fakes.services.navigator }]);
     expect(fakes.navigator.pushNamed).not.toHaveBeenCalled();
     await act(() => new Promise((r) => setTimeout(r, 400)));
     expect(screen.queryByText('Header Title')).toBeNull();
   });
 
   it('pushes "/about" directly from the About entry', async () => {
-    const { navigateTo, fakes } = await mount('drawer');
+    const { fakes } = await mount('drawer');
     await fireEvent.press(screen.getByLabelText('menu'));
     await fireEvent.press(screen.getByText('About'));
     expect(fakes.navigator.pushNamed).toHaveBeenCalledWith('/about');
-    expect(navigateTo).not.toHaveBeenCalled();
+    expect(fakes.opened).toEqual([]);
   });
 
   it('closes on back before the screen sees it', async () => {

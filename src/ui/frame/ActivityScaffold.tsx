@@ -3,7 +3,7 @@ import { bodyBackdrop, themeForegrounds, withReadableAppBar } from '../../core/f
 import type { Color } from '../../core/theme/color';
 import { ReadableContext } from '../app/readable';
 import { screenLabel } from '../../core/activities/activityKinds';
-import { View } from 'react-native';
+import { StatusBar, View } from 'react-native';
 import type { BaseActivityModel } from '../../core/models/BaseActivityModel';
 import type { Theme } from '../../core/theme/Theme';
 import { bannerSlot } from '../ads/bannerSlot';
@@ -15,6 +15,9 @@ import { useReadingServices } from '../app/readingServices';
 import { ContinueReadingBar } from '../reading/ContinueReadingBar';
 import { useRatePromptAfterBuild } from './useRatePromptAfterBuild';
 import { screenLabelText } from '../../core/features/uiTexts';
+import type { PageThemeName } from '../../core/reading/pageThemes';
+import { themeForPageLook } from '../../core/reading/readingBars';
+import { useHolderStateOrNull } from '../state/useHolderState';
 
 /**
  * The screen's theme: its own, or the app's global one. A build with readable bars gets app-bar
@@ -23,7 +26,9 @@ import { screenLabelText } from '../../core/features/uiTexts';
 export function useActivityTheme(model: BaseActivityModel): Theme {
   const appModel = useAppModel();
   const features = useFeatures();
-  const theme = model.theme ?? appModel.theme;
+  const look = usePageLook(model);
+  const configured = model.theme ?? appModel.theme;
+  const theme = useMemo(() => themeForPageLook(configured, look), [configured, look]);
   return useMemo(() => {
     if (!features.readableBars) return theme;
     const behind = model.appBarImage
@@ -31,6 +36,14 @@ export function useActivityTheme(model: BaseActivityModel): Theme {
       : bodyBackdrop(theme, model.backgroundImage !== undefined, features.pictureBackdrop);
     return withReadableAppBar(theme, behind);
   }, [features, theme, model.appBarImage, model.backgroundImage]);
+}
+
+/** The reader's page theme on a reading screen of a build with reading comfort; else the light one. */
+function usePageLook(model: BaseActivityModel): PageThemeName {
+  const features = useFeatures();
+  const { settings } = useReadingServices();
+  const reading = features.readingComfort && model.kind === 'webView' ? settings : undefined;
+  return useHolderStateOrNull(reading)?.theme ?? 'light';
 }
 
 /** What is behind the screen's body, for foregrounds drawn straight on it (search results). */
@@ -68,13 +81,18 @@ export function ActivityScaffold({
           accessibilityLabel={screenLabelText(features.texts, model.kind) ?? screenLabel(model)}
           style={{ flex: 1 }}
         >
+          {/* A page's status-bar icons follow its bar; the one before comes back when it closes. */}
+          {model.kind === 'webView' && theme.appBarTheme.lightStatusBar !== undefined ? (
+            <StatusBar barStyle={theme.appBarTheme.lightStatusBar ? 'light-content' : 'dark-content'} />
+          ) : null}
           <ScreenBackground theme={theme} image={model.backgroundImage} />
           <DrawerHost model={model}>
             <View style={{ flex: 1 }}>
-              <View testID="activity-body" style={{ flex: 1 }}>
+              {/* Clipped: what scrolls in the body never shows under the strips below it. */}
+              <View testID="activity-body" style={{ flex: 1, overflow: 'hidden' }}>
                 {children}
-                {offersContinue ? <ContinueReadingBar positions={positions} /> : null}
               </View>
+              {offersContinue ? <ContinueReadingBar positions={positions} /> : null}
               {bannerSlot(model)}
             </View>
           </DrawerHost>

@@ -19,7 +19,6 @@ import { SearchQueryHolder, createSearchQueryCubit } from '../search/searchHolde
 import { useHolderState } from '../state/useHolderState';
 import { ActivityScaffold, useActivityTheme } from './ActivityScaffold';
 import type { AppBarAction } from '../../core/models/AppBarAction';
-import { WebViewModel } from '../../core/webView/WebViewModel';
 import { useFeatures, useTexts } from '../app/features';
 import { useReadingServices } from '../app/readingServices';
 import { ReaderLookPanel } from '../reading/ReaderLookPanel';
@@ -87,7 +86,7 @@ function useReaderLookAction(model: BaseActivityModel) {
   const texts = useTexts();
   const { settings } = useReadingServices();
   const [open, setOpen] = useState(false);
-  const offered = features.readingComfort && settings !== undefined && model instanceof WebViewModel;
+  const offered = features.readingComfort && settings !== undefined && model.kind === 'webView';
   const action = useMemo<AppBarAction>(
     () => ({
       id: 'readerLook',

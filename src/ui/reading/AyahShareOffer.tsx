@@ -13,15 +13,19 @@ export const OFFER_MARGIN = 8;
 
 /**
  * The offer a long press on an ayah brings up, at the foot of the page: share it (the system's
- * share sheet, or the clipboard in a browser without one), or close the offer.
+ * share sheet, or the clipboard in a browser without one), bookmark it, or close the offer.
  */
 export function AyahShareOffer({
   ayah,
   sharer,
+  onBookmark,
   onClose,
 }: {
   ayah: AyahOnPage;
-  sharer: TextSharer;
+  /** Absent: the offer only bookmarks. */
+  sharer?: TextSharer;
+  /** Absent: the offer only shares. */
+  onBookmark?: () => void;
   onClose: () => void;
 }) {
   const texts = useTexts();
@@ -32,6 +36,7 @@ export function AyahShareOffer({
     return () => clearTimeout(t);
   }, [copied, onClose]);
   const share = async () => {
+    if (!sharer) return;
     const outcome = await sharer.share(ayahShareText(ayah, texts.sharedTranslationNote), ayahReference(ayah));
     if (outcome === 'copied') setCopied(true);
     else if (outcome !== 'failed') onClose();
@@ -40,12 +45,39 @@ export function AyahShareOffer({
     <View style={styles.bar} testID="ayah-share-offer">
       {copied ? (
         <Text style={[styles.text, styles.main]}>{texts.copied}</Text>
-      ) : (
-        <Pressable accessibilityRole="button" onPress={() => void share()} style={styles.main}>
+      ) : sharer ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${texts.shareAyah} · ${ayahReference(ayah)}`}
+          onPress={() => void share()}
+          style={styles.main}
+        >
           <MaterialIcons name="share" size={20} color="#FFFFFF" />
-          <Text numberOfLines={1} style={styles.text}>{`${texts.shareAyah} · ${ayahReference(ayah)}`}</Text>
+          {/* Beside "Tanda" the short word leaves room for the reference. */}
+          <Text
+            numberOfLines={1}
+            style={styles.text}
+          >{`${onBookmark ? texts.share : texts.shareAyah} · ${ayahReference(ayah)}`}</Text>
         </Pressable>
+      ) : (
+        <Text numberOfLines={1} style={[styles.text, styles.main]}>
+          {ayahReference(ayah)}
+        </Text>
       )}
+      {onBookmark && !copied ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.bookmarkAyah}
+          onPress={() => {
+            onBookmark();
+            onClose();
+          }}
+          style={styles.bookmark}
+        >
+          <MaterialIcons name="bookmark-border" size={20} color="#FFFFFF" />
+          <Text style={styles.bookmarkText}>{texts.bookmarkAyah}</Text>
+        </Pressable>
+      ) : null}
       <Pressable accessibilityRole="button" accessibilityLabel={texts.dismiss} onPress={onClose} style={styles.close}>
         <MaterialIcons name="close" size={20} color="#FFFFFF" />
       </Pressable>
@@ -70,4 +102,13 @@ const styles = StyleSheet.create({
   main: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 16, height: 48 },
   text: { flex: 1, color: '#FFFFFF', fontSize: 15, fontWeight: '600', marginLeft: 8, lineHeight: 48 },
   close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  bookmark: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 48,
+    paddingHorizontal: 10,
+    borderLeftWidth: 1,
+    borderLeftColor: 'rgba(255,255,255,0.35)',
+  },
+  bookmarkText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600', marginLeft: 4 },
 });

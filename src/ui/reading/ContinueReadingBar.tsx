@@ -1,34 +1,40 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { readingPageOf } from '../../core/reading/readingPages';
 import type { ReadingPositions } from '../../core/reading/ReadingPositions';
+import { showsResults } from '../../core/search/SearchQueryState';
 import { useAppModel, useServices } from '../app/contexts';
 import { useTexts } from '../app/features';
-import { useHolderState } from '../state/useHolderState';
+import { SearchBarHolder, SearchQueryHolder } from '../search/searchHolders';
+import { useHolderState, useHolderStateOrNull } from '../state/useHolderState';
 
 /**
- * Home's offer to continue the page read last: a slim bar laid over the bottom of the screen's
- * body, so the configured layout does not move. Gone once used or dismissed.
+ * Home's offer to continue the page read last: a slim strip at the foot of the screen's body,
+ * in the layout (it covers nothing), on one line. It gives way while the screen is searched, and
+ * is gone once used or dismissed. Only a reading page of the build is offered.
  */
 export function ContinueReadingBar({ positions }: { positions: ReadingPositions }) {
   const offer = useHolderState(positions);
   const appModel = useAppModel();
   const services = useServices();
   const texts = useTexts();
-  if (!offer) return null;
-  const target = appModel.activities.find((a) => a.model.routeName === offer.routeName)?.model;
+  const searchBar = useHolderStateOrNull(SearchBarHolder.useOptionalHolder());
+  const query = useHolderStateOrNull(SearchQueryHolder.useOptionalHolder());
+  if (!offer || searchBar?.open || (query && showsResults(query))) return null;
+  const target = readingPageOf(appModel.activities, offer.routeName, offer.file);
   if (!target) return null;
   const open = () => {
     positions.closeOffer();
-    void services.navigationController.open(target, services.navigator);
+    void services.open(target);
   };
   return (
     <View style={styles.bar} testID="continue-reading">
       <Pressable accessibilityRole="button" onPress={open} style={styles.main}>
         <MaterialIcons name="menu-book" size={20} color="#FFFFFF" />
-        <Text numberOfLines={1} style={styles.text}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
           {`${texts.continueReading}: ${target.title}`}
         </Text>
-        <Text style={styles.percent}>{` · ${Math.round(offer.fraction * 100)}%`}</Text>
+        <Text numberOfLines={1} style={styles.percent}>{` · ${Math.round(offer.fraction * 100)}%`}</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -44,20 +50,18 @@ export function ContinueReadingBar({ positions }: { positions: ReadingPositions 
 
 const styles = StyleSheet.create({
   bar: {
-    position: 'absolute',
-    left: 8,
-    right: 8,
-    bottom: 8,
+    marginHorizontal: 8,
+    marginVertical: 6,
     height: 44,
     borderRadius: 22,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#0F2E26',
-    boxShadow: '0px 2px 6px rgba(0,0,0,0.35)',
-    elevation: 6,
+    boxShadow: '0px 1px 4px rgba(0,0,0,0.3)',
+    elevation: 3,
   },
-  main: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 16, height: 44 },
-  text: { flexShrink: 1, color: '#FFFFFF', fontSize: 14, fontWeight: '600', marginLeft: 8 },
-  percent: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
+  main: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', paddingLeft: 16, height: 44 },
+  text: { flexShrink: 1, minWidth: 0, color: '#FFFFFF', fontSize: 14, fontWeight: '600', marginLeft: 8 },
+  percent: { flexShrink: 0, color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -39,7 +39,7 @@ export function SearchResultItemView({
     if (model instanceof EcommerceProductModel) return;
     if (textHit)
       positions?.openAt(textHit.model.routeName, textHit.anchor ? `${textHit.file}#${textHit.anchor}` : textHit.file);
-    void services.navigationController.open(model, services.navigator);
+    void services.open(model);
   };
   return (
     <Pressable

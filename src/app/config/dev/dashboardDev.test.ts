@@ -3,16 +3,13 @@ import path from 'node:path';
 import { DashboardModel } from '../../../core/dashboard/DashboardModel';
 import { CarouselDashboardWidget, DashboardCardBase, ListItemBase } from '../../../core/dashboard/elements';
 import { resolveDashboard, resolveRow } from '../../../core/dashboard/resolveDashboard';
-import { WebViewModel } from '../../../core/webView/WebViewModel';
 import { devDashboardActivities } from './dashboardDev';
 
 const PACKAGED = path.join(__dirname, '../../../../packaged/dev');
 const appModel = { activities: devDashboardActivities() };
 
 describe('development dashboards', () => {
-  const dashboards = appModel.activities
-    .map((a) => a.model)
-    .filter((m): m is DashboardModel => m instanceof DashboardModel);
+  const dashboards = appModel.activities.map((a) => a.model).filter((m): m is DashboardModel => m.kind === 'dashboard');
 
   it.each(dashboards.map((d) => [d.title, d] as const))(
     '%s resolves, carousels included, and its files are packaged',
@@ -59,7 +56,7 @@ describe('development dashboards', () => {
 
   it('packages every page its cards and rows open', () => {
     for (const a of appModel.activities) {
-      if (a.model instanceof WebViewModel) expect(fs.existsSync(path.join(PACKAGED, a.model.initialUrl))).toBe(true);
+      if (a.model.kind === 'webView') expect(fs.existsSync(path.join(PACKAGED, a.model.initialUrl))).toBe(true);
     }
   });
 });

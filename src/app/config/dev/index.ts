@@ -1,4 +1,5 @@
 import { AboutModel } from '../../../core/about/AboutModel';
+import { PrayerTimesModel } from '../../../core/prayerTimes/PrayerTimesModel';
 import { BaseActivity } from '../../../core/activities/BaseActivity';
 import { AppDrawer, drawerDivider, drawerTile } from '../../../core/drawer/AppDrawer';
 import { createAppModel } from '../../../core/models/AppModel';
@@ -30,11 +31,22 @@ export const devAboutModel = once(
     }),
 );
 
+export const devPrayerTimesModel = once(
+  () =>
+    new PrayerTimesModel({
+      routeName: '/prayer-times',
+      // MaterialIcons "mosque": a font the dev build ships.
+      icon: { codePoint: 60082, fontFamily: 'MaterialIcons' },
+      title: 'Prayer times',
+    }),
+);
+
 export const devActivityList = once((): readonly BaseActivity[] => [
   ...devDashboardActivities(),
   ...devWebViewActivities(),
   ...devVideoActivities(),
   ...devSearchActivities(),
+  new BaseActivity(devPrayerTimesModel()),
   new BaseActivity(devAboutModel()),
 ]);
 

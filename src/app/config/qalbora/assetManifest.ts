@@ -52,6 +52,8 @@ export const assetManifest: readonly string[] = [
   "downloaded_assets/custompage_1650779907_686a53b4d8/index.html",
   "downloaded_assets/custompage_1650780239_4075e79b6e/file_1756706409405.png",
   "downloaded_assets/custompage_1650780239_4075e79b6e/index.html",
+  "downloaded_assets/custompage_1797797201_976d905455/file_1797797201123.png",
+  "downloaded_assets/custompage_1797797201_976d905455/index.html",
   "downloaded_assets/dashboardbutton_1613646699_c99f692099/file_1717686833055.png",
   "downloaded_assets/dashboardbutton_1613651772_2fecc9796f/file_1717686863000.png",
   "downloaded_assets/dashboardbutton_1613654343_ccbe78ad98/file_1717686900876.png",

@@ -10,6 +10,7 @@ import {
 } from './dashboards';
 import { pageModels } from './pages';
 import { videoModels } from './videos';
+import { prayerTimesModel } from './prayerTimes';
 
 // The side drawer. No screen of this build asks for it, but it is configured in full.
 
@@ -51,6 +52,8 @@ export const appDrawer = once(() => {
   const pages = pageModels();
   const tiles = (models: readonly BaseActivityModel[]) => models.map(drawerTile);
   const entries: DrawerEntry[] = [
+    drawerTile(prayerTimesModel()),
+    drawerDivider(10, 1, 15),
     ...tiles(videoModels()),
     drawerTile(qalboraMenu()),
     drawerDivider(10, 1, 15),
@@ -63,7 +66,7 @@ export const appDrawer = once(() => {
     ...tiles(pages.slice(13, 18)),
     drawerTile(doaPilihan()),
     drawerDivider(10, 1, 15),
-    ...tiles(pages.slice(18, 22)),
+    ...tiles(pages.slice(18)),
   ];
   return new AppDrawer(entries, 'Header Title', '', DRAWER_SCHEME, DRAWER_TEXT, {
     size: 34,

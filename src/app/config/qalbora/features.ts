@@ -1,6 +1,7 @@
 import { buildFeatures } from '../../../core/features/BuildFeatures';
 import { once } from '../../../core/util/once';
 import { HOME } from './shared';
+import { PRAYER_TEXTS_MS } from './prayerTimesTexts';
 
 // Qalbora switches on every reading feature and speaks Malay.
 export const qalboraFeatures = once(() =>
@@ -9,6 +10,8 @@ export const qalboraFeatures = once(() =>
     readingComfort: true,
     continueOnRoute: HOME,
     shareAyah: true,
+    bookmarksOnRoute: HOME,
+    counterVibration: true,
     readableBars: true,
     // Every background picture of this build is drawn on this deep green (scripts/content).
     pictureBackdrop: 0xff0f2e26,
@@ -64,6 +67,25 @@ export const qalboraFeatures = once(() =>
       closeLanguageAndCurrency: 'Tutup bahasa dan mata wang',
       languageLabel: 'Bahasa:',
       tryLoadAgain: 'Cuba muat semula',
+      // The video's play button and the preview's test ads.
+      play: 'Main',
+      pause: 'Jeda',
+      testAd: 'Iklan ujian',
+      // Bookmarks.
+      share: 'Kongsi',
+      bookmarks: 'Tanda buku',
+      bookmarkAyah: 'Tanda',
+      bookmarkPage: 'Tanda halaman ini',
+      unbookmarkPage: 'Buang tanda halaman ini',
+      bookmarked: 'Disimpan dalam Tanda buku',
+      bookmarkRemoved: 'Tanda dibuang',
+      removeBookmark: 'Buang tanda',
+      undo: 'Batal',
+      noBookmarks:
+        'Belum ada tanda buku. Tekan lama pada ayat dan pilih “Tanda”, atau ketik ikon tanda di bar atas halaman.',
+      pageBookmark: 'Halaman',
+      // Prayer times and the Hijri date.
+      ...PRAYER_TEXTS_MS,
     },
   }),
 );

@@ -13,8 +13,9 @@ import { linkCardStoreUrl } from './buildSettings';
 import { newDashboard } from './dashboardCommon';
 import { DOA_PILIHAN, HOME, JENIS_SOLAT, QALBORA_MENU, SURAH_PILIHAN, VIDEO_ROW_KEY, asset, lato } from './shared';
 import { themeB } from './themes';
+import { NEXT_PRAYER_CARD_KEY, nextPrayerCard } from './prayerTimes';
 
-// "Muka Utama", the home dashboard: its own nine elements, and the start card through which
+// "Muka Utama", the home dashboard: its own ten elements (the next prayer's card first), and the start card through which
 // the Entrance opens it.
 
 export const START_CARD_KEY = 'dashboardbutton_1613582463_d430a8edcb';
@@ -36,6 +37,7 @@ export const dashboardModel1756706231478560 = once(() =>
       banner: true,
       interstitial: false,
       elementRefs: [
+        [HOME, NEXT_PRAYER_CARD_KEY],
         [HOME, 'titlelistgroup_1613645072_6f81f7fc00'],
         [QALBORA_MENU, 'dashboardbutton_1621692713_fbb207da7a'],
         [HOME, 'titlecarouselgroup_1613646459_56eba58e66'],
@@ -58,6 +60,7 @@ const UNUSED_SUBTITLE = lato(20, 700, 0xffff0000, true);
 function homeElements(): [string, DashboardWidget][] {
   const ref = (route: string, key: string) => new DashboardWidgetFactory(route, key);
   return [
+    [NEXT_PRAYER_CARD_KEY, nextPrayerCard()],
     [
       'titlelistgroup_1613645072_6f81f7fc00',
       new SectionTitleDashboardWidget('Qalbora', HEADING, [40, 20, 0, 0], 'Pilihan Qalbora', lato(16, 700, 0xff737373)),
@@ -110,7 +113,8 @@ function homeElements(): [string, DashboardWidget][] {
           shape: { radius: 30 },
           color: 0xffb5daea,
           image: asset('linkcard_1622011309_2e0920530f', 'file_1717686995165.png'),
-          title: 'Link Card',
+          // Said by screen readers: the picture shows the same words.
+          title: 'Aplikasi lain daripada kami',
           titleStyle: lato(20, 700, 0x03000000),
           titleBackgroundColor: 0x00f1f7f5,
         },

@@ -19,13 +19,14 @@ import { appDrawer } from './drawer';
 import { qalboraFeatures } from './features';
 import { dashboardActivity1756706231478560 as home } from './home';
 import { pageActivities } from './pages';
+import { prayerTimesActivity } from './prayerTimes';
 import { ENTRANCE } from './shared';
 import { globalTheme } from './themes';
 import { videoActivities } from './videos';
 
 // The Qalbora build: a devotional reading app in Malay.
 
-/** The 32 activities, in configuration order. */
+/** The 34 activities, in configuration order. */
 export const activityList = once((): readonly BaseActivity[] => [
   ...videoActivities(),
   ...pageActivities(),
@@ -36,6 +37,7 @@ export const activityList = once((): readonly BaseActivity[] => [
   surahPilihan(),
   doaPilihan(),
   aboutActivity1756706308945127(),
+  prayerTimesActivity(),
 ]);
 
 const RATE_MESSAGE =

@@ -8,7 +8,7 @@ import { WebViewModel } from '../../../core/webView/WebViewModel';
 import { BANNER, DOA_PILIHAN, INTERSTITIAL, JENIS_SOLAT, QALBORA_MENU, SURAH_PILIHAN, asset, lato } from './shared';
 import { themeA, themeP1, themeP2, themeP3, themeP4, themeP5, themeP6 } from './themes';
 
-// The 22 reading pages. Each page owns its list row, kept under the route name of the
+// The 23 reading pages. Each page owns its list row, kept under the route name of the
 // dashboard that lists it.
 
 interface PageRow {
@@ -119,6 +119,7 @@ const PAGE_ROWS: readonly PageRow[] = [
     'file_1756706538354.png',
   ),
   row('/custompage_1632286003_b2c5729018', 'Himpunan Doa Harian', true, themeA, DOA_PILIHAN, 'file_1756706374425.png'),
+  row('/custompage_1797797201_976d905455', 'Doa Amalan Harian', true, themeA, DOA_PILIHAN, 'file_1797797201123.png'),
   row(
     '/custompage_1632286009_7e84b4a9e0',
     'Doa Akhir & Awal Tahun',

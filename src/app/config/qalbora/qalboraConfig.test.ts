@@ -15,11 +15,11 @@ const app = qalboraBuild.createAppModel();
 const routes = app.activities.map((a) => a.model.routeName);
 const byRoute = new Map(app.activities.map((a) => [a.model.routeName, a.model]));
 const dashboards = app.activities.map((a) => a.model).filter((m): m is DashboardModel => m.kind === 'dashboard');
-const ROUTE_NAME = /^\/(custompage|dashboard|youtube)_\d{10}_[0-9a-f]{10}$|^\/about$/;
+const ROUTE_NAME = /^\/(custompage|dashboard|youtube|prayertimes)_\d{10}_[0-9a-f]{10}$|^\/about$/;
 
 describe('activities', () => {
-  it('are 32, each under its own well-formed route name, with a title', () => {
-    expect(app.activities).toHaveLength(32);
+  it('are 34, each under its own well-formed route name, with a title', () => {
+    expect(app.activities).toHaveLength(34);
     expect(new Set(routes).size).toBe(routes.length);
     routes.forEach((r) => expect(r).toMatch(ROUTE_NAME));
     app.activities.forEach((a) => expect(a.model.title.trim()).not.toBe(''));
@@ -27,7 +27,13 @@ describe('activities', () => {
   });
 
   it('name their kind in their route', () => {
-    const word = { dashboard: 'dashboard', webView: 'custompage', youtube: 'youtube', about: 'about' } as const;
+    const word = {
+      dashboard: 'dashboard',
+      webView: 'custompage',
+      youtube: 'youtube',
+      about: 'about',
+      prayerTimes: 'prayertimes',
+    } as const;
     app.activities.forEach((a) => expect(a.model.routeName.slice(1)).toMatch(new RegExp(`^${word[a.model.kind]}`)));
     expect(app.activities.map((a) => kindOf(a.model).typeName)).toContain('AboutModel');
   });

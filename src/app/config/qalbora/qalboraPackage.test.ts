@@ -40,9 +40,9 @@ function filesUnder(dir: string): string[] {
 describe('packaged assets', () => {
   const assets = referencedAssets();
 
-  it('names 22 pages and 39 pictures', () => {
-    expect(assets.filter(([, p]) => p.endsWith('/index.html'))).toHaveLength(22);
-    expect(new Set(assets.filter(([, p]) => p.endsWith('.png')).map(([, p]) => p)).size).toBe(39);
+  it('names 23 pages and 40 pictures', () => {
+    expect(assets.filter(([, p]) => p.endsWith('/index.html'))).toHaveLength(23);
+    expect(new Set(assets.filter(([, p]) => p.endsWith('.png')).map(([, p]) => p)).size).toBe(40);
   });
 
   it.each(assets)('%s: %s is packaged', (_where, path) => {
@@ -77,7 +77,8 @@ describe('shared records', () => {
   it('gives a dashboard the very element objects that their owners keep', () => {
     const home = activityOf('/dashboard_1613580137_8d4086a95e');
     const built = (home.model as DashboardModel).buildElements(app);
-    expect(built[1]).toBe(
+    expect(built[0]).toBe(home.element('nextprayer_home'));
+    expect(built[2]).toBe(
       activityOf('/dashboard_1621667811_fc21647f31').element('dashboardbutton_1621692713_fbb207da7a'),
     );
     const entrance = (activityOf('/dashboard_1613579388_2e497ccc5a').model as DashboardModel).buildElements(app);

@@ -102,7 +102,7 @@ describe('full-text search over the Qalbora build', () => {
   // before a video that matches alike, and a short word found in text only as itself.
   it.each([
     ['yassin', ['Surah Yasin, Tahlil & Doa', 'Surah Yasin Merdu dan Ertinya', 'Solat Jenazah']],
-    ['kahfi', ['Surah Al-Kahfi', 'Surah Al-Waqiah', 'Doa Akhir & Awal Tahun']],
+    ['kahfi', ['Surah Al-Kahfi', 'Doa Akhir & Awal Tahun', 'Surah Al-Waqiah']],
     ['terawih', ['Solat Sunat Tarawih']],
     ['selawat', ['Selawat Tafrijiyah', 'Selawat atas Nabi Muhammad SAW', 'Zikir dan Wirid Solat Fardhu']],
     ['tasbih', ['Solat Sunat Tasbih', 'Zikir dan Wirid Solat Fardhu', 'Surah Yasin, Tahlil & Doa']],
@@ -174,7 +174,7 @@ describe('what is kept between keystrokes', () => {
     const mulk = activities.filter((a) => a.model.title === 'Surah Al-Mulk');
     const others = activities.filter((a) => a.model.title !== 'Surah Al-Mulk');
     const pages = (list: typeof activities) =>
-      new FullTextSearchRepository(list, () => Promise.resolve(index)).search('tabaraka allathee biyadihi');
+      new FullTextSearchRepository(list, () => Promise.resolve(index)).search('tabarakal ladhi biyadihil');
     const titles = async (list: typeof activities) => (await pages(list)).map((r) => r.model.title);
     expect(await titles(mulk)).toEqual(['Surah Al-Mulk']);
     expect(await titles(others)).not.toContain('Surah Al-Mulk');
@@ -203,5 +203,37 @@ describe('snippets', () => {
     const [hit] = await new FullTextSearchRepository([page], () => Promise.resolve(index)).search('nabi yunus');
     expect(hit).toBeInstanceOf(TextMatchResult);
     expect((hit as TextMatchResult).snippet).toBe(shown);
+  });
+});
+
+describe("the daily du'a, by what a reader types", () => {
+  const activities = qalboraBuild.createAppModel().activities;
+  const index = PageTextIndex.parse(qalboraIndexJson());
+  const repo = new FullTextSearchRepository(activities, () => Promise.resolve(index));
+
+  // query -> the section of "Doa Amalan Harian" it opens at (a title hit opens the page's top,
+  // where the du'a before eating stands)
+  it.each([
+    ['doa makan', undefined],
+    ['doa selepas makan', 'selepas-makan'],
+    ['doa tidur', 'tidur'],
+    ['doa bangun tidur', 'bangun-tidur'],
+    ['doa masuk tandas', 'masuk-tandas'],
+    ['doa keluar rumah', 'keluar-rumah'],
+    ['doa masuk masjid', 'masjid'],
+    ['doa naik kenderaan', 'kenderaan'],
+    ['doa musafir', 'musafir'],
+    ['doa hujan', 'hujan'],
+    ['doa selepas azan', 'azan'],
+    ['doa pakai baju', 'pakaian'],
+    ['doa ziarah kubur', 'ziarah-kubur'],
+    ['sayyidul istighfar', 'sayyidul-istighfar'],
+  ])('"%s" finds the page first, at its du\'a', async (query, anchor) => {
+    const [first] = await repo.search(query);
+    expect(first?.model.title).toBe('Doa Amalan Harian');
+    if (anchor) {
+      expect(first).toBeInstanceOf(TextMatchResult);
+      expect((first as TextMatchResult).anchor).toBe(anchor);
+    }
   });
 });

@@ -1,6 +1,6 @@
 import type { BaseActivity } from '../../activities/BaseActivity';
 import type { BaseActivityModel } from '../../models/BaseActivityModel';
-import { WebViewModel } from '../../webView/WebViewModel';
+import type { WebViewModel } from '../../webView/WebViewModel';
 import { ActivityTagsSearchRepository } from '../ActivityTagsSearchRepository';
 import type { SearchRepository } from '../SearchRepository';
 import { SearchResult } from '../SearchResult';
@@ -151,7 +151,7 @@ function blockOwners(index: PageTextIndex, activities: readonly BaseActivity[]):
   const slots = new Map<string, number>();
   const models: WebViewModel[] = [];
   for (const { model } of activities) {
-    if (!(model instanceof WebViewModel)) continue;
+    if (model.kind !== 'webView') continue;
     const folder = folderOf(model.initialUrl);
     if (slots.has(folder)) continue;
     slots.set(folder, models.length);

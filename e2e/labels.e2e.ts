@@ -1,0 +1,82 @@
+// What a screen reader says on each kind of screen of the Qalbora build: every label is one of
+// the build's texts or repeats a name the screen shows (a card's or a screen's title), and none
+// is English.
+import type { Page } from 'playwright-core';
+import { qalboraFeatures } from '../src/app/config/qalbora/features';
+import { openApp, seeText, tapText, type AppPage } from './harness';
+
+const TEXTS = new Set(Object.values(qalboraFeatures().texts));
+// Words of the shell's English that must not reach a Malay reader.
+const ENGLISH = /\b(ad|ads|about|back|card|close|link|loading|page|pause|play|search|share|test)\b/i;
+
+/** Every label on the screen now (accessible names given as labels, frame titles), and the lines of text it shows. */
+const onScreen = (page: Page) =>
+  page.evaluate(() => ({
+    labels: Array.from(document.querySelectorAll('[aria-label], iframe[title]'))
+      .filter((e) => e.checkVisibility())
+      .map((e) => e.getAttribute('aria-label') ?? e.getAttribute('title') ?? ''),
+    shown: document.body.innerText.split('\n').map((l) => l.trim()),
+  }));
+
+let app: AppPage | undefined;
+afterAll(async () => app?.close());
+
+test('every label on every kind of screen is the Malay of the build, with its test ads', async () => {
+  app = await openApp('qalbora', { path: '/?ads=fill' });
+  const { page } = app;
+  const heard = new Map<string, string>();
+  const foreign: string[] = [];
+  const listen = async (screen: string) => {
+    await page.waitForTimeout(800);
+    const { labels, shown } = await onScreen(page);
+    for (const label of labels) {
+      heard.set(label, screen);
+      // A full-screen ad is drawn by the ad network (on a phone, in the phone's language), not
+      // from the app's texts: its test stand-in is only held to being Malay.
+      const own = screen === 'interstitial' || TEXTS.has(label) || shown.includes(label);
+      if (!own || ENGLISH.test(label)) foreign.push(`${screen}: ${label}`);
+    }
+  };
+  const closeAd = async () => {
+    const ad = page.locator('[data-testid="preview-interstitial"]');
+    if ((await ad.count()) === 0) return;
+    await listen('interstitial');
+    await page.getByRole('button', { name: 'Tutup iklan' }).click();
+  };
+  const back = async () => {
+    await closeAd();
+    await page.getByRole('button', { name: 'Kembali', exact: true }).filter({ visible: true }).first().click();
+  };
+
+  await seeText(page, 'MULA');
+  await listen('entrance');
+  await tapText(page, 'MULA');
+  await seeText(page, 'Menu Qalbora');
+  await listen('home');
+  await tapText(page, 'Surah Pilihan');
+  await listen('dashboard');
+  await tapText(page, 'Surah Al-Mulk');
+  await closeAd();
+  await listen('page');
+  await back();
+  await back();
+  await tapText(page, 'Selawat Tafrijiyah');
+  await closeAd();
+  await listen('video');
+  await back();
+  await closeAd();
+  await page.getByRole('button', { name: 'Perihal', exact: true }).filter({ visible: true }).first().click();
+  await listen('about');
+
+  expect(foreign).toEqual([]);
+  // The walk saw the screens' own labels and the test ads'.
+  for (const label of [
+    'Halaman menu',
+    'Halaman bacaan',
+    'Halaman video',
+    'Halaman perihal',
+    'Iklan ujian',
+    'Tutup iklan',
+  ])
+    expect(heard.has(label)).toBe(true);
+});

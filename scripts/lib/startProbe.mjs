@@ -1,0 +1,142 @@
+// What a reader waits for at start-up, measured in a throttled Chromium page: when the first
+// button takes a tap (its text on screen and the topmost thing under a finger), when the next
+// screen is drawn after a tap made at that moment, and how long nothing covered the screen
+// between the launch screen going and the first screen's picture being drawn.
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { ROOT } from './packAssets.mjs';
+
+const { chromium } = createRequire(path.join(ROOT, 'package.json'))('playwright-core');
+
+/**
+ * Runs in the page before its own scripts. Each frame it looks for `target` (the text of the
+ * button to tap) and `next` (a text of the screen the tap opens), and notes, in the page's own
+ * clock: when the button holding `target` is first what a tap on its visible part reaches, when the tap came,
+ * when `next` is first on screen, when the launch screen began to go, and when a picture
+ * covering most of the screen was first drawn in the app's root.
+ */
+function probe({ target, next }) {
+  const seen = {};
+  window.__startProbe = seen;
+  const now = () => performance.now();
+  const byText = (text) => {
+    const walker = document.createTreeWalker(document.getElementById('root') ?? document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      if (n.nodeValue === text) return n.parentElement;
+    }
+    return null;
+  };
+  // The button holding the text, by the part of it on screen (a tall card may reach below).
+  const visibleCentre = (text) => {
+    const el = text.closest('[role="button"]') ?? text;
+    const r = el.getBoundingClientRect();
+    const left = Math.max(r.left, 0);
+    const right = Math.min(r.right, innerWidth);
+    const top = Math.max(r.top, 0);
+    const bottom = Math.min(r.bottom, innerHeight);
+    if (right <= left || bottom <= top) return undefined;
+    const at = { x: (left + right) / 2, y: (top + bottom) / 2 };
+    const hit = document.elementFromPoint(at.x, at.y);
+    return hit && (hit === el || el.contains(hit)) ? at : undefined;
+  };
+  // React Native Web sets a picture's background while it is still loading; it is drawn once
+  // the hidden <img> beside the background has loaded.
+  const pictureDrawn = () => {
+    const root = document.getElementById('root');
+    if (!root) return false;
+    for (const img of root.querySelectorAll('img')) {
+      const box = img.parentElement?.getBoundingClientRect();
+      if (img.complete && img.naturalWidth > 0 && box && box.width * box.height >= 0.5 * innerWidth * innerHeight) {
+        return true;
+      }
+    }
+    return false;
+  };
+  const launchGoing = () => {
+    const launch = document.getElementById('launch');
+    return !launch || launch.classList.contains('leaving');
+  };
+  addEventListener('pointerdown', () => (seen.tap ??= now()), true);
+  const frame = () => {
+    const t = now();
+    if (seen.launchGone === undefined && seen.hadLaunch && launchGoing()) seen.launchGone = t;
+    if (document.getElementById('launch')) seen.hadLaunch = true;
+    if (seen.picture === undefined && pictureDrawn()) seen.picture = t;
+    if (seen.tappable === undefined) {
+      const el = byText(target);
+      const at = el && visibleCentre(el);
+      if (at) {
+        seen.tappable = t;
+        seen.at = at;
+      }
+    }
+    if (next && seen.tap !== undefined && seen.next === undefined) {
+      const el = byText(next);
+      if (el && el.getBoundingClientRect().height > 0) seen.next = t;
+    }
+    const waiting = !next ? seen.tappable === undefined : seen.next === undefined;
+    if (waiting || (seen.hadLaunch && seen.picture === undefined && t < 20_000)) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/**
+ * One cold start of `url` under `throttling`; taps `target` as soon as it takes a tap and waits
+ * for `next`. Times in milliseconds from the start of navigation; undefined where not reached.
+ */
+export async function measureTaps(chromePath, url, { target, next, throttling, timeoutMs = 60_000 }) {
+  const browser = await chromium.launch({ executablePath: chromePath, args: ['--no-sandbox', '--disable-gpu'] });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 360, height: 740 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    if (throttling) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: throttling.rttMs,
+        downloadThroughput: (throttling.throughputKbps * 1024) / 8,
+        uploadThroughput: (throttling.uploadThroughputKbps * 1024) / 8,
+      });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling.cpuSlowdownMultiplier });
+    }
+    await page.addInitScript(probe, { target, next });
+    await page.goto(url, { waitUntil: 'commit' });
+    const read = () => page.evaluate(() => ({ ...window.__startProbe }));
+    await page.waitForFunction(() => window.__startProbe?.tappable !== undefined, null, {
+      timeout: timeoutMs,
+      polling: 50,
+    });
+    let seen = await read();
+    if (next) {
+      await page.touchscreen.tap(seen.at.x, seen.at.y);
+      await page
+        .waitForFunction(() => window.__startProbe?.next !== undefined, null, { timeout: timeoutMs, polling: 50 })
+        .catch(() => {});
+      seen = await read();
+    }
+    if (seen.hadLaunch) {
+      // The picture may come after the tap.
+      await page
+        .waitForFunction(() => window.__startProbe?.picture !== undefined, null, { timeout: 10_000, polling: 50 })
+        .catch(() => {});
+      seen = await read();
+    }
+    const gap = seen.launchGone === undefined ? undefined : Math.max(0, (seen.picture ?? Infinity) - seen.launchGone);
+    return {
+      tappable: seen.tappable,
+      tap: seen.tap,
+      next: seen.next,
+      launchGone: seen.launchGone,
+      picture: seen.picture,
+      gap: Number.isFinite(gap) ? gap : undefined,
+    };
+  } finally {
+    await browser.close();
+  }
+}

@@ -1,0 +1,28 @@
+// Android: Expo's location module, coarse accuracy (a zone needs no more). Twin of
+// deviceLocation.web.ts, which asks the browser.
+import * as Location from 'expo-location';
+import type { DeviceLocation, LocationAnswer } from '../ports/DeviceLocation';
+
+/** A position of the last hour is good enough for a prayer zone. */
+const RECENT_MS = 60 * 60 * 1000;
+const WAIT_MS = 15_000;
+
+async function locate(): Promise<LocationAnswer> {
+  try {
+    const permission = await Location.requestForegroundPermissionsAsync();
+    if (!permission.granted) return { kind: 'denied' };
+    const recent = await Location.getLastKnownPositionAsync({ maxAge: RECENT_MS });
+    const position =
+      recent ??
+      (await Promise.race([
+        Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Low }),
+        new Promise<null>((resolve) => setTimeout(() => resolve(null), WAIT_MS)),
+      ]));
+    if (!position) return { kind: 'unavailable' };
+    return { kind: 'position', latitude: position.coords.latitude, longitude: position.coords.longitude };
+  } catch {
+    return { kind: 'unavailable' };
+  }
+}
+
+export const deviceLocation = { locate } satisfies DeviceLocation;
