@@ -17,7 +17,7 @@ import type {
   LoadErrorKind,
   NavigationDecision,
 } from '../ports/EmbeddedWebView';
-import { beforeContentScript, deliverScript, parseFromPage } from './shared/readerBridge';
+import { beforeContentScript, deliverScript, parseFromPage, placeToOpen } from './shared/readerBridge';
 import { useLatest } from '../ui/hooks/useLatest';
 
 export const ASSET_PREFIX = 'file:///android_asset/';
@@ -38,6 +38,8 @@ const assetUri = (path: string) => ASSET_PREFIX + path.replace(/^\/+/, '');
 
 /** Envelope key of the in-page application-link messages. */
 const APP_LINK_KEY = 'qalboraAppLink';
+/** Envelope key of the reader's presses inside the page. */
+const GESTURE_KEY = 'qalboraGesture';
 
 // Application links a page follows are caught in the page and posted, so the web view never
 // tries to load one (it cannot: the error page would show) however slow the app is to answer.
@@ -51,6 +53,15 @@ export const APP_LINK_SCRIPT = `(function () {
     var m = {}; m['${APP_LINK_KEY}'] = href;
     window.ReactNativeWebView.postMessage(JSON.stringify(m));
   }, true);
+  // The reader's own presses (a script's events are not trusted): each lets the page hand one
+  // outside address to the system.
+  function gesture(e) {
+    if (!e.isTrusted) return;
+    var g = {}; g['${GESTURE_KEY}'] = 1;
+    window.ReactNativeWebView.postMessage(JSON.stringify(g));
+  }
+  document.addEventListener('pointerdown', gesture, true);
+  document.addEventListener('keydown', gesture, true);
 })(); true;`;
 
 export function EmbeddedWebView(props: EmbeddedWebViewProps) {
@@ -66,6 +77,12 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   const [source, setSource] = useState(() => ({ uri: assetUri(props.initialFile), load: 0 }));
   const [refreshing, setRefreshing] = useState(false);
   const [atTop, setAtTop] = useState(true);
+  // The first page's place goes in before its content; once it is shown, later loads (a reload
+  // too) are placed by the screen, from where the reader is now.
+  const [firstPlace, setFirstPlace] = useState(() => {
+    const fraction = placeToOpen(props.initialPlace);
+    return fraction === undefined ? undefined : { url: assetUri(props.initialFile), fraction };
+  });
   const latest = useLatest(props);
 
   const controller = useMemo<EmbeddedWebViewController>(
@@ -138,12 +155,14 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     if (message?.kind === 'ayah') latest.current.onAyahLongPress?.(message.ayah);
     if (message?.kind === 'countReached') latest.current.onCountReached?.();
     if (message) return;
-    let url: unknown;
+    let envelope: Record<string, unknown> | null;
     try {
-      url = (JSON.parse(e.nativeEvent.data) as Record<string, unknown> | null)?.[APP_LINK_KEY];
+      envelope = JSON.parse(e.nativeEvent.data) as Record<string, unknown> | null;
     } catch {
       return;
     }
+    if (envelope?.[GESTURE_KEY] === 1) return latest.current.onUserGesture();
+    const url = envelope?.[APP_LINK_KEY];
     if (typeof url !== 'string') return;
     followIfAllowed(url, Promise.resolve(latest.current.decideNavigation(url)));
   };
@@ -191,7 +210,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
         setSupportMultipleWindows={settings.supportMultipleWindows}
         nestedScrollEnabled
         renderLoading={() => <View />}
-        injectedJavaScriptBeforeContentLoaded={beforeContentScript(pageVariables) + APP_LINK_SCRIPT}
+        injectedJavaScriptBeforeContentLoaded={beforeContentScript(pageVariables, firstPlace) + APP_LINK_SCRIPT}
         injectedJavaScriptBeforeContentLoadedForMainFrameOnly
         onMessage={onMessage}
         onShouldStartLoadWithRequest={onShouldStart}
@@ -199,7 +218,10 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
         onLoadStart={(e) => historyRef.current.visited(e.nativeEvent.url)}
         onNavigationStateChange={onNavigationState}
         onLoadProgress={(e) => latest.current.onProgress(Math.round(e.nativeEvent.progress * 100))}
-        onLoad={(e) => latest.current.onLoadStop(e.nativeEvent.url)}
+        onLoad={(e) => {
+          if (firstPlace) setFirstPlace(undefined);
+          latest.current.onLoadStop(e.nativeEvent.url);
+        }}
         onHttpError={(e) =>
           latest.current.onHttpError({
             url: e.nativeEvent.url,

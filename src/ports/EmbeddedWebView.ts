@@ -71,6 +71,12 @@ export interface EmbeddedWebViewSettings {
 export interface EmbeddedWebViewProps {
   /** Packaged file shown first. */
   readonly initialFile: string;
+  /**
+   * Where that first page opens (a fraction of its height, 0 top): the page is placed there
+   * before it is first drawn, so it never shows its top first. Only pages with the reader script
+   * follow; later pages are placed with `scrollToFraction`.
+   */
+  readonly initialPlace?: number;
   readonly settings: EmbeddedWebViewSettings;
   readonly onCreated: (controller: EmbeddedWebViewController) => void;
   /** Whole number 0..100. */
@@ -85,6 +91,8 @@ export interface EmbeddedWebViewProps {
    * a web view that must answer at once cancels and loads the address itself if it settles on allow.
    */
   readonly decideNavigation: (url: string) => NavigationDecision | Promise<NavigationDecision>;
+  /** The reader pressed or typed inside the page (a real gesture, not one a script made up). */
+  readonly onUserGesture: () => void;
   /**
    * CSS custom properties every page shown gets before it is first drawn, and again whenever
    * they change (text size and page theme). Absent: pages are left as they are.
