@@ -33,6 +33,23 @@ const scrolled = (page: Page) =>
       return s.scrollTop / Math.max(1, s.scrollHeight - innerHeight);
     });
 
+// In each page frame: how far down the page was when its text was first drawn, 0..1.
+const FIRST_DRAWN = `(() => {
+  if (window === window.top) return;
+  const look = () => {
+    const h1 = document.querySelector('h1');
+    if (h1 && h1.textContent && getComputedStyle(h1).visibility === 'visible') {
+      const s = document.scrollingElement;
+      window.__firstDrawnAt = s.scrollTop / Math.max(1, s.scrollHeight - innerHeight);
+    } else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})();`;
+const firstDrawnAt = (page: Page) =>
+  readingPage(page)
+    .locator('html')
+    .evaluate(() => (window as { __firstDrawnAt?: number }).__firstDrawnAt);
+
 async function openPage(page: Page, category: string, title: string) {
   await tapText(page, category);
   await tapText(page, title);
@@ -92,8 +109,8 @@ test('a text size and the night theme chosen on one page apply to the next page 
   expect(await pageLook(page)).toMatchObject({ bg: '#101816', size: '25.5px', bodyBg: 'rgb(16, 24, 22)' });
 });
 
-test('Al-Kahfi scrolled half-way reopens there, and home offers to continue it', async () => {
-  app = await openApp('qalbora');
+test('Al-Kahfi scrolled half-way reopens there, never showing its top first, and home offers to continue it', async () => {
+  app = await openApp('qalbora', { prepare: (context) => context.addInitScript(FIRST_DRAWN) });
   const { page } = app;
   await tapText(page, 'MULA');
   await openPage(page, 'Surah Pilihan', 'Surah Al-Kahfi');
@@ -109,6 +126,12 @@ test('Al-Kahfi scrolled half-way reopens there, and home offers to continue it',
   await seeText(page, 'Surah Pilihan');
   await tapText(page, 'Surah Al-Kahfi');
   await readingPage(page).locator('h1').filter({ hasText: 'Surah Al-Kahfi' }).waitFor({ timeout: 20000 });
+  expect(
+    await until(
+      () => firstDrawnAt(page),
+      (f) => f !== undefined,
+    ),
+  ).toBeCloseTo(0.5, 1);
   expect(
     await until(
       () => scrolled(page),

@@ -17,7 +17,7 @@ import type {
   LoadErrorKind,
   NavigationDecision,
 } from '../ports/EmbeddedWebView';
-import { beforeContentScript, deliverScript, parseFromPage } from './shared/readerBridge';
+import { beforeContentScript, deliverScript, parseFromPage, placeToOpen } from './shared/readerBridge';
 import { useLatest } from '../ui/hooks/useLatest';
 
 export const ASSET_PREFIX = 'file:///android_asset/';
@@ -66,6 +66,12 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   const [source, setSource] = useState(() => ({ uri: assetUri(props.initialFile), load: 0 }));
   const [refreshing, setRefreshing] = useState(false);
   const [atTop, setAtTop] = useState(true);
+  // The first page's place goes in before its content; once it is shown, later loads (a reload
+  // too) are placed by the screen, from where the reader is now.
+  const [firstPlace, setFirstPlace] = useState(() => {
+    const fraction = placeToOpen(props.initialPlace);
+    return fraction === undefined ? undefined : { url: assetUri(props.initialFile), fraction };
+  });
   const latest = useLatest(props);
 
   const controller = useMemo<EmbeddedWebViewController>(
@@ -191,7 +197,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
         setSupportMultipleWindows={settings.supportMultipleWindows}
         nestedScrollEnabled
         renderLoading={() => <View />}
-        injectedJavaScriptBeforeContentLoaded={beforeContentScript(pageVariables) + APP_LINK_SCRIPT}
+        injectedJavaScriptBeforeContentLoaded={beforeContentScript(pageVariables, firstPlace) + APP_LINK_SCRIPT}
         injectedJavaScriptBeforeContentLoadedForMainFrameOnly
         onMessage={onMessage}
         onShouldStartLoadWithRequest={onShouldStart}
@@ -199,7 +205,10 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
         onLoadStart={(e) => historyRef.current.visited(e.nativeEvent.url)}
         onNavigationStateChange={onNavigationState}
         onLoadProgress={(e) => latest.current.onProgress(Math.round(e.nativeEvent.progress * 100))}
-        onLoad={(e) => latest.current.onLoadStop(e.nativeEvent.url)}
+        onLoad={(e) => {
+          if (firstPlace) setFirstPlace(undefined);
+          latest.current.onLoadStop(e.nativeEvent.url);
+        }}
         onHttpError={(e) =>
           latest.current.onHttpError({
             url: e.nativeEvent.url,

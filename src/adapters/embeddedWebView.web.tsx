@@ -53,6 +53,7 @@ const styleText = readOnce((r) => r.text());
 export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   const {
     initialFile,
+    initialPlace,
     settings: _settings,
     testID,
     pageVariables,
@@ -67,6 +68,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   const [pull, setPull] = useState(0);
   const latest = useLatest(callbacks);
   const latestVariables = useLatest(pageVariables);
+  const latestPlace = useLatest(initialPlace);
   // A screen's page keeps the name it was made with.
   const [frameLabel] = useState(label);
 
@@ -105,13 +107,13 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     driver.current = d;
     d.setPageVariables(latestVariables.current);
     latest.current.onCreated(d);
-    void d.show(ASSET_PREFIX + initialFile.replace(/^\/+/, ''));
+    void d.show(ASSET_PREFIX + initialFile.replace(/^\/+/, ''), true, latestPlace.current);
     return () => {
       d.dispose();
       driver.current = null;
     };
     // The web view is created once; a new initial file needs a new web view.
-  }, [initialFile, latest, latestVariables, frameLabel]);
+  }, [initialFile, latest, latestVariables, latestPlace, frameLabel]);
 
   return (
     <View style={[styles.fill, pageBackground ? { backgroundColor: pageBackground } : null]} testID={testID}>

@@ -10,7 +10,7 @@
 import { WebHistory } from '../core/webView/WebHistory';
 import type { EmbeddedWebViewController, EmbeddedWebViewProps, LoadErrorKind } from '../ports/EmbeddedWebView';
 import { claimBlockedFrameAddress } from './framePolicy.web';
-import { FRAME_NAME_PREFIX, parseFromPage, toPage, type ToPage } from './shared/readerBridge';
+import { FRAME_NAME_PREFIX, parseFromPage, placeToOpen, toPage, type ToPage } from './shared/readerBridge';
 import { PAGE_MESSAGE_KEY, sealPage, type MetaRefresh, type PageFont, type PageMessage } from './sealedPage.web';
 
 /** Packaged files are named as on Android, so the rules and the pages see the same addresses. */
@@ -51,11 +51,17 @@ export function linkAddress(raw: string, baseHref: string, origin: string): stri
 
 const withoutHash = (url: string) => url.split('#')[0];
 
-/** The frame's name for a page look: read by the page's reader script before its first paint. */
-export const frameName = (vars: Readonly<Record<string, string>> | undefined): string =>
-  vars ? FRAME_NAME_PREFIX + JSON.stringify({ vars }) : '';
+/**
+ * The frame's name for a page look and the place the page opens at: read by the page's reader
+ * script before its first paint.
+ */
+export const frameName = (vars: Readonly<Record<string, string>> | undefined, place?: number): string =>
+  vars || place !== undefined ? FRAME_NAME_PREFIX + JSON.stringify({ vars, place }) : '';
 
-type Callbacks = Omit<EmbeddedWebViewProps, 'initialFile' | 'settings' | 'testID' | 'pageVariables' | 'pageBackground'>;
+type Callbacks = Omit<
+  EmbeddedWebViewProps,
+  'initialFile' | 'initialPlace' | 'settings' | 'testID' | 'pageVariables' | 'pageBackground'
+>;
 
 export interface PageAnswer {
   readonly status: number;
@@ -172,9 +178,10 @@ export class FrameDriver implements EmbeddedWebViewController {
 
   /**
    * Shows an address in the main frame: read first, so that a missing file fails cleanly.
-   * `pageScripts` false shows a page that sent itself away once already without its scripts.
+   * `pageScripts` false shows a page that sent itself away once already without its scripts;
+   * `place` is where the page opens (a fraction of its height), set before it is first drawn.
    */
-  async show(appUrl: string, pageScripts = true): Promise<void> {
+  async show(appUrl: string, pageScripts = true, place?: number): Promise<void> {
     const token = ++this.loadToken;
     this.clearRefresh();
     this.callbacks.onProgress(10);
@@ -221,21 +228,29 @@ export class FrameDriver implements EmbeddedWebViewController {
       baseHref: baseHref ?? 'about:blank',
       refresh: sealed.refresh,
       fonts: sealed.fonts,
+      place: placeToOpen(place),
     });
   }
 
   private mountFrame(
     srcdoc: string,
     load:
-      | { appUrl: string; token: string; baseHref: string; refresh?: MetaRefresh; fonts: readonly PageFont[] }
+      | {
+          appUrl: string;
+          token: string;
+          baseHref: string;
+          refresh?: MetaRefresh;
+          fonts: readonly PageFont[];
+          place?: number;
+        }
       | undefined,
   ): void {
     const iframe = document.createElement('iframe');
     iframe.setAttribute('sandbox', FRAME_SANDBOX);
     iframe.setAttribute('data-testid', 'embedded-web-view');
     if (this.host.label) iframe.title = this.host.label;
-    // Set before the frame is inserted, so its first page already has the reader's look.
-    iframe.name = frameName(this.vars);
+    // Set before the frame is inserted, so its first page already has the reader's look and place.
+    iframe.name = frameName(this.vars, load?.place);
     iframe.style.cssText = 'border:0;width:100%;height:100%;display:block;background:transparent';
     // An empty frame is the browser's own blank document, made at once, not a load of its own.
     if (srcdoc) iframe.srcdoc = srcdoc;

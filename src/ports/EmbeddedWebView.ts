@@ -71,6 +71,12 @@ export interface EmbeddedWebViewSettings {
 export interface EmbeddedWebViewProps {
   /** Packaged file shown first. */
   readonly initialFile: string;
+  /**
+   * Where that first page opens (a fraction of its height, 0 top): the page is placed there
+   * before it is first drawn, so it never shows its top first. Only pages with the reader script
+   * follow; later pages are placed with `scrollToFraction`.
+   */
+  readonly initialPlace?: number;
   readonly settings: EmbeddedWebViewSettings;
   readonly onCreated: (controller: EmbeddedWebViewController) => void;
   /** Whole number 0..100. */

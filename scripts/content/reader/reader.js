@@ -17,10 +17,13 @@
     }
   }
 
-  // Before the first paint: the look the app left for this page.
+  // Before the first paint: the look the app left for this page, and the place it opens at.
+  var opening = window.__qalboraReaderPlace;
   try {
     if (typeof window.name === 'string' && window.name.indexOf(PREFIX) === 0) {
-      apply(JSON.parse(window.name.slice(PREFIX.length)).vars);
+      var left = JSON.parse(window.name.slice(PREFIX.length));
+      apply(left.vars);
+      if (opening === undefined) opening = left.place;
     }
   } catch {
     // A name that is not ours.
@@ -60,7 +63,7 @@
       scrollToFraction(f);
     });
     observer.observe(document.body);
-    holding = { observer: observer, timer: setTimeout(release, 4000) };
+    holding = { fraction: f, observer: observer, timer: setTimeout(release, 4000) };
   }
   function release() {
     if (!holding) return;
@@ -112,11 +115,26 @@
     if (document.visibilityState === 'hidden') reportNow();
   });
 
-  // The saved place is found once the page, its pictures and its fonts are laid out.
+  // A page that opens at a place is hidden until its text is there to be placed, then shown
+  // there: it never shows its top first.
+  if (typeof opening === 'number' && opening > 0 && opening <= 1) {
+    root.style.visibility = 'hidden';
+    document.addEventListener('DOMContentLoaded', function () {
+      try {
+        hold(opening);
+      } finally {
+        root.style.visibility = '';
+      }
+    });
+  }
+
+  // The place asked for is found again once the page, its pictures and its fonts are laid out
+  // (unless the reader has moved the page meanwhile).
   window.addEventListener('load', function () {
     var done = function () {
       laidOut = true;
       if (wanted !== null) hold(wanted);
+      else if (holding) hold(holding.fraction);
       wanted = null;
     };
     if (document.fonts && document.fonts.ready) document.fonts.ready.then(done, done);

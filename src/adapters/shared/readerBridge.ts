@@ -61,10 +61,23 @@ export function parseFromPage(data: unknown): FromPage | undefined {
 /** The message to the page, as the object a frame is posted. */
 export const toPage = (message: ToPage) => ({ qalboraReader: message });
 
-/** Android: the script run before a page's own content, setting the look at once. */
-export function beforeContentScript(vars: Readonly<Record<string, string>> | undefined): string {
-  if (!vars) return 'true;';
-  return `(function(){var v=${JSON.stringify(vars)};window.__qalboraReaderVars=v;var r=document.documentElement;for(var k in v)r.style.setProperty(k,v[k]);})();true;`;
+/** A place to open at: a fraction of the page's height below its top, or nothing. */
+export const placeToOpen = (fraction: number | undefined): number | undefined =>
+  typeof fraction === 'number' && fraction > 0 && fraction <= 1 ? fraction : undefined;
+
+/**
+ * Android: the script run before a page's own content, setting the look at once, and the place
+ * the page at `placeUrl` opens at (read by the reader script before the page is first drawn).
+ */
+export function beforeContentScript(
+  vars: Readonly<Record<string, string>> | undefined,
+  place?: { readonly url: string; readonly fraction: number },
+): string {
+  const placing = place
+    ? `if(location.href.split('#')[0]===${JSON.stringify(place.url)})window.__qalboraReaderPlace=${place.fraction};`
+    : '';
+  if (!vars) return `${placing}true;`;
+  return `(function(){${placing}var v=${JSON.stringify(vars)};window.__qalboraReaderVars=v;var r=document.documentElement;for(var k in v)r.style.setProperty(k,v[k]);})();true;`;
 }
 
 /** Android: the script that hands the page a message (pages without the reader script ignore it). */

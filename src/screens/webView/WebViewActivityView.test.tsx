@@ -6,7 +6,12 @@ import { WebViewCubit } from '../../core/webView/WebViewCubit';
 import type { WebViewModel } from '../../core/webView/WebViewModel';
 import { fakeServices, renderWithApp, routeInfo, type FakeServices } from '../../testing/dashboardHarness';
 import { FakeWebViewController, linkTargets, PAGE_ROUTE, pageModel } from '../../testing/webViewFakes';
+import { buildFeatures } from '../../core/features/BuildFeatures';
+import { ReadingPositions } from '../../core/reading/ReadingPositions';
+import { memoryStore } from '../../testing/fakes/keyValueStore';
 import { RouteContext } from '../../ui/app/contexts';
+import { FeaturesContext } from '../../ui/app/features';
+import { ReadingServicesContext } from '../../ui/app/readingServices';
 import { WebViewActivityView } from './WebViewActivityView';
 
 const mockSeen: { frameModel?: WebViewModel } = {};
@@ -24,14 +29,21 @@ let mounted: FakeServices | undefined;
 /** What the page screen last gave its web view. */
 const webProps = () => mounted!.webViews.at(-1)!;
 
-async function mount(model = pageModel()) {
+async function mount(model = pageModel(), positions?: ReadingPositions) {
   const fakes = fakeServices();
   mounted = fakes;
   const backHandlers: BackHandler[] = [];
   const route = { ...routeInfo(model), addBackHandler: (h: BackHandler) => (backHandlers.push(h), () => {}) };
+  const screen = <WebViewActivityView model={model} />;
   const result = await renderWithApp(
     <RouteContext.Provider value={route}>
-      <WebViewActivityView model={model} />
+      {positions ? (
+        <FeaturesContext.Provider value={buildFeatures({ readingComfort: true })}>
+          <ReadingServicesContext.Provider value={{ positions }}>{screen}</ReadingServicesContext.Provider>
+        </FeaturesContext.Provider>
+      ) : (
+        screen
+      )}
     </RouteContext.Provider>,
     { fakes, activities: linkTargets() },
   );
@@ -106,5 +118,43 @@ describe('WebViewActivityView', () => {
     expect(() => callbacks.onProgress(100)).not.toThrow();
     expect(() => callbacks.onLoadStop('x')).not.toThrow();
     close.mockRestore();
+  });
+
+  describe('where the page opens', () => {
+    const FILE = `downloaded_assets${PAGE_ROUTE}/index.html`;
+    const PART = `downloaded_assets${PAGE_ROUTE}/part2.html`;
+    const positionsWith = (saved: Record<string, number>) => {
+      const positions = new ReadingPositions(memoryStore().store, { setTimeout: () => 0, clearTimeout: () => {} });
+      for (const [file, fraction] of Object.entries(saved)) positions.record(PAGE_ROUTE, file, fraction);
+      return positions;
+    };
+
+    it('gives the web view the saved place up front, and places later pages once they are shown', async () => {
+      const { web } = await mount(pageModel(), positionsWith({ [FILE]: 0.5, [PART]: 0.25 }));
+      expect(webProps().initialPlace).toBe(0.5);
+      // The first page is already there: it is not moved again.
+      await act(() => webProps().onLoadStop(`file:///android_asset/${FILE}`));
+      expect(web.scrolls).toEqual([]);
+      await act(() => webProps().onLoadStop(`file:///android_asset/${PART}`));
+      expect(web.scrolls).toEqual([0.25]);
+    });
+
+    it.each([
+      ['a page never read', {}, undefined],
+      ['a page left at its top', { [FILE]: 0 }, undefined],
+    ])('opens %s at its top', async (_label, saved, place) => {
+      await mount(pageModel(), positionsWith(saved));
+      expect(webProps().initialPlace).toBe(place);
+    });
+
+    it('opens a search hit at its own place, not the saved one', async () => {
+      const positions = positionsWith({ [FILE]: 0.5 });
+      positions.openAt(PAGE_ROUTE, `${FILE}#s67-3`);
+      const { web } = await mount(pageModel(), positions);
+      expect(webProps().initialFile).toBe(`${FILE}#s67-3`);
+      expect(webProps().initialPlace).toBeUndefined();
+      await act(() => webProps().onLoadStop(`file:///android_asset/${FILE}#s67-3`));
+      expect(web.scrolls).toEqual([]);
+    });
   });
 });

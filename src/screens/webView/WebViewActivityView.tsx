@@ -132,6 +132,7 @@ function PageWebView({
       <PageWebView
         testID="page-web-view"
         initialFile={reading.initialFile}
+        initialPlace={reading.initialPlace}
         settings={PAGE_WEB_VIEW_SETTINGS}
         onCreated={(controller) => cubit.attachWebViewController(controller)}
         onProgress={(progress) => {
@@ -185,22 +186,24 @@ function useReadingPlace(model: WebViewModel, cubit: WebViewCubit) {
     // Both are taken, so that neither is left for a later screen of this page.
     const kept = services.bookmarks?.takeOpenPlace(model.routeName);
     const hit = positions?.takeOpenTarget(model.routeName);
-    return kept ?? { file: hit ?? model.initialUrl, fraction: undefined };
+    // A search hit or a bookmark opens at its own place: the saved one is not applied over it.
+    if (kept || hit) return kept ?? { file: hit ?? model.initialUrl, fraction: undefined };
+    const saved = positions?.positionOf(model.initialUrl.replace(/^\/+/, ''));
+    return { file: model.initialUrl, fraction: saved !== undefined && saved > 0 ? saved : undefined };
   });
-  const initialFile = opening.file;
-  // A search hit or a bookmark opens at its own place: the saved one is not applied over it.
-  const skipRestore = useRef(initialFile !== model.initialUrl || opening.fraction !== undefined);
+  // The first page is placed by the web view before it is drawn; later ones once they are shown.
+  const firstShown = useRef(false);
   const pageVariables = useMemo(() => (settings ? pageStyleVariables(settings) : undefined), [settings]);
 
   useEffect(() => () => positions?.flush(), [positions]);
 
   return {
-    initialFile,
+    initialFile: opening.file,
+    initialPlace: opening.fraction,
     pageVariables,
     onPageShown: (url: string) => {
-      if (skipRestore.current) {
-        skipRestore.current = false;
-        if (opening.fraction) cubit.webViewController?.scrollToFraction(opening.fraction);
+      if (!firstShown.current) {
+        firstShown.current = true;
         return;
       }
       if (!positions) return;

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import type { ActionContext } from '../../core/models/AppBarAction';
-import { OpenSearchBarEvent, SearchBarClosedState, type SearchBarBloc } from '../../core/search/SearchBarBloc';
+import { OpenSearchBarEvent, type SearchBarBloc } from '../../core/search/SearchBarBloc';
 import { useRouteInfo, useServices } from '../app/contexts';
 import { useDrawer } from '../drawer/DrawerHost';
 import { useHolderState } from '../state/useHolderState';
@@ -30,7 +30,7 @@ export function useDefaultLeading(allowed: boolean): { leading: Leading; onLeadi
 
 /** The toolbar under an open search bar is covered, so it leaves the accessibility tree. */
 export function CoveredWhileSearching({ bloc, children }: { bloc: SearchBarBloc; children: ReactNode }) {
-  const open = !(useHolderState(bloc) instanceof SearchBarClosedState);
+  const open = useHolderState(bloc).kind === 'open';
   return (
     <View aria-hidden={open} importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}>
       {children}
