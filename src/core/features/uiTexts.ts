@@ -1,4 +1,3 @@
-import type { ActivityKind } from '../activities/activityKinds';
 import type { PrayerName } from '../prayerTimes/prayerCalculation';
 
 /**
@@ -258,18 +257,6 @@ export const DEFAULT_TEXTS: UiTexts = {
 /** An About screen configured with the shell's English title shows the build's own word for it. */
 export function aboutTitle(kind: string, title: string, texts: UiTexts): string {
   return kind === 'about' && title === DEFAULT_TEXTS.about ? texts.about : title;
-}
-
-/** The screen-reader label of a screen kind; typed over every kind, so a new kind needs its text. */
-export function screenLabelText(texts: UiTexts, kind: string): string | undefined {
-  const labels: { readonly [K in ActivityKind]: string } = {
-    about: texts.aboutPage,
-    dashboard: texts.dashboardPage,
-    webView: texts.webViewPage,
-    youtube: texts.youtubePage,
-    prayerTimes: texts.prayerTimesPage,
-  };
-  return Object.prototype.hasOwnProperty.call(labels, kind) ? labels[kind as ActivityKind] : undefined;
 }
 
 /** A text with its "{name}" slots filled. */

@@ -9,8 +9,6 @@ export const BOOKMARKS_KEY = 'bookmarks';
  * so that nothing the reader had is overwritten.
  */
 export const BOOKMARKS_SET_ASIDE_KEY = 'bookmarks_unreadable';
-/** Bookmarks kept; the oldest go first beyond this. */
-const MAX_BOOKMARKS = 300;
 
 /** The ayah a bookmark was made on, and the id of its block on the page. */
 export class BookmarkedAyah extends ValueRecord {
@@ -89,7 +87,8 @@ export class Bookmarks extends StateHolder<readonly Bookmark[]> {
   add(bookmark: Bookmark): void {
     if (this.isClosed || !isValid(bookmark)) return;
     this.removedEarly.delete(bookmark.key);
-    this.emit([bookmark, ...this.state.filter((b) => b.key !== bookmark.key)].slice(0, MAX_BOOKMARKS));
+    // No limit: each one is a tap of the reader's, and none is let go without one.
+    this.emit([bookmark, ...this.state.filter((b) => b.key !== bookmark.key)]);
     this.save();
   }
 
@@ -110,7 +109,7 @@ export class Bookmarks extends StateHolder<readonly Bookmark[]> {
     this.removedEarly.delete(removed.bookmark.key);
     const list = [...this.state];
     list.splice(Math.min(removed.index, list.length), 0, removed.bookmark);
-    this.emit(list.slice(0, MAX_BOOKMARKS));
+    this.emit(list);
     this.save();
   }
 
@@ -146,7 +145,7 @@ export class Bookmarks extends StateHolder<readonly Bookmark[]> {
     const now = new Map(this.state.map((b) => [b.key, b]));
     const older = stored.items.filter((b) => !now.has(b.key) && !this.removedEarly.has(b.key));
     this.removedEarly.clear();
-    this.emit([...this.state, ...older].slice(0, MAX_BOOKMARKS));
+    this.emit([...this.state, ...older]);
   }
 
   private async setAside(raw: string): Promise<void> {
