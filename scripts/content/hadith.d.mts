@@ -9,13 +9,7 @@ export interface HadithRecord {
   readonly grades: readonly { readonly name: string; readonly grade: string }[];
   readonly reference: { readonly book: number; readonly hadith: number };
 }
-export const HADITH_DIR: string;
-export const COLLECTIONS: Readonly<
-  Record<string, { readonly edition: string; readonly name: string; readonly graded: boolean }>
->;
 export function hadithRecord(id: string): HadithRecord;
-export function allHadithIds(): string[];
-export function commonNumber(record: HadithRecord): number;
 export function sourceLine(id: string): string;
 export function withoutPunctuation(text: string): string;
 export function standsIn(arabic: string, hadithText: string): boolean;

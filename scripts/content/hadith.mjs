@@ -4,16 +4,16 @@
 // Arabic text with its diacritics, the dataset's grades and where it stands in the book. A
 // du'a is shown in Arabic only when it stands in its record's text (standsIn), and is cited
 // by the common number, with the grade when the collection is not al-Bukhari or Muslim.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 // Under the tests' transform this module is CommonJS, where only __dirname says where it is.
 const HERE = typeof __dirname === 'string' ? __dirname : dirname(fileURLToPath(import.meta.url));
-export const HADITH_DIR = join(HERE, 'hadith');
+const HADITH_DIR = join(HERE, 'hadith');
 
 /** Per dataset collection: how the pages name it, and whether its grade needs saying. */
-export const COLLECTIONS = {
+const COLLECTIONS = {
   bukhari: { edition: 'ara-bukhari', name: 'al-Bukhari', graded: false },
   muslim: { edition: 'ara-muslim', name: 'Muslim', graded: false },
   abudawud: { edition: 'ara-abudawud', name: 'Abu Dawud', graded: true },
@@ -59,14 +59,8 @@ export function hadithRecord(id) {
   return records.get(id);
 }
 
-/** Every record kept, by id. */
-export const allHadithIds = () =>
-  readdirSync(HADITH_DIR)
-    .filter((f) => f.endsWith('.json'))
-    .map((f) => f.slice(0, -'.json'.length));
-
 /** The number readers look a hadith up by: the whole part of the common number. */
-export const commonNumber = (record) => Math.trunc(Number(record.arabicnumber));
+const commonNumber = (record) => Math.trunc(Number(record.arabicnumber));
 
 /** Sahih, hasan or daif: graders whose words differ only in detail agree. */
 const gradeClass = (grade) => /daif/i.exec(grade)?.[0] ?? /hasan/i.exec(grade)?.[0] ?? /sahih/i.exec(grade)?.[0];

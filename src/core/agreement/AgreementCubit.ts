@@ -1,8 +1,6 @@
 import { StateHolder } from '../state/StateHolder';
 
-export class AgreementState {}
-export class AgreementInitialState extends AgreementState {}
-export class AgreementDisabledState extends AgreementState {}
+export type AgreementState = { readonly kind: 'initial' } | { readonly kind: 'disabled' };
 
 export interface AgreementDao {
   isAgreementAccepted(): Promise<boolean>;
@@ -21,11 +19,11 @@ export class AgreementDaoImpl implements AgreementDao {
 
 export class AgreementCubit extends StateHolder<AgreementState> {
   constructor(private readonly dao: AgreementDao = new AgreementDaoImpl()) {
-    super(new AgreementInitialState());
+    super({ kind: 'initial' });
   }
 
   async checkAgreement(): Promise<void> {
     if (await this.dao.isAgreementAccepted()) return;
-    if (!(await this.dao.isAgreementEnabled()) && !this.isClosed) this.emit(new AgreementDisabledState());
+    if (!(await this.dao.isAgreementEnabled()) && !this.isClosed) this.emit({ kind: 'disabled' });
   }
 }

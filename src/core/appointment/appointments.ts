@@ -1,4 +1,3 @@
-import { ValueRecord } from '../equality';
 import { SimplybookApiConfig } from '../models/serviceConfigs';
 import { StateHolder } from '../state/StateHolder';
 import type { KeyValueStore } from '../../ports/Platform';
@@ -28,9 +27,10 @@ export class AppointmentRepository implements AppointmentRepositoryAbstract {
 export const createAppointmentRepository = (store: KeyValueStore): AppointmentRepository =>
   new AppointmentRepository(new SimplybookApiConfig(), new AppointmentCache(store));
 
-export class GlobalAppointmentState extends ValueRecord {}
+/** No appointments: no build has a booking service. */
+export type GlobalAppointmentState = { readonly kind: 'empty' };
 export class GlobalAppointmentCubit extends StateHolder<GlobalAppointmentState> {
   constructor() {
-    super(new GlobalAppointmentState());
+    super({ kind: 'empty' });
   }
 }

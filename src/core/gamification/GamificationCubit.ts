@@ -1,11 +1,10 @@
 import { StateHolder } from '../state/StateHolder';
 
-export class GamificationState {}
-/** The only state this build creates: the layer draws nothing. */
-export class GamificationDisabledState extends GamificationState {}
+/** The only state this build creates is `disabled`: the layer draws nothing. */
+export type GamificationState = { readonly kind: 'disabled' };
 
 export class GamificationCubit extends StateHolder<GamificationState> {
   constructor(readonly enabled = false) {
-    super(new GamificationDisabledState());
+    super({ kind: 'disabled' });
   }
 }

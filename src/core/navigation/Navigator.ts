@@ -30,11 +30,19 @@ interface RegisteredHandler {
   readonly order: number;
 }
 
+/**
+ * A screen that has just come to the top takes no tap on its own back arrow for this long: a
+ * second tap of the same burst was meant for the screen that went, not for this one.
+ */
+export const SCREEN_SETTLE_MS = 500;
+
 export interface NavigatorDeps {
   /** The current route table and app model; rebuilt by the root when the app model changes. */
   readonly routes: () => { table: ReadonlyMap<string, BaseActivity>; appModel: AppModel };
   readonly observers: readonly NavigatorObserver<Route>[];
   readonly closeApp: () => void;
+  /** Milliseconds, for how long the top screen has been there. */
+  readonly clock?: { now(): number };
 }
 
 /**
@@ -47,8 +55,17 @@ export class Navigator {
   private readonly backHandlers = new Map<string, RegisteredHandler[]>();
   private nextKey = 0;
   private handlerOrder = 0;
+  // Back requests run one after another, each on the screen on top when its turn comes.
+  private backQueue: Promise<void> = Promise.resolve();
+  private backsUnderWay = 0;
+  private topKey: string | undefined;
+  private topSince = 0;
 
   constructor(private readonly deps: NavigatorDeps) {}
+
+  private now(): number {
+    return this.deps.clock?.now() ?? Date.now();
+  }
 
   get routes(): readonly Route[] {
     return this.stack;
@@ -85,8 +102,40 @@ export class Navigator {
     return true;
   }
 
-  /** Back request from the system (Android back, the preview's browser back, the app-bar arrow). */
-  async handleBack(): Promise<void> {
+  /**
+   * Back request from the system (Android back, the preview's browser back). Each press is one
+   * step back: it runs once the one before has ended, on the screen then on top.
+   */
+  handleBack(): Promise<void> {
+    this.backsUnderWay += 1;
+    this.changed();
+    const run = this.backQueue.then(() => this.backStep());
+    const done = run.finally(() => {
+      this.backsUnderWay -= 1;
+      this.changed();
+    });
+    this.backQueue = done.catch(() => {});
+    return done;
+  }
+
+  /**
+   * A tap on the back arrow of the screen `routeKey`. Taps while a back is under way, on a screen
+   * that is not on top, or on one still coming in do nothing: a burst of taps goes one step back.
+   */
+  backTap(routeKey: string): Promise<void> {
+    return this.backTapWaitMs(routeKey) === 0 ? this.handleBack() : Promise.resolve();
+  }
+
+  /**
+   * How long until the back arrow of `routeKey` takes a tap: 0 now, a number of milliseconds
+   * while its screen comes in, undefined while it cannot (not on top, or a back under way).
+   */
+  backTapWaitMs(routeKey: string): number | undefined {
+    if (this.top?.key !== routeKey || this.backsUnderWay > 0) return undefined;
+    return Math.max(0, this.topSince + SCREEN_SETTLE_MS - this.now());
+  }
+
+  private async backStep(): Promise<void> {
     const top = this.top;
     if (!top) return;
     const handlers = [...(this.backHandlers.get(top.key) ?? [])].sort(
@@ -132,6 +181,11 @@ export class Navigator {
   }
 
   private changed(): void {
+    const key = this.top?.key;
+    if (key !== this.topKey) {
+      this.topKey = key;
+      this.topSince = this.now();
+    }
     this.listeners.emit();
   }
 }

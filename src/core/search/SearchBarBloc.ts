@@ -10,15 +10,9 @@ export class CloseSearchBarEvent {
 export type SearchBarEvent = OpenSearchBarEvent | CloseSearchBarEvent;
 
 /** Both values carry the bar's one focus handle; equal when of the same kind with the same handle. */
-export class SearchBarOpenState {
-  readonly open = true as const;
-  constructor(readonly focusNode: FocusHandle) {}
-}
-export class SearchBarClosedState {
-  readonly open = false as const;
-  constructor(readonly focusNode: FocusHandle) {}
-}
-export type SearchBarState = SearchBarOpenState | SearchBarClosedState;
+export type SearchBarState =
+  | { readonly kind: 'open'; readonly focusNode: FocusHandle }
+  | { readonly kind: 'closed'; readonly focusNode: FocusHandle };
 
 /** Whether a screen's search bar is open; owns the keyboard focus of its field. */
 export class SearchBarBloc extends EventStateHolder<SearchBarEvent, SearchBarState> {
@@ -26,17 +20,17 @@ export class SearchBarBloc extends EventStateHolder<SearchBarEvent, SearchBarSta
 
   constructor() {
     const focusNode = new FocusHandle();
-    super(new SearchBarClosedState(focusNode));
+    super({ kind: 'closed', focusNode });
     this.focusNode = focusNode;
   }
 
   add(event: SearchBarEvent): void {
     if (event.type === 'open') {
-      this.emit(new SearchBarOpenState(this.focusNode));
+      this.emit({ kind: 'open', focusNode: this.focusNode });
       // Asked even when the bar was open already, so the keyboard comes back.
       this.focusNode.requestFocus();
     } else {
-      this.emit(new SearchBarClosedState(this.focusNode));
+      this.emit({ kind: 'closed', focusNode: this.focusNode });
       this.focusNode.unfocus();
     }
   }

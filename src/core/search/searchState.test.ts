@@ -1,12 +1,6 @@
 import { taggedPage } from '../../testing/searchFixtures';
 import { ClosedHolderError } from '../state/StateHolder';
-import {
-  CloseSearchBarEvent,
-  OpenSearchBarEvent,
-  SearchBarBloc,
-  SearchBarClosedState,
-  SearchBarOpenState,
-} from './SearchBarBloc';
+import { CloseSearchBarEvent, OpenSearchBarEvent, SearchBarBloc, type SearchBarState } from './SearchBarBloc';
 import { SearchQueryCubit } from './SearchQueryCubit';
 import { SearchError, SearchQueryEmpty, SearchResultsUpdated, type SearchQueryState } from './SearchQueryState';
 import type { SearchRepository } from './SearchRepository';
@@ -130,7 +124,7 @@ describe('SearchQueryCubit', () => {
 describe('SearchBarBloc', () => {
   function bar() {
     const bloc = new SearchBarBloc();
-    const seen: unknown[] = [];
+    const seen: SearchBarState[] = [];
     const requests: string[] = [];
     bloc.subscribe((s) => seen.push(s));
     bloc.focusNode.subscribe((r) => requests.push(r));
@@ -139,11 +133,11 @@ describe('SearchBarBloc', () => {
 
   it('starts closed and carries one focus handle in every value', () => {
     const { bloc, seen } = bar();
-    expect(bloc.state).toBeInstanceOf(SearchBarClosedState);
+    expect(bloc.state.kind).toBe('closed');
     bloc.add(new OpenSearchBarEvent());
     bloc.add(new CloseSearchBarEvent());
-    expect(seen.map((s) => (s as SearchBarOpenState).focusNode)).toEqual([bloc.focusNode, bloc.focusNode]);
-    expect(seen.map((s) => (s as object).constructor)).toEqual([SearchBarOpenState, SearchBarClosedState]);
+    expect(seen.map((s) => s.focusNode)).toEqual([bloc.focusNode, bloc.focusNode]);
+    expect(seen.map((s) => s.kind)).toEqual(['open', 'closed']);
   });
 
   it('opening twice emits once but asks for focus twice; closing a closed bar only gives up focus', () => {
@@ -151,7 +145,7 @@ describe('SearchBarBloc', () => {
     bloc.add(new CloseSearchBarEvent());
     bloc.add(new OpenSearchBarEvent());
     bloc.add(new OpenSearchBarEvent());
-    expect(seen).toEqual([new SearchBarOpenState(bloc.focusNode)]);
+    expect(seen).toEqual([{ kind: 'open', focusNode: bloc.focusNode }]);
     expect(requests).toEqual(['unfocus', 'focus', 'focus']);
     expect(bloc.focusNode.hasFocus).toBe(true);
   });

@@ -1,26 +1,26 @@
 import { FakeWebViewController } from '../../testing/webViewFakes';
-import { WebViewCubit, WebViewInitial, WebViewRefreshed, WebViewRefreshing, type WebViewState } from './WebViewCubit';
+import { WebViewCubit, type WebViewState } from './WebViewCubit';
 
 function observed() {
   const cubit = new WebViewCubit();
   const seen: string[] = [];
-  cubit.subscribe((s: WebViewState) => seen.push(s.constructor.name));
+  cubit.subscribe((s: WebViewState) => seen.push(s.kind));
   return { cubit, seen };
 }
 
 describe('WebViewCubit', () => {
   it('starts initial, refreshes below 100 and is refreshed at exactly 100', () => {
     const { cubit, seen } = observed();
-    expect(cubit.state).toBeInstanceOf(WebViewInitial);
+    expect(cubit.state).toEqual({ kind: 'initial' });
     for (const p of [0, 10, 60, 99]) cubit.updateProgress(p);
-    expect(cubit.state).toBeInstanceOf(WebViewRefreshing);
+    expect(cubit.state).toEqual({ kind: 'refreshing' });
     cubit.updateProgress(100);
-    expect(cubit.state).toBeInstanceOf(WebViewRefreshed);
+    expect(cubit.state).toEqual({ kind: 'refreshed' });
     cubit.updateProgress(30);
     cubit.finishRefreshing();
     cubit.finishRefreshing();
     // Equal values are not emitted again.
-    expect(seen).toEqual(['WebViewRefreshing', 'WebViewRefreshed', 'WebViewRefreshing', 'WebViewRefreshed']);
+    expect(seen).toEqual(['refreshing', 'refreshed', 'refreshing', 'refreshed']);
   });
 
   it('stops the refresh indicator only once the web view exists', () => {

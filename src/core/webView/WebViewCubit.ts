@@ -2,10 +2,8 @@ import type { EmbeddedWebViewController } from '../../ports/EmbeddedWebView';
 import { StateHolder } from '../state/StateHolder';
 
 // State values carry no data: two values of one kind are equal, so re-emitting is silent.
-export abstract class WebViewState {}
-export class WebViewInitial extends WebViewState {}
-export class WebViewRefreshing extends WebViewState {}
-export class WebViewRefreshed extends WebViewState {}
+export type WebViewState =
+  { readonly kind: 'initial' } | { readonly kind: 'refreshing' } | { readonly kind: 'refreshed' };
 
 /** The pull-to-refresh handle of one page screen; refreshing reloads the page once it exists. */
 export class PullToRefreshController {
@@ -27,7 +25,7 @@ export class WebViewCubit extends StateHolder<WebViewState> {
   readonly pullToRefreshController: PullToRefreshController;
 
   constructor() {
-    super(new WebViewInitial());
+    super({ kind: 'initial' });
     this.pullToRefreshController = new PullToRefreshController(() => this.controller);
   }
 
@@ -43,11 +41,11 @@ export class WebViewCubit extends StateHolder<WebViewState> {
   /** Load progress, 0..100; exactly 100 ends the refresh. */
   updateProgress(progress: number): void {
     if (progress === 100) this.finishRefreshing();
-    else this.emit(new WebViewRefreshing());
+    else this.emit({ kind: 'refreshing' });
   }
 
   finishRefreshing(): void {
     this.pullToRefreshController.endRefreshing();
-    this.emit(new WebViewRefreshed());
+    this.emit({ kind: 'refreshed' });
   }
 }

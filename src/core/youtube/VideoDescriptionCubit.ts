@@ -1,16 +1,11 @@
 import type { VideoPageClient } from '../../ports/VideoPageClient';
-import { ValueRecord } from '../equality';
 import { StateHolder } from '../state/StateHolder';
 
-export abstract class VideoDescriptionState extends ValueRecord {}
-/** Loading. */
-export class VideoDescriptionInitial extends VideoDescriptionState {}
-export class VideoDescriptionSuccess extends VideoDescriptionState {
-  constructor(readonly description: string) {
-    super();
-  }
-}
-export class VideoDescriptionFailure extends VideoDescriptionState {}
+/** `initial` while the page is read. */
+export type VideoDescriptionState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'success'; readonly description: string }
+  | { readonly kind: 'failure' };
 
 /**
  * The description of the screen's video, read once from the video's public page. When the page
@@ -21,18 +16,17 @@ export class VideoDescriptionCubit extends StateHolder<VideoDescriptionState> {
     private readonly client: VideoPageClient,
     private readonly configured = '',
   ) {
-    super(new VideoDescriptionInitial());
+    super({ kind: 'initial' });
   }
 
   async fetchDescription(videoId: string): Promise<void> {
-    this.emit(new VideoDescriptionInitial());
+    this.emit({ kind: 'initial' });
     if (videoId === '') return;
     let next: VideoDescriptionState;
     try {
-      next = new VideoDescriptionSuccess((await this.client.getVideo(videoId)).description);
+      next = { kind: 'success', description: (await this.client.getVideo(videoId)).description };
     } catch {
-      next =
-        this.configured.trim() !== '' ? new VideoDescriptionSuccess(this.configured) : new VideoDescriptionFailure();
+      next = this.configured.trim() !== '' ? { kind: 'success', description: this.configured } : { kind: 'failure' };
     }
     // The screen may have gone while the page was read.
     if (!this.isClosed) this.emit(next);

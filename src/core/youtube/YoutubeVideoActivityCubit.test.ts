@@ -2,14 +2,7 @@ import { FakeDeveloperLog, FakeVideoPlayer } from '../../testing/fakes/FakeVideo
 import type { PlayerState } from '../../ports/VideoPlayer';
 import { playPauseFlags } from './controlRules';
 import { YoutubeVideoActivityCubit } from './YoutubeVideoActivityCubit';
-import {
-  YoutubeVideoBuffering,
-  YoutubeVideoEnded,
-  YoutubeVideoInitial,
-  YoutubeVideoPaused,
-  YoutubeVideoPlaying,
-  type YoutubeVideoActivityState,
-} from './YoutubeVideoActivityState';
+import { playbackState, type YoutubeVideoActivityState, type YoutubeVideoKind } from './YoutubeVideoActivityState';
 
 const META = { videoId: 'LnTwwNm9g5s', title: 'Selawat', author: 'Qalbora', duration: 125.4 };
 
@@ -25,21 +18,21 @@ function setup() {
 describe('YoutubeVideoActivityCubit', () => {
   it('starts as Initial with empty fields', () => {
     const { cubit } = setup();
-    expect(cubit.state).toBeInstanceOf(YoutubeVideoInitial);
+    expect(cubit.state.kind).toBe('initial');
     expect([cubit.state.videoId, cubit.state.title, cubit.state.author, cubit.state.duration]).toEqual(['', '', '', 0]);
   });
 
-  it.each<[PlayerState, new (...args: never[]) => unknown]>([
-    ['unstarted', YoutubeVideoPaused],
-    ['ended', YoutubeVideoEnded],
-    ['playing', YoutubeVideoPlaying],
-    ['paused', YoutubeVideoPaused],
-    ['buffering', YoutubeVideoBuffering],
-    ['cued', YoutubeVideoPaused],
+  it.each<[PlayerState, YoutubeVideoKind]>([
+    ['unstarted', 'paused'],
+    ['ended', 'ended'],
+    ['playing', 'playing'],
+    ['paused', 'paused'],
+    ['buffering', 'buffering'],
+    ['cued', 'paused'],
   ])('a %s report gives %p with the report metadata', (playerState, kind) => {
     const { player, cubit } = setup();
     player.report(playerState, META);
-    expect(cubit.state).toBeInstanceOf(kind);
+    expect(cubit.state.kind).toBe(kind);
     expect(cubit.state).toMatchObject(META);
     expect(player.calls).toEqual([]);
   });
@@ -69,10 +62,10 @@ describe('YoutubeVideoActivityCubit', () => {
     player.report('buffering', META);
     player.report('buffering', META);
     player.report('buffering', { title: 'Other' });
-    expect(seen.map((s) => [s.constructor.name, s.title])).toEqual([
-      ['YoutubeVideoPlaying', 'Selawat'],
-      ['YoutubeVideoBuffering', 'Selawat'],
-      ['YoutubeVideoBuffering', 'Other'],
+    expect(seen.map((s) => [s.kind, s.title])).toEqual([
+      ['playing', 'Selawat'],
+      ['buffering', 'Selawat'],
+      ['buffering', 'Other'],
     ]);
   });
 
@@ -152,17 +145,17 @@ describe('YoutubeVideoActivityCubit', () => {
     cubit.close();
     expect(player.listenerCount).toBe(0);
     expect(() => player.report('playing', META)).not.toThrow();
-    expect(cubit.state).toBeInstanceOf(YoutubeVideoInitial);
+    expect(cubit.state.kind).toBe('initial');
   });
 });
 
 describe('play/pause button flags', () => {
   it.each([
-    [new YoutubeVideoPlaying(META), false, false],
-    [new YoutubeVideoBuffering(META), false, true],
-    [new YoutubeVideoInitial(), true, true],
-    [new YoutubeVideoPaused(META), true, false],
-    [new YoutubeVideoEnded(META), true, false],
+    [playbackState('playing', META), false, false],
+    [playbackState('buffering', META), false, true],
+    [playbackState('initial'), true, true],
+    [playbackState('paused', META), true, false],
+    [playbackState('ended', META), true, false],
   ])('%p', (state, isPaused, isBuffering) => {
     expect(playPauseFlags(state)).toEqual({ isPaused, isBuffering });
   });

@@ -1,25 +1,17 @@
 import type { DeveloperLog } from '../../ports/DeveloperLog';
-import type { PlayerState, PlayerValue, VideoMetadata, VideoPlayer } from '../../ports/VideoPlayer';
+import type { PlayerState, PlayerValue, VideoPlayer } from '../../ports/VideoPlayer';
 import { StateHolder } from '../state/StateHolder';
-import {
-  YoutubeVideoBuffering,
-  YoutubeVideoEnded,
-  YoutubeVideoInitial,
-  YoutubeVideoPaused,
-  YoutubeVideoPlaying,
-  type YoutubeVideoActivityState,
-} from './YoutubeVideoActivityState';
+import { playbackState, type YoutubeVideoActivityState, type YoutubeVideoKind } from './YoutubeVideoActivityState';
 
 const SKIP_SECONDS = 10;
 
-type StateKind = new (metadata: VideoMetadata) => YoutubeVideoActivityState;
-const KIND_OF: Record<Exclude<PlayerState, 'unknown'>, StateKind> = {
-  unstarted: YoutubeVideoPaused,
-  ended: YoutubeVideoEnded,
-  playing: YoutubeVideoPlaying,
-  paused: YoutubeVideoPaused,
-  buffering: YoutubeVideoBuffering,
-  cued: YoutubeVideoPaused,
+const KIND_OF: Record<Exclude<PlayerState, 'unknown'>, Exclude<YoutubeVideoKind, 'initial'>> = {
+  unstarted: 'paused',
+  ended: 'ended',
+  playing: 'playing',
+  paused: 'paused',
+  buffering: 'buffering',
+  cued: 'paused',
 };
 
 /** Turns the player's value reports into playback states and runs the controls' commands. */
@@ -30,7 +22,7 @@ export class YoutubeVideoActivityCubit extends StateHolder<YoutubeVideoActivityS
     private readonly player: VideoPlayer,
     private readonly log: DeveloperLog,
   ) {
-    super(new YoutubeVideoInitial());
+    super(playbackState('initial'));
     this.unsubscribe = player.onValue((value) => this.onReport(value));
   }
 
@@ -39,11 +31,11 @@ export class YoutubeVideoActivityCubit extends StateHolder<YoutubeVideoActivityS
     const kind = KIND_OF[value.playerState as keyof typeof KIND_OF];
     // Unknown (or unheard-of) state: the same toggle as the button.
     if (!kind) this.playOrPause();
-    else this.emit(new kind(value.metadata));
+    else this.emit(playbackState(kind, value.metadata));
   }
 
   playOrPause(): void {
-    if (this.state instanceof YoutubeVideoPlaying) this.player.pause();
+    if (this.state.kind === 'playing') this.player.pause();
     else this.player.play();
   }
 

@@ -1,16 +1,18 @@
-import {
-  YoutubeVideoBuffering,
-  YoutubeVideoInitial,
-  YoutubeVideoPlaying,
-  type YoutubeVideoActivityState,
-} from './YoutubeVideoActivityState';
+import type { YoutubeVideoActivityState } from './YoutubeVideoActivityState';
 
 /** What the play/pause button shows for a playback state. */
 export function playPauseFlags(state: YoutubeVideoActivityState): { isPaused: boolean; isBuffering: boolean } {
-  if (state instanceof YoutubeVideoPlaying) return { isPaused: false, isBuffering: false };
-  if (state instanceof YoutubeVideoBuffering) return { isPaused: false, isBuffering: true };
-  if (state instanceof YoutubeVideoInitial) return { isPaused: true, isBuffering: true };
-  return { isPaused: true, isBuffering: false };
+  switch (state.kind) {
+    case 'playing':
+      return { isPaused: false, isBuffering: false };
+    case 'buffering':
+      return { isPaused: false, isBuffering: true };
+    case 'initial':
+      return { isPaused: true, isBuffering: true };
+    case 'paused':
+    case 'ended':
+      return { isPaused: true, isBuffering: false };
+  }
 }
 
 /** The seek bar's values in seconds: buffered is the total's whole seconds times the loaded part, rounded down. */

@@ -1,13 +1,7 @@
 import { FakeVideoPlayer } from '../../testing/fakes/FakeVideoPlayer';
 import type { VideoPageClient } from '../../ports/VideoPageClient';
 import { formatTime, positionAt, seekBarValues } from './controlRules';
-import {
-  VideoDescriptionCubit,
-  VideoDescriptionFailure,
-  VideoDescriptionInitial,
-  VideoDescriptionSuccess,
-  type VideoDescriptionState,
-} from './VideoDescriptionCubit';
+import { VideoDescriptionCubit, type VideoDescriptionState } from './VideoDescriptionCubit';
 import { YoutubeProgressCubit, YoutubeProgressVideoState } from './YoutubeProgressCubit';
 
 describe('YoutubeProgressCubit', () => {
@@ -36,39 +30,39 @@ describe('VideoDescriptionCubit', () => {
     [
       'success',
       () => Promise.resolve({ description: 'Surah Yasin' }),
-      new VideoDescriptionSuccess('Surah Yasin'),
+      { kind: 'success', description: 'Surah Yasin' },
       undefined,
     ],
     [
       'an empty description is still a success',
       () => Promise.resolve({ description: '' }),
-      new VideoDescriptionSuccess(''),
+      { kind: 'success', description: '' },
       undefined,
     ],
-    ['failure', async () => Promise.reject(new Error('offline')), new VideoDescriptionFailure(), undefined],
+    ['failure', async () => Promise.reject(new Error('offline')), { kind: 'failure' }, undefined],
     [
       'failure with a configured description',
       async () => Promise.reject(new Error('offline')),
-      new VideoDescriptionSuccess('Selawat ini'),
+      { kind: 'success', description: 'Selawat ini' },
       'Selawat ini',
     ],
     [
       'failure with a blank configured description',
       async () => Promise.reject(new Error('offline')),
-      new VideoDescriptionFailure(),
+      { kind: 'failure' },
       '  ',
     ],
     [
       'the page wins over the configuration',
       () => Promise.resolve({ description: 'Dari halaman' }),
-      new VideoDescriptionSuccess('Dari halaman'),
+      { kind: 'success', description: 'Dari halaman' },
       'Selawat ini',
     ],
   ])('%s', async (_n, answer, expected, configured) => {
     const c = client(answer);
     const cubit = new VideoDescriptionCubit(c, configured);
     const pending = cubit.fetchDescription('Yx1uvO6SLMM');
-    expect(cubit.state).toBeInstanceOf(VideoDescriptionInitial);
+    expect(cubit.state).toEqual({ kind: 'initial' });
     await pending;
     expect(cubit.state).toEqual(expected);
     expect(c.asked).toEqual(['Yx1uvO6SLMM']);
@@ -78,7 +72,7 @@ describe('VideoDescriptionCubit', () => {
     const c = client(() => Promise.resolve({ description: 'x' }));
     const cubit = new VideoDescriptionCubit(c);
     await cubit.fetchDescription('');
-    expect(cubit.state).toBeInstanceOf(VideoDescriptionInitial);
+    expect(cubit.state).toEqual({ kind: 'initial' });
     expect(c.asked).toEqual([]);
   });
 
@@ -91,7 +85,7 @@ describe('VideoDescriptionCubit', () => {
     cubit.close();
     release();
     await expect(pending).resolves.toBeUndefined();
-    expect(cubit.state).toBeInstanceOf(VideoDescriptionInitial);
+    expect(cubit.state).toEqual({ kind: 'initial' });
   });
 });
 

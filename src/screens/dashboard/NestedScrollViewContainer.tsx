@@ -6,7 +6,6 @@ import type { DashboardModel } from '../../core/dashboard/DashboardModel';
 import type { DashboardWidget } from '../../core/dashboard/elements';
 import { resolveDashboard } from '../../core/dashboard/resolveDashboard';
 import { leadingAllowed } from '../../core/frame/frameRules';
-import { SearchBarOpenState } from '../../core/search/SearchBarBloc';
 import { sliverHeaderGeometry } from '../../core/search/headerGeometry';
 import { showsResults } from '../../core/search/SearchQueryState';
 import { isOpaque } from '../../core/theme/color';
@@ -73,7 +72,7 @@ function NestedScrollView({
   const cubit = SearchQueryHolder.useHolder();
   const barState = useHolderState(bar);
   const query = useHolderState(cubit);
-  const expandedHeight = useExpandedHeight(model.expandedHeight, barState instanceof SearchBarOpenState);
+  const expandedHeight = useExpandedHeight(model.expandedHeight, barState.kind === 'open');
 
   // Each child scrolls on its own; the header follows the one on show. The offsets are
   // animated values, so a scroll event moves the header without rendering anything.

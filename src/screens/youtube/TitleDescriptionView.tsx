@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { toCss } from '../../core/theme/color';
-import { VideoDescriptionFailure, VideoDescriptionSuccess } from '../../core/youtube/VideoDescriptionCubit';
 import { useTheme } from '../../ui/app/contexts';
 import { useHolderState } from '../../ui/state/useHolderState';
 import { resolveTextStyle } from '../../ui/text/resolveTextStyle';
@@ -35,10 +34,10 @@ function Description() {
   const theme = useTheme();
   const texts = useTexts();
   const state = useHolderState(DescriptionHolder.useHolder());
-  if (state instanceof VideoDescriptionSuccess) {
+  if (state.kind === 'success') {
     return <Text style={resolveTextStyle(theme.textTheme.bodyMedium)}>{state.description}</Text>;
   }
-  if (state instanceof VideoDescriptionFailure) {
+  if (state.kind === 'failure') {
     return (
       <View style={styles.centre} accessibilityLabel={texts.descriptionFailed} testID="description-error">
         <MaterialIcons name="error-outline" size={24} color={toCss(theme.colorScheme.error)} />

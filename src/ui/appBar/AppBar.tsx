@@ -19,6 +19,8 @@ export interface AppBarProps {
   readonly topInset: number;
   readonly leading: Leading;
   readonly onLeadingPress: () => void;
+  /** The leading control takes no tap (a back arrow while its screen comes in). */
+  readonly leadingDisabled?: boolean;
   readonly title?: string | ReactNode;
   readonly actions: readonly AppBarAction[];
   readonly actionContext: ActionContext;
@@ -79,6 +81,7 @@ export function AppBar(props: AppBarProps) {
             icon={{ builtIn: leading === 'drawer' ? 'menu' : 'back' }}
             label={leading === 'drawer' ? texts.openNavigationMenu : texts.back}
             onPress={props.onLeadingPress}
+            disabled={props.leadingDisabled}
             size={iconSize}
             color={iconColor}
           />

@@ -40,7 +40,7 @@ export const SliverAppBarWithSearchBar = memo(function SliverAppBarWithSearchBar
   const statusBar = useSafeAreaInsets().top;
   const bloc = SearchBarHolder.useHolder();
   const actionContext = useSearchActionContext(bloc);
-  const { leading, onLeadingPress } = useDefaultLeading(props.leadingAllowed);
+  const { leading, onLeadingPress, leadingDisabled } = useDefaultLeading(props.leadingAllowed);
   const { scrollOffset, expandedHeight } = props;
   const motion = useHeaderMotion(scrollOffset, statusBar, expandedHeight);
   return (
@@ -54,6 +54,7 @@ export const SliverAppBarWithSearchBar = memo(function SliverAppBarWithSearchBar
           toolbarRef={motion.toolbarRef}
           leading={leading}
           onLeadingPress={onLeadingPress}
+          leadingDisabled={leadingDisabled}
           title={props.title}
           actions={props.actions}
           actionContext={actionContext}

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import type { ActionContext, AppBarAction } from '../../core/models/AppBarAction';
-import { SearchBarBloc, SearchBarOpenState } from '../../core/search/SearchBarBloc';
+import { SearchBarBloc } from '../../core/search/SearchBarBloc';
 import { pageModel } from '../../testing/fakes/activities';
 import { renderOnStack } from '../../testing/searchHarness';
 import { TEST_THEME } from '../../testing/dashboardHarness';
@@ -87,7 +87,7 @@ describe('SliverAppBarWithSearchBar', () => {
     const { redraw } = await renderOnStack(sliver(0), { below, top });
     expect(screen.getByLabelText('Back')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Search'));
-    expect(bloc.state).toBeInstanceOf(SearchBarOpenState);
+    expect(bloc.state.kind).toBe('open');
     await fireEvent.changeText(screen.getByPlaceholderText('Search'), 'doa');
     expect(searched).toEqual(['doa']);
 

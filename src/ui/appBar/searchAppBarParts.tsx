@@ -1,8 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import type { ActionContext } from '../../core/models/AppBarAction';
-import { OpenSearchBarEvent, SearchBarClosedState, type SearchBarBloc } from '../../core/search/SearchBarBloc';
+import { OpenSearchBarEvent, type SearchBarBloc } from '../../core/search/SearchBarBloc';
 import { useRouteInfo, useServices } from '../app/contexts';
+import { useBackArrow } from '../navigation/useBackArrow';
 import { useDrawer } from '../drawer/DrawerHost';
 import { useHolderState } from '../state/useHolderState';
 import type { Leading } from './AppBar';
@@ -20,17 +21,25 @@ export function useSearchActionContext(bloc: SearchBarBloc): ActionContext {
 }
 
 /** The default leading control: the drawer button on a screen with a drawer, else back when there is somewhere to go. */
-export function useDefaultLeading(allowed: boolean): { leading: Leading; onLeadingPress: () => void } {
-  const { navigator } = useServices();
+export function useDefaultLeading(allowed: boolean): {
+  leading: Leading;
+  onLeadingPress: () => void;
+  leadingDisabled: boolean;
+} {
   const { index } = useRouteInfo();
   const drawer = useDrawer();
+  const back = useBackArrow();
   const leading: Leading = !allowed ? 'none' : drawer.available ? 'drawer' : index > 0 ? 'back' : 'none';
-  return { leading, onLeadingPress: () => (leading === 'drawer' ? drawer.open() : void navigator.handleBack()) };
+  return {
+    leading,
+    onLeadingPress: () => (leading === 'drawer' ? drawer.open() : back.press()),
+    leadingDisabled: leading === 'back' && !back.ready,
+  };
 }
 
 /** The toolbar under an open search bar is covered, so it leaves the accessibility tree. */
 export function CoveredWhileSearching({ bloc, children }: { bloc: SearchBarBloc; children: ReactNode }) {
-  const open = !(useHolderState(bloc) instanceof SearchBarClosedState);
+  const open = useHolderState(bloc).kind === 'open';
   return (
     <View aria-hidden={open} importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}>
       {children}

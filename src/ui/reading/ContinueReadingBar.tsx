@@ -20,7 +20,7 @@ export function ContinueReadingBar({ positions }: { positions: ReadingPositions 
   const texts = useTexts();
   const searchBar = useHolderStateOrNull(SearchBarHolder.useOptionalHolder());
   const query = useHolderStateOrNull(SearchQueryHolder.useOptionalHolder());
-  if (!offer || searchBar?.open || (query && showsResults(query))) return null;
+  if (!offer || searchBar?.kind === 'open' || (query && showsResults(query))) return null;
   const target = readingPageOf(appModel.activities, offer.routeName, offer.file);
   if (!target) return null;
   const open = () => {

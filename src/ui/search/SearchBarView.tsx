@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, TextInput, View, useWindowDimensions } from 'react-native';
 import { BackPriority } from '../../core/navigation/Navigator';
-import { CloseSearchBarEvent, SearchBarClosedState, type SearchBarBloc } from '../../core/search/SearchBarBloc';
+import { CloseSearchBarEvent, type SearchBarBloc } from '../../core/search/SearchBarBloc';
 import type { OnSearch } from '../../core/search/onSearch';
 import { toCss, withOpacity } from '../../core/theme/color';
 import { useTheme } from '../app/contexts';
@@ -23,12 +23,12 @@ const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
 export function SearchBarView({ onSearch, height }: { onSearch: OnSearch; height: number }) {
   const bloc = SearchBarHolder.useHolder();
   const state = useHolderState(bloc);
-  const open = !(state instanceof SearchBarClosedState);
+  const open = state.kind === 'open';
   const theme = useTheme();
   const { width } = useWindowDimensions();
 
   useBackHandler(() => {
-    if (bloc.state instanceof SearchBarClosedState) return false;
+    if (bloc.state.kind === 'closed') return false;
     bloc.add(new CloseSearchBarEvent());
     return true;
   }, BackPriority.searchBar);
