@@ -123,12 +123,18 @@ describe('plain vocalised Arabic', () => {
     ],
     ['هَذَا مِنْ رَبِّي', 'Hādhā mir rabbī'],
     ['لاَ إِلَهَ إِلاَّ اللَّهُ وَحْدَهُ لاَ شَرِيكَ لَهُ', 'Lā ilāha illallāhu waḥdahu lā syarīka lah'],
+    ['يَهْدِيكُمُ اللَّهُ وَيُصْلِحُ بَالَكُمْ', 'Yahdīkumullāhu wayuṣliḥu bālakum'],
+    ['رَبِّ اغْفِرْ لِي وَلِوَالِدَيَّ', 'Rabbighfir lī waliwālidayy'],
+    ['وَابْعَثْهُ مَقَامًا مَحْمُودًا', 'Wab‘ath-hu maqāmam maḥmūdā'],
   ])('%s', (arabic, expected) => {
     expect(rumi(arabic, { plain: true })).toBe(expected);
   });
 
-  it('leaves punctuation out and refuses what is not text', () => {
-    expect(rumi('سُبْحَانَ اللَّهِ، وَبِحَمْدِهِ.', { plain: true })).toBe('Subḥānallāhi wabiḥamdih');
+  it('stops at each punctuation mark, and refuses what is not text', () => {
+    expect(rumi('سُبْحَانَ اللَّهِ، وَبِحَمْدِهِ.', { plain: true })).toBe('Subḥānallāh, wabiḥamdih.');
+    expect(rumi('اللَّهُمَّ أَنْتَ رَبِّي، لاَ إِلَهَ إِلاَّ أَنْتَ، خَلَقْتَنِي وَأَنَا عَبْدُكَ. أَعُوذُ بِكَ', { plain: true })).toBe(
+      'Allāhumma anta rabbī, lā ilāha illā ant, khalaqtanī wa ana ‘abduk. A‘ūdhu bik',
+    );
     expect(() => rumi(undefined as unknown as string)).toThrow(TypeError);
   });
 });
