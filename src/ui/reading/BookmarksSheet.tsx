@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { UiTexts } from '../../core/features/uiTexts';
+import { toCss } from '../../core/theme/color';
 import { ayahReference } from '../../core/reading/ayahShare';
 import type { Bookmark, Bookmarks } from '../../core/reading/Bookmarks';
 import { useAppModel, useServices } from '../app/contexts';
@@ -47,7 +48,13 @@ export function BookmarksSheet({ bookmarks, onClose }: { bookmarks: Bookmarks; o
     <Modal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.fill}>
         <Pressable accessible={false} style={styles.scrim} onPress={onClose} />
-        <View style={[styles.sheet, { paddingBottom: insets.bottom + 8 }]} testID="bookmarks-sheet">
+        <View
+          style={[
+            styles.sheet,
+            { paddingBottom: insets.bottom + 8, backgroundColor: toCss(appModel.theme.colorScheme.background) },
+          ]}
+          testID="bookmarks-sheet"
+        >
           <View style={styles.header}>
             <MaterialIcons name="bookmarks" size={22} color="#206150" />
             <Text accessibilityRole="header" style={styles.title}>
@@ -130,7 +137,6 @@ const styles = StyleSheet.create({
   sheet: {
     maxHeight: '75%',
     minHeight: 200,
-    backgroundColor: '#F1F7F5',
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     elevation: 12,
