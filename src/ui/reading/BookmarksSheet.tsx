@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SCRIM } from '../overlay/FullScreenOverlay';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { UiTexts } from '../../core/features/uiTexts';
 import { toCss } from '../../core/theme/color';
@@ -133,7 +134,7 @@ export function BookmarksSheet({ bookmarks, onClose }: { bookmarks: Bookmarks; o
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
-  scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: SCRIM },
   sheet: {
     maxHeight: '75%',
     minHeight: 200,
