@@ -126,6 +126,50 @@ const hubPings: string[] = [];
 
 const FAULTS: readonly (readonly [string, Fault])[] = [
   [
+    'a burst of taps on the back arrow goes one step at a time and never closes the app',
+    {
+      build: 'qalbora',
+      check: async ({ page }) => {
+        const arrow = page.getByRole('button', { name: 'Kembali', exact: true }).filter({ visible: true }).first();
+        /** Taps where the arrow is, as a finger does, `gap` ms apart, whatever is there by then. */
+        const burst = async (taps: number, gap: number) => {
+          // The arrow takes taps once its screen has settled.
+          expect(
+            await until(
+              () => arrow.isEnabled(),
+              (enabled) => enabled,
+            ),
+          ).toBe(true);
+          const box = (await arrow.boundingBox())!;
+          for (let i = 0; i < taps; i++) {
+            if (i > 0) await page.waitForTimeout(gap);
+            await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+          }
+          await page.waitForTimeout(800);
+        };
+        await tapText(page, 'MULA');
+        await tapText(page, 'Surah Pilihan');
+        for (const [taps, gap] of [
+          [2, 0],
+          [2, 150],
+          [2, 400],
+          [5, 60],
+        ] as const) {
+          await tapText(page, 'Surah Al-Mulk');
+          await inPage(page).locator('h1').filter({ hasText: 'Surah Al-Mulk' }).waitFor({ timeout: 20000 });
+          await burst(taps, gap);
+          // On the list, not home.
+          expect(await pageScreens(page)).toBe(0);
+          await seeText(page, 'Surah Al-Waqiah');
+        }
+        // The list's burst ends on home, whose app bar has no arrow: the app stays open.
+        await burst(5, 60);
+        await seeText(page, 'Kategori Aplikasi');
+        expect(await page.evaluate(() => document.body.getAttribute('data-app-closed'))).toBeNull();
+      },
+    },
+  ],
+  [
     'the crash reporter cannot start: the app starts and navigates all the same',
     {
       build: 'dev',

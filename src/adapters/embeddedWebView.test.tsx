@@ -11,7 +11,11 @@ jest.mock('react-native-webview', () =>
 );
 const web = lastWebView;
 
-async function mount(decide: EmbeddedWebViewProps['decideNavigation'] = () => 'allow', onUserGesture = () => {}) {
+async function mount(
+  decide: EmbeddedWebViewProps['decideNavigation'] = () => 'allow',
+  onUserGesture = () => {},
+  more: Partial<EmbeddedWebViewProps> = {},
+) {
   recordedWebViews.length = 0;
   let controller: EmbeddedWebViewController | undefined;
   const errors: LoadError[] = [];
@@ -27,6 +31,7 @@ async function mount(decide: EmbeddedWebViewProps['decideNavigation'] = () => 'a
       onPullToRefresh={() => {}}
       decideNavigation={decide}
       onUserGesture={onUserGesture}
+      {...more}
     />,
   );
   const visit = (url: string, canGoBack = true) =>
@@ -67,6 +72,26 @@ describe('Android embedded web view', () => {
       cacheEnabled: true,
       setSupportMultipleWindows: false,
     });
+  });
+
+  it('places the first page before its content, at its own address only, until it has been shown', async () => {
+    await mount(undefined, undefined, { initialPlace: 0.4, pageVariables: { '--text-size': '20px' } });
+    const placeAt = (href: string) => {
+      const window: Record<string, unknown> = {};
+      const style = { setProperty: () => {} };
+      vm.runInNewContext(String(web().props.injectedJavaScriptBeforeContentLoaded), {
+        window,
+        location: { href },
+        document: { documentElement: { style }, addEventListener: () => {} },
+      });
+      return window.__qalboraReaderPlace;
+    };
+    expect(placeAt(A)).toBe(0.4);
+    expect(placeAt(`${A}#s1-2`)).toBe(0.4);
+    expect(placeAt(B)).toBeUndefined();
+    await act(() => fire(web(), 'onLoad', { nativeEvent: { url: A } }));
+    // A reload or a later page is placed by the screen, from where the reader is by then.
+    expect(placeAt(A)).toBeUndefined();
   });
 
   it('answers at once, and follows an awaited "allow" itself exactly once', async () => {

@@ -112,6 +112,7 @@ async function back() {
 
 describe('the Android start', () => {
   it('starts from main, walks entrance, home, a category, a page, a video and About and back, without an error', async () => {
+    const before = modulesInitialised();
     const { main } = jest.requireActual<typeof import('./main')>('./main');
     const { RootHost } = jest.requireActual<typeof import('./RootHost')>('./RootHost');
     await render(<RootHost />);
@@ -121,7 +122,7 @@ describe('the Android start', () => {
       await started;
     });
     await screen.findByText('MULA', {}, { timeout: 10000 });
-    printStartFigure('Android start', modulesInitialised());
+    printStartFigure('Android start, entrance drawn', modulesInitialised(), before);
 
     // The start's own order reached every vendor, with the ad network's test units.
     const reached = [

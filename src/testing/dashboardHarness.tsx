@@ -57,7 +57,7 @@ export function fakeServices() {
     handleBack: jest.fn(),
     // The back arrow takes taps at once; the settling of screens is the navigator's own test.
     backTap: jest.fn(),
-    backTapWaitMs: () => 0,
+    takesBackTap: () => true,
     subscribe: () => () => {},
   };
   const services = {

@@ -21,9 +21,15 @@ export function modulesInitialised(): ModulesInitialised {
   };
 }
 
-/** Prints a figure on the test run's output (past the console, which a test may be watching). */
-export function printStartFigure(label: string, figure: ModulesInitialised): void {
+/**
+ * Prints a figure on the test run's output (past the console, which a test may be watching);
+ * with `before`, also what was initialised since then (the test's own tools left out).
+ */
+export function printStartFigure(label: string, figure: ModulesInitialised, before?: ModulesInitialised): void {
+  const since = before
+    ? `; since the start began: ${figure.all - before.all} (${figure.app - before.app} of the app, ${figure.libraries - before.libraries} of libraries)`
+    : '';
   process.stdout.write(
-    `${label}: ${figure.all} modules initialised (${figure.app} of the app, ${figure.libraries} of libraries)\n`,
+    `${label}: ${figure.all} modules initialised (${figure.app} of the app, ${figure.libraries} of libraries)${since}\n`,
   );
 }

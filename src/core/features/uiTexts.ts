@@ -82,6 +82,8 @@ export interface UiTexts {
   readonly play: string;
   readonly pause: string;
   readonly testAd: string;
+  /** In place of a video the player says it cannot play. */
+  readonly videoUnplayable: string;
   // Prayer times and the Hijri date ("{x}" stands for a value).
   readonly prayerTimesPage: string;
   readonly prayerTimesTitle: string;
@@ -184,6 +186,7 @@ export const DEFAULT_TEXTS: UiTexts = {
   play: 'Play',
   pause: 'Pause',
   testAd: 'Test Ad',
+  videoUnplayable: 'This video cannot be played.',
   prayerTimesPage: 'Prayer times page',
   prayerTimesTitle: 'Prayer times',
   prayerNames: {

@@ -99,13 +99,15 @@ describe('Navigator', () => {
 });
 
 describe('back taps and back presses', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   /** home > list > page, each screen with a back handler that answers later, as a page's does. */
   function stack() {
-    const clock = { t: 1_000_000, now: () => clock.t };
     const appModel = appWith([dashboard('/dashboard_home'), dashboard('/dashboard_list'), page('/custompage_p')]);
     const table = buildRouteTable(appModel);
     const closeApp = jest.fn();
-    const nav = new Navigator({ routes: () => ({ table, appModel }), observers: [], closeApp, clock });
+    const nav = new Navigator({ routes: () => ({ table, appModel }), observers: [], closeApp });
     for (const name of ['/dashboard_home', '/dashboard_list', '/custompage_p']) {
       const route = nav.pushNamed(name);
       nav.addBackHandler(route.key, async () => {
@@ -115,56 +117,71 @@ describe('back taps and back presses', () => {
       });
     }
     const names = () => nav.routes.map((r) => r.name);
-    const settle = () => (clock.t += SCREEN_SETTLE_MS);
-    return { nav, clock, closeApp, names, settle };
+    const pass = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+    /** Runs the taps and presses under way to their end. */
+    const run = async <T>(p: Promise<T>): Promise<T> => {
+      let outcome: { value: T } | { error: unknown } | undefined;
+      p.then(
+        (value) => (outcome = { value }),
+        (error: unknown) => (outcome = { error }),
+      );
+      await pass(20);
+      if (!outcome) throw new Error('still under way');
+      if ('error' in outcome) throw outcome.error;
+      return outcome.value;
+    };
+    return { nav, closeApp, names, pass, run };
   }
 
   it('a burst of taps on the back arrow goes one step, and five never close the app', async () => {
     for (const taps of [2, 5]) {
       const s = stack();
-      s.settle();
+      await s.pass(SCREEN_SETTLE_MS);
       const page = s.nav.top!;
       // Each tap lands on the arrow on top when it comes: the page's, then the list's.
-      await Promise.all(Array.from({ length: taps }, () => s.nav.backTap(s.nav.top!.key)));
+      await s.run(Promise.all(Array.from({ length: taps }, () => s.nav.backTap(s.nav.top!.key))));
       expect(s.names()).toEqual(['/dashboard_home', '/dashboard_list']);
-      s.clock.t += SCREEN_SETTLE_MS - 1;
-      await s.nav.backTap(s.nav.top!.key);
-      await s.nav.backTap(page.key);
+      await s.pass(SCREEN_SETTLE_MS - 30);
+      await s.run(Promise.all([s.nav.backTap(s.nav.top!.key), s.nav.backTap(page.key)]));
       expect(s.names()).toEqual(['/dashboard_home', '/dashboard_list']);
       expect(s.closeApp).not.toHaveBeenCalled();
     }
   });
 
-  it('a tap once the screen has settled goes back again', async () => {
+  it('a tap once the screen has settled goes back again, and listeners hear when it settles', async () => {
     const s = stack();
-    s.settle();
-    await s.nav.backTap(s.nav.top!.key);
-    expect(s.nav.backTapWaitMs(s.nav.top!.key)).toBe(SCREEN_SETTLE_MS);
-    s.clock.t += 200;
-    expect(s.nav.backTapWaitMs(s.nav.top!.key)).toBe(SCREEN_SETTLE_MS - 200);
-    s.clock.t += SCREEN_SETTLE_MS - 200;
-    await s.nav.backTap(s.nav.top!.key);
+    await s.pass(SCREEN_SETTLE_MS);
+    await s.run(s.nav.backTap(s.nav.top!.key));
+    const list = s.nav.top!.key;
+    expect(s.nav.takesBackTap(list)).toBe(false);
+    const told = jest.fn();
+    s.nav.subscribe(told);
+    await s.pass(SCREEN_SETTLE_MS);
+    expect(told).toHaveBeenCalled();
+    expect(s.nav.takesBackTap(list)).toBe(true);
+    await s.run(s.nav.backTap(list));
     expect(s.names()).toEqual(['/dashboard_home']);
   });
 
   it('a screen just pushed takes no tap on its arrow while it comes in', async () => {
     const s = stack();
     const top = s.nav.top!;
-    await s.nav.backTap(top.key);
+    await s.run(s.nav.backTap(top.key));
     expect(s.names()).toHaveLength(3);
-    s.settle();
-    await s.nav.backTap(top.key);
+    await s.pass(SCREEN_SETTLE_MS);
+    await s.run(s.nav.backTap(top.key));
     expect(s.names()).toHaveLength(2);
   });
 
   it('system back presses each walk one step, also in a burst, and the last closes the app', async () => {
     const s = stack();
-    const pressed = [s.nav.handleBack(), s.nav.handleBack()];
-    // While they are under way, no arrow takes a tap.
-    expect(s.nav.backTapWaitMs(s.nav.top!.key)).toBeUndefined();
-    await Promise.all(pressed);
+    const pressed = Promise.all([s.nav.handleBack(), s.nav.handleBack()]);
+    // While they are under way, no arrow takes a tap, settled or not.
+    await s.pass(SCREEN_SETTLE_MS);
+    expect(s.nav.takesBackTap(s.nav.top!.key)).toBe(false);
+    await s.run(pressed);
     expect(s.names()).toEqual(['/dashboard_home']);
-    await Promise.all([s.nav.handleBack(), s.nav.handleBack()]);
+    await s.run(Promise.all([s.nav.handleBack(), s.nav.handleBack()]));
     expect(s.closeApp).toHaveBeenCalledTimes(2);
   });
 
@@ -178,8 +195,8 @@ describe('back taps and back presses', () => {
     );
     const first = s.nav.handleBack();
     const second = s.nav.handleBack();
-    await expect(first).rejects.toThrow('broken');
-    await second;
+    await expect(s.run(first)).rejects.toThrow('broken');
+    await s.run(second);
     expect(s.names()).toEqual(['/dashboard_home', '/dashboard_list']);
   });
 });

@@ -41,9 +41,17 @@ export interface NavigatorDeps {
   readonly routes: () => { table: ReadonlyMap<string, BaseActivity>; appModel: AppModel };
   readonly observers: readonly NavigatorObserver<Route>[];
   readonly closeApp: () => void;
-  /** Milliseconds, for how long the top screen has been there. */
-  readonly clock?: { now(): number };
+  /** Timers for the settling of a screen that came to the top (a wall clock may stand still). */
+  readonly timers?: {
+    setTimeout(callback: () => void, ms: number): unknown;
+    clearTimeout(handle: unknown): void;
+  };
 }
+
+const GLOBAL_TIMERS = {
+  setTimeout: (callback: () => void, ms: number): unknown => setTimeout(callback, ms),
+  clearTimeout: (handle: unknown) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
 
 /**
  * The app's navigator: a stack of routes. The screen layer renders every route (lower ones
@@ -59,12 +67,12 @@ export class Navigator {
   private backQueue: Promise<void> = Promise.resolve();
   private backsUnderWay = 0;
   private topKey: string | undefined;
-  private topSince = 0;
+  private settleTimer: unknown;
 
   constructor(private readonly deps: NavigatorDeps) {}
 
-  private now(): number {
-    return this.deps.clock?.now() ?? Date.now();
+  private get timers() {
+    return this.deps.timers ?? GLOBAL_TIMERS;
   }
 
   get routes(): readonly Route[] {
@@ -123,16 +131,15 @@ export class Navigator {
    * that is not on top, or on one still coming in do nothing: a burst of taps goes one step back.
    */
   backTap(routeKey: string): Promise<void> {
-    return this.backTapWaitMs(routeKey) === 0 ? this.handleBack() : Promise.resolve();
+    return this.takesBackTap(routeKey) ? this.handleBack() : Promise.resolve();
   }
 
   /**
-   * How long until the back arrow of `routeKey` takes a tap: 0 now, a number of milliseconds
-   * while its screen comes in, undefined while it cannot (not on top, or a back under way).
+   * Whether the back arrow of `routeKey` takes a tap now: its screen is on top and has settled,
+   * and no back is under way. Listeners are told when this may have changed.
    */
-  backTapWaitMs(routeKey: string): number | undefined {
-    if (this.top?.key !== routeKey || this.backsUnderWay > 0) return undefined;
-    return Math.max(0, this.topSince + SCREEN_SETTLE_MS - this.now());
+  takesBackTap(routeKey: string): boolean {
+    return this.top?.key === routeKey && this.backsUnderWay === 0 && this.settleTimer === undefined;
   }
 
   private async backStep(): Promise<void> {
@@ -184,7 +191,11 @@ export class Navigator {
     const key = this.top?.key;
     if (key !== this.topKey) {
       this.topKey = key;
-      this.topSince = this.now();
+      if (this.settleTimer !== undefined) this.timers.clearTimeout(this.settleTimer);
+      this.settleTimer = this.timers.setTimeout(() => {
+        this.settleTimer = undefined;
+        this.listeners.emit();
+      }, SCREEN_SETTLE_MS);
     }
     this.listeners.emit();
   }

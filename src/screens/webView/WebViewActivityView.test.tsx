@@ -146,14 +146,14 @@ describe('WebViewActivityView', () => {
       return positions;
     };
 
-    it('gives the web view the saved place up front, and places later pages once they are shown', async () => {
+    it('gives the web view the saved place up front, and places each page once it is shown', async () => {
       const { web } = await mount(pageModel(), positionsWith({ [FILE]: 0.5, [PART]: 0.25 }));
       expect(webProps().initialPlace).toBe(0.5);
-      // The first page is already there: it is not moved again.
+      // Asked again once shown (a page placed already stays where it is).
       await act(() => webProps().onLoadStop(`file:///android_asset/${FILE}`));
-      expect(web.scrolls).toEqual([]);
+      expect(web.scrolls).toEqual([0.5]);
       await act(() => webProps().onLoadStop(`file:///android_asset/${PART}`));
-      expect(web.scrolls).toEqual([0.25]);
+      expect(web.scrolls).toEqual([0.5, 0.25]);
     });
 
     it.each([

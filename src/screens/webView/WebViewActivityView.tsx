@@ -198,7 +198,7 @@ function useReadingPlace(model: WebViewModel, cubit: WebViewCubit) {
     const saved = positions?.positionOf(model.initialUrl.replace(/^\/+/, ''));
     return { file: model.initialUrl, fraction: saved !== undefined && saved > 0 ? saved : undefined };
   });
-  // The first page is placed by the web view before it is drawn; later ones once they are shown.
+  // The first page is placed by the web view before it is drawn, later ones once they are shown.
   const firstShown = useRef(false);
   const pageVariables = useMemo(() => (settings ? pageStyleVariables(settings) : undefined), [settings]);
 
@@ -211,6 +211,9 @@ function useReadingPlace(model: WebViewModel, cubit: WebViewCubit) {
     onPageShown: (url: string) => {
       if (!firstShown.current) {
         firstShown.current = true;
+        // Asked again once shown, for a web view that could not place it before its content
+        // (the page does not move for the place it opened at).
+        if (opening.fraction !== undefined) cubit.webViewController?.scrollToFraction(opening.fraction);
         return;
       }
       if (!positions) return;

@@ -33,7 +33,8 @@ export function useDefaultLeading(allowed: boolean): {
   return {
     leading,
     onLeadingPress: () => (leading === 'drawer' ? drawer.open() : back.press()),
-    leadingDisabled: leading === 'back' && !back.ready,
+    // The drawer button too: a tap meant for the screen that went does not open this one's drawer.
+    leadingDisabled: leading !== 'none' && !back.ready,
   };
 }
 

@@ -65,7 +65,7 @@ function AppBarColumn({ model, content }: { model: BaseActivityModel; content: R
         topInset={insets.top}
         leading={leading}
         onLeadingPress={() => (leading === 'drawer' ? drawer.open() : back.press())}
-        leadingDisabled={leading === 'back' && !back.ready}
+        leadingDisabled={leading !== 'none' && !back.ready}
         title={title}
         actions={readerLook.withAction(frameActions(model, true))}
         background={model.appBarImage ? <AppBarImage image={model.appBarImage} /> : undefined}
