@@ -256,7 +256,7 @@ describe('rate prompt (development build)', () => {
     expect(app.opened).toEqual(opened);
   });
 
-  it('a store holding garbage under the rate keys never prompts, and the app runs', async () => {
+  it('a store holding garbage under a rate key has it repaired, and the app runs', async () => {
     app = await openApp('dev');
     const { page, logs } = app;
     await seeText(page, ENTRANCE);
@@ -264,7 +264,10 @@ describe('rate prompt (development build)', () => {
     await page.reload();
     await tapText(page, ENTRANCE);
     await seeText(page, 'Papan Ujian');
+    // The date is rewritten as a first launch's (a day from now), so no prompt today.
     await noDialog(page);
-    expect(logs.some((l) => l.startsWith('Rate prompt unavailable'))).toBe(true);
+    expect(logs).toContain('Rate prompt: unreadable stored values reset: rateApp_minimumDate');
+    const date = await page.evaluate(() => Number(localStorage.getItem('rateApp_minimumDate')));
+    expect(date).toBeGreaterThan(Date.now());
   });
 });

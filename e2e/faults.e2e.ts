@@ -97,6 +97,11 @@ setTimeout(function () {
 }, 300);
 </script></body></html>`;
 
+// A page whose script opens windows: fifteen at load, and fifteen for each tap on its button.
+const WINDOW_LOOP_PAGE = `<!DOCTYPE html><html><head><meta charset="utf-8"></head><body><h1>Halaman Tingkap</h1>
+<button id="many" onclick="for (var i = 0; i < 15; i++) window.open('https://example.test/tap-' + i)">Buka</button>
+<script>for (var i = 0; i < 15; i++) window.open('https://example.test/loop-' + i);</script></body></html>`;
+
 /** YouTube answered by the fake player, or as if the network were gone. */
 function youtube(online: { now: boolean }) {
   return async (route: Route): Promise<boolean> => {
@@ -120,6 +125,50 @@ const online = { now: false };
 const hubPings: string[] = [];
 
 const FAULTS: readonly (readonly [string, Fault])[] = [
+  [
+    'a burst of taps on the back arrow goes one step at a time and never closes the app',
+    {
+      build: 'qalbora',
+      check: async ({ page }) => {
+        const arrow = page.getByRole('button', { name: 'Kembali', exact: true }).filter({ visible: true }).first();
+        /** Taps where the arrow is, as a finger does, `gap` ms apart, whatever is there by then. */
+        const burst = async (taps: number, gap: number) => {
+          // The arrow takes taps once its screen has settled.
+          expect(
+            await until(
+              () => arrow.isEnabled(),
+              (enabled) => enabled,
+            ),
+          ).toBe(true);
+          const box = (await arrow.boundingBox())!;
+          for (let i = 0; i < taps; i++) {
+            if (i > 0) await page.waitForTimeout(gap);
+            await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+          }
+          await page.waitForTimeout(800);
+        };
+        await tapText(page, 'MULA');
+        await tapText(page, 'Surah Pilihan');
+        for (const [taps, gap] of [
+          [2, 0],
+          [2, 150],
+          [2, 400],
+          [5, 60],
+        ] as const) {
+          await tapText(page, 'Surah Al-Mulk');
+          await inPage(page).locator('h1').filter({ hasText: 'Surah Al-Mulk' }).waitFor({ timeout: 20000 });
+          await burst(taps, gap);
+          // On the list, not home.
+          expect(await pageScreens(page)).toBe(0);
+          await seeText(page, 'Surah Al-Waqiah');
+        }
+        // The list's burst ends on home, whose app bar has no arrow: the app stays open.
+        await burst(5, 60);
+        await seeText(page, 'Kategori Aplikasi');
+        expect(await page.evaluate(() => document.body.getAttribute('data-app-closed'))).toBeNull();
+      },
+    },
+  ],
   [
     'the crash reporter cannot start: the app starts and navigates all the same',
     {
@@ -291,15 +340,17 @@ const FAULTS: readonly (readonly [string, Fault])[] = [
           'write storage': 'SecurityError',
           'replace the app': 'SecurityError',
           'open a window from the app': 'SecurityError',
-          // window.open is the web view's own: it asks the link decision, which hands the address out.
+          // window.open is the web view's own: it asks the link decision, which refuses an
+          // outside address the reader did not tap for.
           'open a window': 'reached',
         });
         // The app is whole, its storage untouched, and nothing was typed into the page.
         await seeText(page, 'Pautan Ujian');
         expect(await page.evaluate(() => localStorage.getItem('pwned'))).toBeNull();
-        // No address of the page's was loaded, in this window or another, except through the decision.
-        expect(outside.filter((u) => !u.includes('/open'))).toEqual([]);
-        expect(logs).toContainEqual('Opening outside the app: https://evil.test/open');
+        // No address of the page's was loaded, in this window or another.
+        expect(outside).toEqual([]);
+        expect(logs).toContainEqual('Outside address refused, no tap in the page: https://evil.test/open');
+        expect(logs.filter((l) => l.startsWith('Opening outside the app:'))).toEqual([]);
         expect(page.url().startsWith(baseUrl('dev'))).toBe(true);
         await inPage(page).locator('#out').click();
         await until(
@@ -312,11 +363,44 @@ const FAULTS: readonly (readonly [string, Fault])[] = [
       },
     },
   ],
+  [
+    'a page opening windows in a loop: none without a tap, one for a tap',
+    {
+      build: 'dev',
+      open: { prepare: replacePage(LINKS_PAGE, WINDOW_LOOP_PAGE) },
+      check: async (app) => {
+        const { page, logs } = app;
+        const outside: string[] = [];
+        app.context.on('request', (r) => void (r.url().includes('example.test') && outside.push(r.url())));
+        await linksPage(page);
+        await inPage(page).getByText('Halaman Tingkap', { exact: true }).waitFor({ timeout: 20000 });
+        const refused = (l: string) => l.startsWith('Outside address refused, no tap in the page:');
+        await until(
+          () => logs.filter(refused).length,
+          (n) => n >= 15,
+        );
+        expect(logs.filter(refused)).toHaveLength(15);
+        // A tap on the page's button, whose handler opens fifteen windows: one goes.
+        await inPage(page).locator('#many').click();
+        await until(
+          () => logs,
+          (l) => l.some((x) => x.startsWith('Opening outside the app:')),
+        );
+        await page.waitForTimeout(500);
+        expect(logs.filter((l) => l.startsWith('Opening outside the app:'))).toEqual([
+          'Opening outside the app: https://example.test/tap-0',
+        ]);
+        expect(logs.filter(refused)).toHaveLength(29);
+        expect(outside.every((u) => u.includes('/tap-0'))).toBe(true);
+      },
+    },
+  ],
   ...(
     [
-      // An outside page goes to the system (of a script's target the browser names only the site).
-      ['script', 'Opening outside the app: https://evil.test'],
-      ['refresh', 'Opening outside the app: https://evil.test/refresh'],
+      // An outside page the reader did not tap for is refused (of a script's target the browser
+      // names only the site).
+      ['script', 'Outside address refused, no tap in the page: https://evil.test'],
+      ['refresh', 'Outside address refused, no tap in the page: https://evil.test/refresh'],
       ['data', undefined],
     ] as const
   ).map(([how, opened]): readonly [string, Fault] => [
@@ -330,7 +414,8 @@ const FAULTS: readonly (readonly [string, Fault])[] = [
         await page.waitForTimeout(1500);
         await inPage(page).getByText('Halaman Berpindah', { exact: true }).waitFor({ timeout: 20000 });
         expect(await pageScreens(page)).toBe(1);
-        if (opened) expect(logs.filter((l) => l.startsWith('Opening outside the app:'))).toEqual([opened]);
+        if (opened) expect(logs.filter((l) => l.startsWith('Outside address refused'))).toEqual([opened]);
+        expect(logs.filter((l) => l.startsWith('Opening outside the app:'))).toEqual([]);
         // The browser's back button is still the app's: one press leaves the page screen.
         await page.goBack();
         expect(

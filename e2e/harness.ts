@@ -1,5 +1,7 @@
 // Shared set-up of the browser tests: a phone-sized page of a built preview in Debian's Chromium,
 // with every request outside this machine answered at the network edge.
+import fs from 'node:fs';
+import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
 import { hubBaseUrl } from '../src/app/config/qalbora/buildSettings';
 
@@ -148,4 +150,17 @@ export function fakeHub(answer: unknown, seen: string[] = []): (route: Route) =>
     });
     return true;
   };
+}
+
+const FAKE_YOUTUBE_API = fs.readFileSync(path.join(__dirname, 'fixtures', 'fakeYoutubeIframeApi.js'), 'utf8');
+
+/**
+ * Answers the video service's player script with the fake player (fixtures), so that a video
+ * screen has a player to drive; everything else of the service is left to the other routes.
+ */
+export async function fakeYoutubePlayer(route: Route): Promise<boolean> {
+  const url = new URL(route.request().url());
+  if (url.host !== 'www.youtube.com' || url.pathname !== '/iframe_api') return false;
+  await route.fulfill({ contentType: 'text/javascript', body: FAKE_YOUTUBE_API });
+  return true;
 }

@@ -3,9 +3,16 @@
 // is English.
 import type { Page } from 'playwright-core';
 import { qalboraFeatures } from '../src/app/config/qalbora/features';
-import { openApp, seeText, tapText, type AppPage } from './harness';
+import { fakeYoutubePlayer, openApp, seeText, tapText, type AppPage } from './harness';
 
-const TEXTS = new Set(Object.values(qalboraFeatures().texts));
+const TABLE = Object.values(qalboraFeatures().texts).flatMap((t) =>
+  typeof t === 'string' ? [t] : Object.values(t as Record<string, string>),
+);
+const TEXTS = new Set(TABLE);
+// A text with "{x}" in it stands for any value there.
+const TEMPLATES = TABLE.filter((t) => t.includes('{')).map(
+  (t) => new RegExp(`^${t.replace(/[.*+?^$()|[\]\\]/g, '\\$&').replace(/\{[a-z]+\}/gi, '.+')}$`),
+);
 // Words of the shell's English that must not reach a Malay reader.
 const ENGLISH = /\b(ad|ads|about|back|card|close|link|loading|page|pause|play|search|share|test)\b/i;
 
@@ -22,7 +29,7 @@ let app: AppPage | undefined;
 afterAll(async () => app?.close());
 
 test('every label on every kind of screen is the Malay of the build, with its test ads', async () => {
-  app = await openApp('qalbora', { path: '/?ads=fill' });
+  app = await openApp('qalbora', { path: '/?ads=fill', routes: fakeYoutubePlayer });
   const { page } = app;
   const heard = new Map<string, string>();
   const foreign: string[] = [];
@@ -33,11 +40,15 @@ test('every label on every kind of screen is the Malay of the build, with its te
       heard.set(label, screen);
       // A full-screen ad is drawn by the ad network (on a phone, in the phone's language), not
       // from the app's texts: its test stand-in is only held to being Malay.
-      const own = screen === 'interstitial' || TEXTS.has(label) || shown.includes(label);
+      const known = (part: string) => TEXTS.has(part) || shown.includes(part) || TEMPLATES.some((t) => t.test(part));
+      // A label may join texts of the table ("Waktu Solat: …").
+      const own = screen === 'interstitial' || known(label) || label.split(': ').every(known);
       if (!own || ENGLISH.test(label)) foreign.push(`${screen}: ${label}`);
     }
   };
+  // A full-screen ad may come with any change of screen.
   const closeAd = async () => {
+    await page.waitForTimeout(700);
     const ad = page.locator('[data-testid="preview-interstitial"]');
     if ((await ad.count()) === 0) return;
     await listen('interstitial');
@@ -46,6 +57,7 @@ test('every label on every kind of screen is the Malay of the build, with its te
   const back = async () => {
     await closeAd();
     await page.getByRole('button', { name: 'Kembali', exact: true }).filter({ visible: true }).first().click();
+    await closeAd();
   };
 
   await seeText(page, 'MULA');

@@ -16,7 +16,8 @@ async function home(options: Parameters<typeof openApp>[1] = {}) {
   app = await openApp('qalbora', {
     ...options,
     prepare: async (context) => {
-      await context.clock.setFixedTime(AT);
+      // The clock starts at AT and runs on, so the app's own animations still finish.
+      await context.clock.install({ time: AT });
       await options.prepare?.(context);
     },
   });

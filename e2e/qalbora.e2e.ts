@@ -1,7 +1,7 @@
 // The Qalbora build walked as a reader would: entrance, home, every category and page, a video,
 // search, About, and back all the way to the entrance.
 import type { FrameLocator, Page } from 'playwright-core';
-import { openApp, seeText, tapText, type AppPage } from './harness';
+import { openApp, seeText, tapText, type AppPage, fakeYoutubePlayer } from './harness';
 
 const CATEGORIES: readonly { card: string; title: string; pages: readonly string[] }[] = [
   {
@@ -120,7 +120,7 @@ test('the launch screen shows before any script has run, and is gone once the en
 });
 
 test('a reader walks the whole app', async () => {
-  app = await openApp('qalbora');
+  app = await openApp('qalbora', { routes: fakeYoutubePlayer });
   const { page } = app;
 
   // Entrance: its background picture and the nearly invisible start card.

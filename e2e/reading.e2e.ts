@@ -3,7 +3,7 @@
 // search of titles and page text, and the screens in Malay.
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import type { BrowserContext, FrameLocator, Page } from 'playwright-core';
-import { openApp, seeText, tapText, until, type AppPage } from './harness';
+import { fakeYoutubePlayer, openApp, seeText, tapText, until, type AppPage } from './harness';
 
 const readingPage = (page: Page): FrameLocator => page.frameLocator('iframe[data-testid="embedded-web-view"]:visible');
 const button = (page: Page, name: string) =>
@@ -307,7 +307,7 @@ test('a match in the verses opens its page scrolled to that verse', async () => 
 });
 
 test('the search panel, About and the video screen speak Malay', async () => {
-  app = await openApp('qalbora');
+  app = await openApp('qalbora', { routes: fakeYoutubePlayer });
   const { page } = app;
   await tapText(page, 'MULA');
   await search(page, 'qwxzv');
@@ -331,6 +331,7 @@ test("a pulled page's reload indicator, the video's speed tip and its player's n
   // The reload after the pull is held back, so that its indicator stays long enough to be read.
   let loads = 0;
   app = await openApp('qalbora', {
+    routes: fakeYoutubePlayer,
     prepare: (c) =>
       c.route('**/custompage_1632285924_ce6e520591/index.html', async (route) => {
         if (++loads > 1) await new Promise((done) => setTimeout(done, 3000));

@@ -207,7 +207,7 @@ describe('video screen (development build)', () => {
     await button(page, 'Play').waitFor();
   });
 
-  it('an address that names no video: the id "error", the error symbol, no page asked, nothing breaks', async () => {
+  it('an address that names no video: the id "error", the error symbol, no page asked, no controls, nothing breaks', async () => {
     const opened = await openVideo('Video Rosak');
     app = opened.app;
     const { page } = app;
@@ -215,8 +215,10 @@ describe('video screen (development build)', () => {
     await page.waitForTimeout(500);
     expect(await callsOf(page, 'load')).toEqual([['load', { videoId: 'error', startSeconds: 0 }]]);
     expect(opened.watchRequests).toEqual([]);
-    // The player reported its error only: the button is still the play symbol with a spinning ring.
-    await button(page, 'Play').click();
+    // The player says it cannot play it: so does the screen, with nothing left to press or spin.
+    await seeText(page, 'This video cannot be played.');
+    expect(await page.getByRole('button', { name: 'Play', exact: true }).count()).toBe(0);
+    expect(await page.getByTestId('ring-spinning').count()).toBe(0);
     expect(app.logs.filter((l) => l.startsWith('page error'))).toEqual([]);
   });
 

@@ -7,9 +7,12 @@
 // Run: npm run bench:taps [-- dist/qalbora [OTHER_DIST…]] [--taps 6] [--cpu 4]
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { findChromium } from './lib/chromium.mjs';
-import { ROOT } from './lib/packAssets.mjs';
-import { serve } from './lib/serve.mjs';
+import { ensureInstalled } from './lib/ensureInstalled.mjs';
+
+ensureInstalled();
+const { findChromium } = await import('./lib/chromium.mjs');
+const { ROOT } = await import('./lib/packAssets.mjs');
+const { serve } = await import('./lib/serve.mjs');
 
 const require = createRequire(import.meta.url);
 const { chromium } = require('playwright-core');

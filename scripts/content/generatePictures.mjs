@@ -67,9 +67,15 @@ function appBarPicture(w, h, title) {
   const { c, g } = canvas(w, h);
   g.strokeStyle = C.gold;
   g.lineWidth = 3;
+  // Without a title of its own, the bar's title, back button and icons stand on the picture: its
+  // one ornament is a small star in the middle of the gold rule, below all of them.
+  const gap = title ? 0 : 20;
+  const rule = title ? h - 10 : h - 14;
   g.beginPath();
-  g.moveTo(40, h - 10);
-  g.lineTo(w - 40, h - 10);
+  g.moveTo(40, rule);
+  g.lineTo(w / 2 - gap, rule);
+  g.moveTo(w / 2 + gap, rule);
+  g.lineTo(w - 40, rule);
   g.stroke();
   if (title) {
     text(g, title, w / 2, h / 2 + 34, 96, C.gold, { bold: true, align: 'center' });
@@ -78,11 +84,8 @@ function appBarPicture(w, h, title) {
       g.stroke();
     }
   } else {
-    // The app bar draws its title on the left; the ornament keeps to the right.
-    for (const x of [w - 70, w - 140]) {
-      starPath(g, x, h / 2 - 4, h * 0.22);
-      g.stroke();
-    }
+    starPath(g, w / 2, rule, 12);
+    g.stroke();
   }
   return c;
 }

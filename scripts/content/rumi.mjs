@@ -110,6 +110,9 @@ function units(word) {
   return list;
 }
 
+// Plain spelling writes the alif of "anā" (I), which is read only on stopping.
+const READ_AT_STOP = new Set(['أنا']);
+
 // Words whose long ā plain spelling leaves unwritten (the Uthmani text marks it): the letter
 // after which it is read.
 const UNWRITTEN_ALIF = {
@@ -160,6 +163,10 @@ function sounds(word, plain) {
       if (!before.marks.length) before.marks = u.marks;
       u.marks = [];
     });
+  }
+  if (plain && READ_AT_STOP.has(skeleton(word).replace(/^[وف]/, ''))) {
+    const alif = us[us.length - 1];
+    if (alif.base === 'ا' && !alif.marks.length) alif.marks.push(OBLONG_ZERO);
   }
   const out = [];
   const last = () => out[out.length - 1];
@@ -279,11 +286,18 @@ function startsSyllable(us, i) {
   const next = us[i + 1];
   if (!next) return false;
   const nextSilent = next.marks.includes(ROUND_ZERO) || next.marks.includes(SUKUN);
-  // Plain spelling often leaves the article's lam without its sukun.
-  const article = next.base === 'ل' && us.length > i + 2;
+  // Plain spelling often leaves the article's lam without its sukun; a lam with a vowel is
+  // no article ("wālidayhi") unless doubled ("alladhī").
+  const article =
+    next.base === 'ل' &&
+    us.length > i + 2 &&
+    (next.marks.includes(SHADDA) || !next.marks.some((m) => VOWELS[m] || TANWIN[m] || m === DAGGER_ALIF));
   if (i === 0) return article || nextSilent;
+  // The one-letter prefixes: wa-, fa-, ka- with fatha, bi-, li- with kasra.
   const prefix = us[i - 1];
-  return i === 1 && 'وفبلك'.includes(prefix.base) && prefix.marks.some((m) => VOWELS[m]) && (article || nextSilent);
+  const vowel = prefix.marks.find((m) => VOWELS[m]);
+  const isPrefix = ('وفك'.includes(prefix.base) && vowel === FATHA) || ('بل'.includes(prefix.base) && vowel === KASRA);
+  return i === 1 && isPrefix && (article || nextSilent);
 }
 
 /** The ه of the name of God ends the word, or is followed only by the doubled mim of "Allāhumma". */
@@ -344,8 +358,14 @@ function startVowel(after, article, allah) {
   return after[1]?.v === 'u' || after[1]?.v === 'ū' ? 'u' : 'i';
 }
 
-// An unvowelled letter before a doubled one is merged into it ("linnāsi", "‘aqqattum").
-const render = (list) => list.map((s, i) => (s.bare && list[i + 1]?.double ? (s.v ?? '') : soundText(s))).join('');
+// An unvowelled letter before a doubled one is merged into it ("linnāsi", "‘aqqattum"). A
+// hyphen keeps apart letters that would read as one: t-h, d-h, k-h, g-h, s-y ("mud-hāmmatān").
+const render = (list) =>
+  list.reduce((text, s, i) => {
+    const part = s.bare && list[i + 1]?.double ? (s.v ?? '') : soundText(s);
+    const apart = (/^h/.test(part) && /[tkdg]h?$/.test(text)) || (/^y/.test(part) && /s$/.test(text));
+    return text + (apart ? '-' : '') + part;
+  }, '');
 
 /** The word's last sound as it is read on stopping. */
 function stopForm(list) {
@@ -378,12 +398,31 @@ function stopForm(list) {
 
 const capitalise = (text) => text.replace(/^([‘’]?)(\p{L})/u, (_, sign, ch) => sign + ch.toUpperCase());
 
+// Punctuation of a hadith's text, where its reading stops, as rumi writes it.
+const PUNCTUATION = { '،': ',', ',': ',', '؛': ';', ';': ';', '.': '.', '؟': '?', '?': '?', '!': '!', ':': ':' };
+
 /**
- * Rumi of Arabic text read through and stopped at its end: one ayah of the Quran data, or a
- * phrase of plain vocalised Arabic ({ plain: true }).
+ * Rumi of Arabic text read through and stopped at its end: one ayah of the Quran data, or
+ * plain vocalised Arabic ({ plain: true }), which also stops at each of its punctuation marks.
  */
 export function rumi(arabic, { plain = false } = {}) {
   if (typeof arabic !== 'string') throw new TypeError('rumi: text expected');
+  if (!plain) return capitalise(readThrough(arabic, false));
+  let out = '';
+  let sentenceStart = true;
+  const parts = arabic.split(/([،,؛;.؟?!:])/);
+  for (let i = 0; i < parts.length; i += 2) {
+    const text = readThrough(parts[i], true);
+    if (!text) continue;
+    const mark = PUNCTUATION[parts[i + 1]] ?? '';
+    out += (out ? ' ' : '') + (sentenceStart ? capitalise(text) : text) + mark;
+    if (mark) sentenceStart = /[.?!]/.test(mark);
+  }
+  return out;
+}
+
+/** Rumi of text read through without a stop, and stopped at its end. */
+function readThrough(arabic, plain) {
   const cleaned = arabic
     // A thin space before marks holds a small letter of its own (the hamzah of "faddāra’tum").
     .replace(/\u2009(?=[\u064B-\u065F\u0670])/g, TATWEEL)
@@ -459,14 +498,12 @@ export function rumi(arabic, { plain = false } = {}) {
     tails.push(lastSound);
     starting = stopping;
   });
-  return capitalise(
-    texts
-      .filter(Boolean)
-      .join(' ')
-      .replace(/\s+/g, ' ')
-      .trim()
-      .replace(/(^|\s)allāh/g, '$1Allāh'),
-  );
+  return texts
+    .filter(Boolean)
+    .join(' ')
+    .replace(/\s+/g, ' ')
+    .trim()
+    .replace(/(^|\s)allāh/g, '$1Allāh');
 }
 
 /** How a word's tanwin or unvowelled last letter is read before the next word. */

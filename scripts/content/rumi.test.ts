@@ -77,7 +77,8 @@ describe('the rules, on real words', () => {
     ['an unvowelled letter merged inside a word', '5:89', /bimā ‘aqqattumul aymāna/],
     ['an unvowelled letter merged into the next word', '2:256', /^Lā ikrāha fid dīni qat tabayyanar rusydu /],
     ['a letter never read (round zero)', '2:5', /^Ulā’ika /],
-    ['the small alif, on a seat and after tatweel', '1:7', /ṣirāṭal|ḍāllīn/],
+    ['the small alif after tatweel and on a seat', '2:25', /wa‘amiluṣ ṣāliḥāti anna lahum jannātin tajrī /],
+    ['the small alif on a waw', '2:3', /wayuqīmūnaṣ ṣalāta/],
     ['the prefix yā before a hamzah', '33:56', /yā ayyuhal ladhīna āmanū ṣallū ‘alayhi wasallimū taslīmā$/],
     ['disconnected letters by their names', '19:1', 'Kāf Hā Yā ‘Ayn Ṣād'],
     ['disconnected letters read on', '68:1', 'Nūn wal qalami wamā yasṭurūn'],
@@ -123,12 +124,18 @@ describe('plain vocalised Arabic', () => {
     ],
     ['هَذَا مِنْ رَبِّي', 'Hādhā mir rabbī'],
     ['لاَ إِلَهَ إِلاَّ اللَّهُ وَحْدَهُ لاَ شَرِيكَ لَهُ', 'Lā ilāha illallāhu waḥdahu lā syarīka lah'],
+    ['يَهْدِيكُمُ اللَّهُ وَيُصْلِحُ بَالَكُمْ', 'Yahdīkumullāhu wayuṣliḥu bālakum'],
+    ['رَبِّ اغْفِرْ لِي وَلِوَالِدَيَّ', 'Rabbighfir lī waliwālidayy'],
+    ['وَابْعَثْهُ مَقَامًا مَحْمُودًا', 'Wab‘ath-hu maqāmam maḥmūdā'],
   ])('%s', (arabic, expected) => {
     expect(rumi(arabic, { plain: true })).toBe(expected);
   });
 
-  it('leaves punctuation out and refuses what is not text', () => {
-    expect(rumi('سُبْحَانَ اللَّهِ، وَبِحَمْدِهِ.', { plain: true })).toBe('Subḥānallāhi wabiḥamdih');
+  it('stops at each punctuation mark, and refuses what is not text', () => {
+    expect(rumi('سُبْحَانَ اللَّهِ، وَبِحَمْدِهِ.', { plain: true })).toBe('Subḥānallāh, wabiḥamdih.');
+    expect(rumi('اللَّهُمَّ أَنْتَ رَبِّي، لاَ إِلَهَ إِلاَّ أَنْتَ، خَلَقْتَنِي وَأَنَا عَبْدُكَ. أَعُوذُ بِكَ', { plain: true })).toBe(
+      'Allāhumma anta rabbī, lā ilāha illā ant, khalaqtanī wa ana ‘abduk. A‘ūdhu bik',
+    );
     expect(() => rumi(undefined as unknown as string)).toThrow(TypeError);
   });
 });

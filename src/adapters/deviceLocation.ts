@@ -7,17 +7,20 @@ import type { DeviceLocation, LocationAnswer } from '../ports/DeviceLocation';
 const RECENT_MS = 60 * 60 * 1000;
 const WAIT_MS = 15_000;
 
+/** The position, or none once the wait is over (a fix can take long indoors). */
+function withinWait<T>(pending: Promise<T>): Promise<T | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<null>((resolve) => (timer = setTimeout(() => resolve(null), WAIT_MS)));
+  return Promise.race([pending, late]).finally(() => clearTimeout(timer));
+}
+
 async function locate(): Promise<LocationAnswer> {
   try {
     const permission = await Location.requestForegroundPermissionsAsync();
     if (!permission.granted) return { kind: 'denied' };
     const recent = await Location.getLastKnownPositionAsync({ maxAge: RECENT_MS });
     const position =
-      recent ??
-      (await Promise.race([
-        Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Low }),
-        new Promise<null>((resolve) => setTimeout(() => resolve(null), WAIT_MS)),
-      ]));
+      recent ?? (await withinWait(Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Low })));
     if (!position) return { kind: 'unavailable' };
     return { kind: 'position', latitude: position.coords.latitude, longitude: position.coords.longitude };
   } catch {

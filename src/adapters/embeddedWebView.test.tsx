@@ -11,7 +11,11 @@ jest.mock('react-native-webview', () =>
 );
 const web = lastWebView;
 
-async function mount(decide: EmbeddedWebViewProps['decideNavigation'] = () => 'allow') {
+async function mount(
+  decide: EmbeddedWebViewProps['decideNavigation'] = () => 'allow',
+  onUserGesture = () => {},
+  more: Partial<EmbeddedWebViewProps> = {},
+) {
   recordedWebViews.length = 0;
   let controller: EmbeddedWebViewController | undefined;
   const errors: LoadError[] = [];
@@ -26,6 +30,8 @@ async function mount(decide: EmbeddedWebViewProps['decideNavigation'] = () => 'a
       onLoadError={(e) => void errors.push(e)}
       onPullToRefresh={() => {}}
       decideNavigation={decide}
+      onUserGesture={onUserGesture}
+      {...more}
     />,
   );
   const visit = (url: string, canGoBack = true) =>
@@ -34,6 +40,17 @@ async function mount(decide: EmbeddedWebViewProps['decideNavigation'] = () => 'a
       fire(web(), 'onNavigationStateChange', { url, canGoBack });
     });
   return { controller: controller!, errors, visit };
+}
+
+/** The script as a page runs it: its listeners by event type, and what it posts. */
+function runPageScript() {
+  const on: Record<string, (e: unknown) => void> = {};
+  const posted: string[] = [];
+  vm.runInNewContext(APP_LINK_SCRIPT, {
+    document: { addEventListener: (type: string, h: (e: unknown) => void) => (on[type] = h) },
+    window: { ReactNativeWebView: { postMessage: (m: string) => posted.push(m) } },
+  });
+  return { on, posted };
 }
 
 const A = 'file:///android_asset/downloaded_assets/a/index.html';
@@ -55,6 +72,26 @@ describe('Android embedded web view', () => {
       cacheEnabled: true,
       setSupportMultipleWindows: false,
     });
+  });
+
+  it('places the first page before its content, at its own address only, until it has been shown', async () => {
+    await mount(undefined, undefined, { initialPlace: 0.4, pageVariables: { '--text-size': '20px' } });
+    const placeAt = (href: string) => {
+      const window: Record<string, unknown> = {};
+      const style = { setProperty: () => {} };
+      vm.runInNewContext(String(web().props.injectedJavaScriptBeforeContentLoaded), {
+        window,
+        location: { href },
+        document: { documentElement: { style }, addEventListener: () => {} },
+      });
+      return window.__qalboraReaderPlace;
+    };
+    expect(placeAt(A)).toBe(0.4);
+    expect(placeAt(`${A}#s1-2`)).toBe(0.4);
+    expect(placeAt(B)).toBeUndefined();
+    await act(() => fire(web(), 'onLoad', { nativeEvent: { url: A } }));
+    // A reload or a later page is placed by the screen, from where the reader is by then.
+    expect(placeAt(A)).toBeUndefined();
   });
 
   it('answers at once, and follows an awaited "allow" itself exactly once', async () => {
@@ -146,12 +183,8 @@ describe('Android embedded web view', () => {
     await mount((url) => (asked.push(url), Promise.resolve('cancel')));
     expect(String(web().props.injectedJavaScriptBeforeContentLoaded)).toContain(APP_LINK_SCRIPT);
     // The script in a page: an application link is cancelled and posted, any other link is left alone.
-    let onClick: (e: unknown) => void = () => {};
-    const posted: string[] = [];
-    vm.runInNewContext(APP_LINK_SCRIPT, {
-      document: { addEventListener: (_t: string, h: (e: unknown) => void) => (onClick = h) },
-      window: { ReactNativeWebView: { postMessage: (m: string) => posted.push(m) } },
-    });
+    const { on, posted } = runPageScript();
+    const onClick = on.click;
     const click = (href: string) => {
       const e = {
         defaultPrevented: false,
@@ -169,5 +202,17 @@ describe('Android embedded web view', () => {
     await act(() => Promise.resolve(fire(web(), 'onMessage', { nativeEvent: { data: 'not json' } })));
     expect(asked).toEqual(['velcorov3://custompage_1/b.html']);
     expect(web().calls).toEqual([]);
+  });
+
+  it("tells the page screen of the reader's own presses and keys inside the page, not of a script's", async () => {
+    let gestures = 0;
+    await mount(undefined, () => void (gestures += 1));
+    const { on, posted } = runPageScript();
+    on.pointerdown({ isTrusted: true });
+    on.keydown({ isTrusted: true });
+    on.pointerdown({ isTrusted: false });
+    expect(posted).toEqual([JSON.stringify({ qalboraGesture: 1 }), JSON.stringify({ qalboraGesture: 1 })]);
+    for (const data of posted) await act(() => Promise.resolve(fire(web(), 'onMessage', { nativeEvent: { data } })));
+    expect(gestures).toBe(2);
   });
 });

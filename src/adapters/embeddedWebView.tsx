@@ -38,6 +38,8 @@ const assetUri = (path: string) => ASSET_PREFIX + path.replace(/^\/+/, '');
 
 /** Envelope key of the in-page application-link messages. */
 const APP_LINK_KEY = 'qalboraAppLink';
+/** Envelope key of the reader's presses inside the page. */
+const GESTURE_KEY = 'qalboraGesture';
 
 // Application links a page follows are caught in the page and posted, so the web view never
 // tries to load one (it cannot: the error page would show) however slow the app is to answer.
@@ -51,6 +53,15 @@ export const APP_LINK_SCRIPT = `(function () {
     var m = {}; m['${APP_LINK_KEY}'] = href;
     window.ReactNativeWebView.postMessage(JSON.stringify(m));
   }, true);
+  // The reader's own presses (a script's events are not trusted): each lets the page hand one
+  // outside address to the system.
+  function gesture(e) {
+    if (!e.isTrusted) return;
+    var g = {}; g['${GESTURE_KEY}'] = 1;
+    window.ReactNativeWebView.postMessage(JSON.stringify(g));
+  }
+  document.addEventListener('pointerdown', gesture, true);
+  document.addEventListener('keydown', gesture, true);
 })(); true;`;
 
 export function EmbeddedWebView(props: EmbeddedWebViewProps) {
@@ -144,12 +155,14 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     if (message?.kind === 'ayah') latest.current.onAyahLongPress?.(message.ayah);
     if (message?.kind === 'countReached') latest.current.onCountReached?.();
     if (message) return;
-    let url: unknown;
+    let envelope: Record<string, unknown> | null;
     try {
-      url = (JSON.parse(e.nativeEvent.data) as Record<string, unknown> | null)?.[APP_LINK_KEY];
+      envelope = JSON.parse(e.nativeEvent.data) as Record<string, unknown> | null;
     } catch {
       return;
     }
+    if (envelope?.[GESTURE_KEY] === 1) return latest.current.onUserGesture();
+    const url = envelope?.[APP_LINK_KEY];
     if (typeof url !== 'string') return;
     followIfAllowed(url, Promise.resolve(latest.current.decideNavigation(url)));
   };

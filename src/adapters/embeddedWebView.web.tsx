@@ -99,6 +99,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
         onLoadError: (e, c) => latest.current.onLoadError(e, c),
         onPullToRefresh: () => latest.current.onPullToRefresh(),
         decideNavigation: (u) => latest.current.decideNavigation(u),
+        onUserGesture: () => latest.current.onUserGesture(),
         onScrollPosition: (u, f) => latest.current.onScrollPosition?.(u, f),
         onAyahLongPress: (a) => latest.current.onAyahLongPress?.(a),
         onCountReached: () => latest.current.onCountReached?.(),

@@ -3,7 +3,7 @@
 // reaches nothing of the app; what the page needs from the app's origin is put in beforehand:
 // a base address for its relative links and pictures, its style sheets, and a small bridge script
 // that hands every link, form and window.open to the app's link decision and reports pull
-// gestures. An opaque origin may not load fonts from the server, so the page's own font faces are
+// gestures and the reader's presses. An opaque origin may not load fonts from the server, so the page's own font faces are
 // taken out of its styles and their files handed over once the page asks (the bridge puts the
 // faces back under addresses of its own): the text is drawn at once, in the fallback font until they are in. Meta
 // refreshes are taken out and carried out by the driver, so that they too are decided.
@@ -24,6 +24,7 @@ export type PageMessage =
       readonly base: string;
     }
   | { readonly type: 'pull' | 'pullEnd'; readonly distance: number }
+  | { readonly type: 'gesture' }
   /** The page is starting and asks for its fonts. */
   | { readonly type: 'fonts' };
 
@@ -125,6 +126,11 @@ const BRIDGE = `
     try { q = new URLSearchParams(new FormData(f)).toString(); } catch (x) {}
     post({ type: 'form', action: f.getAttribute('action') || '', method: String(f.method || 'get').toLowerCase(), query: q, base: base() });
   }, true);
+  // A press or key inside the page, made by the reader (a script's own events are not trusted):
+  // what lets the page hand one outside address to the system.
+  function gesture(e) { if (e.isTrusted) post({ type: 'gesture' }); }
+  document.addEventListener('pointerdown', gesture, true);
+  document.addEventListener('keydown', gesture, true);
   // Multiple windows are off: a window the page opens is a navigation of this web view.
   window.open = function (url) {
     if (url !== undefined && String(url) !== '') post({ type: 'link', href: String(url), base: base() });

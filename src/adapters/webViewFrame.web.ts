@@ -369,6 +369,8 @@ export class FrameDriver implements EmbeddedWebViewController {
         const query = String(m.query);
         return void this.navigate(`${withoutHash(action).split('?')[0]}${query ? `?${query}` : ''}`);
       }
+      case 'gesture':
+        return this.callbacks.onUserGesture();
       case 'pull':
         return this.host.setPull(Math.min(Number(m.distance) || 0, PULL_TRIGGER * 1.5));
       case 'pullEnd':

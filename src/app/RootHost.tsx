@@ -26,7 +26,8 @@ export function RootBody() {
     if (drawn) dismissLaunchScreen();
   }, [drawn]);
   if (root.kind === 'failed') return fallback;
-  if (!fontsReady || root.kind !== 'mounted') return <View style={{ flex: 1, backgroundColor: '#F1F7F5' }} />;
+  // Under the launch screen until then: the window's own background (app.json) shows through.
+  if (!fontsReady || root.kind !== 'mounted') return <View style={{ flex: 1 }} />;
   return (
     <RootErrorBoundary fallback={fallback} onError={(e) => handling?.report(e)}>
       {root.element}

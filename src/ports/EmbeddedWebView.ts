@@ -91,6 +91,8 @@ export interface EmbeddedWebViewProps {
    * a web view that must answer at once cancels and loads the address itself if it settles on allow.
    */
   readonly decideNavigation: (url: string) => NavigationDecision | Promise<NavigationDecision>;
+  /** The reader pressed or typed inside the page (a real gesture, not one a script made up). */
+  readonly onUserGesture: () => void;
   /**
    * CSS custom properties every page shown gets before it is first drawn, and again whenever
    * they change (text size and page theme). Absent: pages are left as they are.

@@ -28,8 +28,12 @@ export interface PlayerProgress {
 /** The service's embedded-player parameters, as the player page receives them. */
 export type PlayerParams = Readonly<Record<string, string | number>>;
 
-/** Whether the player page could load: `unavailable` (no network, say) offers a retry. */
-export type PlayerAvailability = 'loading' | 'ready' | 'unavailable';
+/**
+ * Whether the player page could load: `unavailable` (no network, say) offers a retry;
+ * `unplayable`, the player's own answer that this video cannot be played (removed, private,
+ * not allowed in other apps), does not.
+ */
+export type PlayerAvailability = 'loading' | 'ready' | 'unavailable' | 'unplayable';
 
 export const EMPTY_METADATA: VideoMetadata = { videoId: '', title: '', author: '', duration: 0 };
 

@@ -55,6 +55,10 @@ export function fakeServices() {
     pop: jest.fn(),
     canPop: () => false,
     handleBack: jest.fn(),
+    // The back arrow takes taps at once; the settling of screens is the navigator's own test.
+    backTap: jest.fn(),
+    takesBackTap: () => true,
+    subscribe: () => () => {},
   };
   const services = {
     open: (model: BaseActivityModel) => {

@@ -78,6 +78,11 @@
   function receive(message) {
     if (!message || typeof message !== 'object') return;
     if (message.vars) apply(message.vars);
+    // The app asks again, once the page is shown, for the place the page already opened at.
+    if (message.scrollTo === openedAt) {
+      openedAt = null;
+      return;
+    }
     if (typeof message.scrollTo === 'number' && isFinite(message.scrollTo)) {
       if (laidOut) hold(message.scrollTo);
       else wanted = message.scrollTo;
@@ -117,7 +122,9 @@
 
   // A page that opens at a place is hidden until its text is there to be placed, then shown
   // there: it never shows its top first.
+  var openedAt = null;
   if (typeof opening === 'number' && opening > 0 && opening <= 1) {
+    openedAt = opening;
     root.style.visibility = 'hidden';
     document.addEventListener('DOMContentLoaded', function () {
       try {

@@ -87,7 +87,7 @@ export const DOA_HARIAN_TEXTS = {
           {
             hadith: 'bukhari-6324',
             arabic: 'الْحَمْدُ لِلَّهِ الَّذِي أَحْيَانَا بَعْدَ مَا أَمَاتَنَا، وَإِلَيْهِ النُّشُورُ',
-            rumi: 'Al-ḥamdu lillāhil ladhī aḥyānā ba‘da mā amātanā wa ilayhin nusyūr',
+            rumi: 'Al-ḥamdu lillāhil ladhī aḥyānā ba‘da mā amātanā, wa ilayhin nusyūr',
             meaning:
               'Segala puji bagi Allah yang telah menghidupkan kami setelah mematikan kami, dan kepada-Nya kami akan dibangkitkan.',
           },

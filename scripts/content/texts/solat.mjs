@@ -59,7 +59,7 @@ const BACAAN_SOLAT = [
     duas: [IFTITAH, WAJJAHTU],
   },
   {
-    heading: 'Bacaan tasyahud dan selawat',
+    heading: 'Bacaan tasyahud',
     text: ['Tasyahud dibaca ketika duduk tasyahud awal dan akhir. Mazhab Syafi‘i memilih lafaz riwayat Ibn Abbas ini:'],
     duas: [TASYAHUD],
     after: ['Dalam tasyahud akhir, selepas tasyahud dibaca selawat ke atas Nabi, kemudian memberi salam:'],

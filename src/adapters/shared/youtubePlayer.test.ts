@@ -161,7 +161,7 @@ describe('shared handle on its own', () => {
     ['not an object', '42'],
     ['null', 'null'],
     ['an unknown type', '{"type":"surprise"}'],
-    ['a player error', '{"type":"error","code":150}'],
+    ['an error of the player itself', '{"type":"error","code":5}'],
   ])('ignores a message that is %s', (_n, raw) => {
     const handle = new EmbeddedPlayerHandle({});
     const seen: unknown[] = [];
@@ -169,6 +169,17 @@ describe('shared handle on its own', () => {
     expect(() => handle.receive(raw)).not.toThrow();
     expect(seen).toEqual([]);
     expect(handle.value.playerState).toBe('unknown');
+    expect(handle.availability).toBe('loading');
+  });
+
+  it.each([2, 100, 101, 150])('says a video it reports error %s for is unplayable, for good', (code) => {
+    const handle = new EmbeddedPlayerHandle({});
+    handle.attach(() => {});
+    handle.receive('{"type":"ready"}');
+    handle.receive(JSON.stringify({ type: 'error', code }));
+    expect(handle.availability).toBe('unplayable');
+    handle.retry();
+    expect(handle.availability).toBe('unplayable');
   });
 
   it('cleans a malformed value report', () => {

@@ -24,6 +24,8 @@ const STATES: readonly PlayerState[] = ['unknown', 'unstarted', 'ended', 'playin
 
 /** How long a current-time question may stay unanswered. */
 const TIME_ANSWER_MS = 2000;
+/** The player's error codes for a video that can never play: bad id, not found or private, not embeddable. */
+const UNPLAYABLE_CODES: readonly number[] = [2, 100, 101, 150];
 /** A player page that is not ready by then (a network that barely answers) counts as unavailable. */
 const READY_MS = 20000;
 
@@ -160,7 +162,11 @@ export class EmbeddedPlayerHandle implements VideoPlayer {
       case 'apiFailed':
         // The player itself could not be fetched: nothing will play until a retry.
         return this.setAvailability('unavailable');
-      // Player errors ('error') change nothing: the last state stays.
+      case 'error':
+        // A bad id, a video removed or private, or one not allowed in other apps: it will never
+        // play. Other errors (the player's own, mid-play) change nothing.
+        if (UNPLAYABLE_CODES.includes(num(msg.code))) this.setAvailability('unplayable');
+        return;
     }
   }
 

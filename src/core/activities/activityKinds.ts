@@ -1,5 +1,6 @@
 import type { AboutModel } from '../about/AboutModel';
 import type { DashboardModel } from '../dashboard/DashboardModel';
+import type { UiTexts } from '../features/uiTexts';
 import type { BaseActivityModel } from '../models/BaseActivityModel';
 import type { PrayerTimesModel } from '../prayerTimes/PrayerTimesModel';
 import type { WebViewModel } from '../webView/WebViewModel';
@@ -11,15 +12,18 @@ export type ActivityKind = ActivityModel['kind'];
 export type ActivityModels = { [M in ActivityModel as M['kind']]: M };
 export type ActivityModelOf<K extends ActivityKind> = ActivityModels[K];
 
+/** Keys of the table of texts that name a screen kind for screen readers. */
+export type ScreenLabel = Extract<keyof UiTexts, `${string}Page`>;
+
 export interface ActivityKindEntry<K extends ActivityKind> {
   /** The model's type name, as analytics and crash reports name the target of a navigation. */
   readonly typeName: string;
-  /** The fixed accessibility label of the kind's screen. */
-  readonly label: string;
+  /** The screen's accessibility label: its key in the build's table of texts. */
+  readonly label: ScreenLabel;
   readonly isModel: (model: BaseActivityModel) => model is ActivityModelOf<K>;
 }
 
-const entry = <K extends ActivityKind>(kind: K, typeName: string, label: string): ActivityKindEntry<K> => ({
+const entry = <K extends ActivityKind>(kind: K, typeName: string, label: ScreenLabel): ActivityKindEntry<K> => ({
   typeName,
   label,
   isModel: (model): model is ActivityModelOf<K> => model.kind === kind,
@@ -27,11 +31,11 @@ const entry = <K extends ActivityKind>(kind: K, typeName: string, label: string)
 
 /** The core's side of each activity kind; the screen layer has its own registry of screens. */
 export const activityKinds: { readonly [K in ActivityKind]: ActivityKindEntry<K> } = {
-  dashboard: entry('dashboard', 'DashboardModel', 'Dashboard page'),
-  webView: entry('webView', 'WebViewModel', 'Web view page'),
-  youtube: entry('youtube', 'YoutubeModel', 'Youtube page'),
-  about: entry('about', 'AboutModel', 'About page'),
-  prayerTimes: entry('prayerTimes', 'PrayerTimesModel', 'Prayer times page'),
+  dashboard: entry('dashboard', 'DashboardModel', 'dashboardPage'),
+  webView: entry('webView', 'WebViewModel', 'webViewPage'),
+  youtube: entry('youtube', 'YoutubeModel', 'youtubePage'),
+  about: entry('about', 'AboutModel', 'aboutPage'),
+  prayerTimes: entry('prayerTimes', 'PrayerTimesModel', 'prayerTimesPage'),
 };
 
 const isKind = (kind: string): kind is ActivityKind => Object.prototype.hasOwnProperty.call(activityKinds, kind);
@@ -42,5 +46,5 @@ export function kindOf(model: BaseActivityModel): ActivityKindEntry<ActivityKind
   return activityKinds[model.kind];
 }
 
-/** The fixed accessibility label of the screen of a model's kind. */
-export const screenLabel = (model: BaseActivityModel): string => kindOf(model).label;
+/** The screen-reader label of the screen of a model's kind, from the build's table of texts. */
+export const screenLabel = (model: BaseActivityModel, texts: UiTexts): string => texts[kindOf(model).label];

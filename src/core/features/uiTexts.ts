@@ -1,4 +1,3 @@
-import type { ActivityKind } from '../activities/activityKinds';
 import type { PrayerName } from '../prayerTimes/prayerCalculation';
 
 /**
@@ -83,6 +82,8 @@ export interface UiTexts {
   readonly play: string;
   readonly pause: string;
   readonly testAd: string;
+  /** In place of a video the player says it cannot play. */
+  readonly videoUnplayable: string;
   // Prayer times and the Hijri date ("{x}" stands for a value).
   readonly prayerTimesPage: string;
   readonly prayerTimesTitle: string;
@@ -185,6 +186,7 @@ export const DEFAULT_TEXTS: UiTexts = {
   play: 'Play',
   pause: 'Pause',
   testAd: 'Test Ad',
+  videoUnplayable: 'This video cannot be played.',
   prayerTimesPage: 'Prayer times page',
   prayerTimesTitle: 'Prayer times',
   prayerNames: {
@@ -255,18 +257,6 @@ export const DEFAULT_TEXTS: UiTexts = {
 /** An About screen configured with the shell's English title shows the build's own word for it. */
 export function aboutTitle(kind: string, title: string, texts: UiTexts): string {
   return kind === 'about' && title === DEFAULT_TEXTS.about ? texts.about : title;
-}
-
-/** The screen-reader label of a screen kind; typed over every kind, so a new kind needs its text. */
-export function screenLabelText(texts: UiTexts, kind: string): string | undefined {
-  const labels: { readonly [K in ActivityKind]: string } = {
-    about: texts.aboutPage,
-    dashboard: texts.dashboardPage,
-    webView: texts.webViewPage,
-    youtube: texts.youtubePage,
-    prayerTimes: texts.prayerTimesPage,
-  };
-  return Object.prototype.hasOwnProperty.call(labels, kind) ? labels[kind as ActivityKind] : undefined;
 }
 
 /** A text with its "{name}" slots filled. */

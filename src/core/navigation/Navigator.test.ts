@@ -3,7 +3,7 @@ import { buildRouteTable } from '../activities/routeTable';
 import { createAppModel, type AppModel } from '../models/AppModel';
 import { NavigationController } from './NavigationController';
 import type { NavigatorObserver } from '../../ports/NavigatorObserver';
-import { BackPriority, Navigator, RouteNotFoundError, type Route } from './Navigator';
+import { BackPriority, Navigator, RouteNotFoundError, SCREEN_SETTLE_MS, type Route } from './Navigator';
 
 function appWith(activities: AppModel['activities']): AppModel {
   return createAppModel({ activities } as never);
@@ -95,5 +95,108 @@ describe('Navigator', () => {
     await nav.handleBack();
     expect(closeApp).toHaveBeenCalledTimes(1);
     expect(nav.routes).toHaveLength(1);
+  });
+});
+
+describe('back taps and back presses', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** home > list > page, each screen with a back handler that answers later, as a page's does. */
+  function stack() {
+    const appModel = appWith([dashboard('/dashboard_home'), dashboard('/dashboard_list'), page('/custompage_p')]);
+    const table = buildRouteTable(appModel);
+    const closeApp = jest.fn();
+    const nav = new Navigator({ routes: () => ({ table, appModel }), observers: [], closeApp });
+    for (const name of ['/dashboard_home', '/dashboard_list', '/custompage_p']) {
+      const route = nav.pushNamed(name);
+      nav.addBackHandler(route.key, async () => {
+        await new Promise((r) => setTimeout(r, 5));
+        if (nav.top === route) nav.popOrClose();
+        return true;
+      });
+    }
+    const names = () => nav.routes.map((r) => r.name);
+    const pass = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+    /** Runs the taps and presses under way to their end. */
+    const run = async <T>(p: Promise<T>): Promise<T> => {
+      let outcome: { value: T } | { error: unknown } | undefined;
+      p.then(
+        (value) => (outcome = { value }),
+        (error: unknown) => (outcome = { error }),
+      );
+      await pass(20);
+      if (!outcome) throw new Error('still under way');
+      if ('error' in outcome) throw outcome.error;
+      return outcome.value;
+    };
+    return { nav, closeApp, names, pass, run };
+  }
+
+  it('a burst of taps on the back arrow goes one step, and five never close the app', async () => {
+    for (const taps of [2, 5]) {
+      const s = stack();
+      await s.pass(SCREEN_SETTLE_MS);
+      const page = s.nav.top!;
+      // Each tap lands on the arrow on top when it comes: the page's, then the list's.
+      await s.run(Promise.all(Array.from({ length: taps }, () => s.nav.backTap(s.nav.top!.key))));
+      expect(s.names()).toEqual(['/dashboard_home', '/dashboard_list']);
+      await s.pass(SCREEN_SETTLE_MS - 30);
+      await s.run(Promise.all([s.nav.backTap(s.nav.top!.key), s.nav.backTap(page.key)]));
+      expect(s.names()).toEqual(['/dashboard_home', '/dashboard_list']);
+      expect(s.closeApp).not.toHaveBeenCalled();
+    }
+  });
+
+  it('a tap once the screen has settled goes back again, and listeners hear when it settles', async () => {
+    const s = stack();
+    await s.pass(SCREEN_SETTLE_MS);
+    await s.run(s.nav.backTap(s.nav.top!.key));
+    const list = s.nav.top!.key;
+    expect(s.nav.takesBackTap(list)).toBe(false);
+    const told = jest.fn();
+    s.nav.subscribe(told);
+    await s.pass(SCREEN_SETTLE_MS);
+    expect(told).toHaveBeenCalled();
+    expect(s.nav.takesBackTap(list)).toBe(true);
+    await s.run(s.nav.backTap(list));
+    expect(s.names()).toEqual(['/dashboard_home']);
+  });
+
+  it('a screen just pushed takes no tap on its arrow while it comes in', async () => {
+    const s = stack();
+    const top = s.nav.top!;
+    await s.run(s.nav.backTap(top.key));
+    expect(s.names()).toHaveLength(3);
+    await s.pass(SCREEN_SETTLE_MS);
+    await s.run(s.nav.backTap(top.key));
+    expect(s.names()).toHaveLength(2);
+  });
+
+  it('system back presses each walk one step, also in a burst, and the last closes the app', async () => {
+    const s = stack();
+    const pressed = Promise.all([s.nav.handleBack(), s.nav.handleBack()]);
+    // While they are under way, no arrow takes a tap, settled or not.
+    await s.pass(SCREEN_SETTLE_MS);
+    expect(s.nav.takesBackTap(s.nav.top!.key)).toBe(false);
+    await s.run(pressed);
+    expect(s.names()).toEqual(['/dashboard_home']);
+    await s.run(Promise.all([s.nav.handleBack(), s.nav.handleBack()]));
+    expect(s.closeApp).toHaveBeenCalledTimes(2);
+  });
+
+  it('a back handler that fails ends its press and the next press still runs', async () => {
+    const s = stack();
+    let broken = true;
+    s.nav.addBackHandler(
+      s.nav.top!.key,
+      () => (broken ? ((broken = false), Promise.reject(new Error('broken'))) : false),
+      BackPriority.overlay,
+    );
+    const first = s.nav.handleBack();
+    const second = s.nav.handleBack();
+    await expect(s.run(first)).rejects.toThrow('broken');
+    await s.run(second);
+    expect(s.names()).toEqual(['/dashboard_home', '/dashboard_list']);
   });
 });

@@ -30,12 +30,28 @@ interface RegisteredHandler {
   readonly order: number;
 }
 
+/**
+ * A screen that has just come to the top takes no tap on its own back arrow for this long: a
+ * second tap of the same burst was meant for the screen that went, not for this one.
+ */
+export const SCREEN_SETTLE_MS = 500;
+
 export interface NavigatorDeps {
   /** The current route table and app model; rebuilt by the root when the app model changes. */
   readonly routes: () => { table: ReadonlyMap<string, BaseActivity>; appModel: AppModel };
   readonly observers: readonly NavigatorObserver<Route>[];
   readonly closeApp: () => void;
+  /** Timers for the settling of a screen that came to the top (a wall clock may stand still). */
+  readonly timers?: {
+    setTimeout(callback: () => void, ms: number): unknown;
+    clearTimeout(handle: unknown): void;
+  };
 }
+
+const GLOBAL_TIMERS = {
+  setTimeout: (callback: () => void, ms: number): unknown => setTimeout(callback, ms),
+  clearTimeout: (handle: unknown) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
 
 /**
  * The app's navigator: a stack of routes. The screen layer renders every route (lower ones
@@ -47,8 +63,17 @@ export class Navigator {
   private readonly backHandlers = new Map<string, RegisteredHandler[]>();
   private nextKey = 0;
   private handlerOrder = 0;
+  // Back requests run one after another, each on the screen on top when its turn comes.
+  private backQueue: Promise<void> = Promise.resolve();
+  private backsUnderWay = 0;
+  private topKey: string | undefined;
+  private settleTimer: unknown;
 
   constructor(private readonly deps: NavigatorDeps) {}
+
+  private get timers() {
+    return this.deps.timers ?? GLOBAL_TIMERS;
+  }
 
   get routes(): readonly Route[] {
     return this.stack;
@@ -85,8 +110,39 @@ export class Navigator {
     return true;
   }
 
-  /** Back request from the system (Android back, the preview's browser back, the app-bar arrow). */
-  async handleBack(): Promise<void> {
+  /**
+   * Back request from the system (Android back, the preview's browser back). Each press is one
+   * step back: it runs once the one before has ended, on the screen then on top.
+   */
+  handleBack(): Promise<void> {
+    this.backsUnderWay += 1;
+    this.changed();
+    const run = this.backQueue.then(() => this.backStep());
+    const done = run.finally(() => {
+      this.backsUnderWay -= 1;
+      this.changed();
+    });
+    this.backQueue = done.catch(() => {});
+    return done;
+  }
+
+  /**
+   * A tap on the back arrow of the screen `routeKey`. Taps while a back is under way, on a screen
+   * that is not on top, or on one still coming in do nothing: a burst of taps goes one step back.
+   */
+  backTap(routeKey: string): Promise<void> {
+    return this.takesBackTap(routeKey) ? this.handleBack() : Promise.resolve();
+  }
+
+  /**
+   * Whether the back arrow of `routeKey` takes a tap now: its screen is on top and has settled,
+   * and no back is under way. Listeners are told when this may have changed.
+   */
+  takesBackTap(routeKey: string): boolean {
+    return this.top?.key === routeKey && this.backsUnderWay === 0 && this.settleTimer === undefined;
+  }
+
+  private async backStep(): Promise<void> {
     const top = this.top;
     if (!top) return;
     const handlers = [...(this.backHandlers.get(top.key) ?? [])].sort(
@@ -132,6 +188,15 @@ export class Navigator {
   }
 
   private changed(): void {
+    const key = this.top?.key;
+    if (key !== this.topKey) {
+      this.topKey = key;
+      if (this.settleTimer !== undefined) this.timers.clearTimeout(this.settleTimer);
+      this.settleTimer = this.timers.setTimeout(() => {
+        this.settleTimer = undefined;
+        this.listeners.emit();
+      }, SCREEN_SETTLE_MS);
+    }
     this.listeners.emit();
   }
 }

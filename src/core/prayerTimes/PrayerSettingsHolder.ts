@@ -1,5 +1,6 @@
 import { ValueRecord } from '../equality';
 import { StateHolder } from '../state/StateHolder';
+import { JsonStore } from '../storage/JsonStore';
 import type { KeyValueStore } from '../../ports/Platform';
 import { HIJRI_OFFSETS, type HijriOffset } from './hijriDate';
 import { zoneByCode } from './zones';
@@ -24,9 +25,14 @@ export class PrayerSettings extends ValueRecord {
  */
 export class PrayerSettingsHolder extends StateHolder<PrayerSettings> {
   private loading: Promise<void> | undefined;
+  private readonly stored: JsonStore<{ zone?: string; hijriOffset: HijriOffset }>;
 
-  constructor(private readonly store: KeyValueStore) {
+  constructor(store: KeyValueStore) {
     super(new PrayerSettings(undefined, 0, false));
+    this.stored = new JsonStore(store, PRAYER_SETTINGS_KEY, {
+      zone: (v) => zoneByCode(v)?.code,
+      hijriOffset: (v) => HIJRI_OFFSETS.find((o) => o === v),
+    });
   }
 
   /** Reads the stored choice once; later calls wait for the same read. */
@@ -35,23 +41,11 @@ export class PrayerSettingsHolder extends StateHolder<PrayerSettings> {
   }
 
   private async read(): Promise<void> {
-    let raw: string | null = null;
-    try {
-      raw = await this.store.getItem(PRAYER_SETTINGS_KEY);
-    } catch {
-      // An unreadable store: the reader is asked again.
-    }
+    // Nothing stored, an unreadable store or a damaged value: the reader is asked again.
+    const stored = await this.stored.read();
     if (this.isClosed || this.state.loaded) return;
-    let zoneCode: string | undefined;
-    let offset: HijriOffset = 0;
-    try {
-      const v = raw === null ? {} : (JSON.parse(raw) as { zone?: unknown; hijriOffset?: unknown } | null);
-      zoneCode = zoneByCode(v?.zone)?.code;
-      offset = HIJRI_OFFSETS.find((o) => o === v?.hijriOffset) ?? 0;
-    } catch {
-      // Not ours or damaged.
-    }
-    this.emit(new PrayerSettings(zoneCode, offset, true));
+    const { zone, hijriOffset = 0 } = stored.kind === 'read' ? stored.value : {};
+    this.emit(new PrayerSettings(zone, hijriOffset, true));
   }
 
   chooseZone(code: string): void {
@@ -65,8 +59,6 @@ export class PrayerSettingsHolder extends StateHolder<PrayerSettings> {
 
   private save(next: PrayerSettings): void {
     this.emit(next);
-    void this.store
-      .setItem(PRAYER_SETTINGS_KEY, JSON.stringify({ zone: next.zoneCode, hijriOffset: next.hijriOffset }))
-      .catch(() => {});
+    void this.stored.write({ zone: next.zoneCode, hijriOffset: next.hijriOffset });
   }
 }

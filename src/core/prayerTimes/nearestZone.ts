@@ -2,12 +2,32 @@ import type { DeviceLocation } from '../../ports/DeviceLocation';
 import { PRAYER_ZONES, type PrayerZone } from './zones';
 import type { GeoPoint } from './prayerCalculation';
 
-// Distance alone would give a zone to anyone on Earth; a position must also lie within Malaysia's
-// two land masses (generous boxes) and near a zone's reference point.
-const REGIONS = [
-  { south: 0.8, north: 7.5, west: 99.5, east: 104.7 }, // the peninsula and its islands
+// Distance alone would give a zone to anyone on Earth, and to the neighbours across a strait or
+// a border. A position must lie within Malaysia's two land masses (boxes), outside the nearest
+// foreign shores those boxes take in, and near a zone's reference point. Coarse on purpose: a
+// reader it misjudges is asked for the zone, and the list is always there.
+const REGIONS: readonly Box[] = [
+  { south: 1.25, north: 6.75, west: 99.6, east: 104.7 }, // the peninsula and its islands, south of Thailand
   { south: 0.8, north: 7.5, west: 109.5, east: 119.5 }, // Sabah, Sarawak, Labuan
-] as const;
+];
+const FOREIGN: readonly Box[] = [
+  { south: 1.15, north: 1.44, west: 103.6, east: 104.05 }, // Singapore
+  { south: 1.0, north: 2.1, west: 99.6, east: 102.1 }, // Sumatra across the Strait of Malacca (Dumai, Rupat)
+  { south: 2.1, north: 3.7, west: 99.6, east: 100.9 }, // Sumatra's coast further north
+  { south: 4.3, north: 5.1, west: 114.07, east: 114.97 }, // Brunei, west of Limbang
+  { south: 0.8, north: 4.15, west: 116.0, east: 119.5 }, // North Kalimantan (Tarakan, Nunukan)
+];
+
+interface Box {
+  readonly south: number;
+  readonly north: number;
+  readonly west: number;
+  readonly east: number;
+}
+
+const within = ({ latitude, longitude }: GeoPoint, b: Box) =>
+  latitude >= b.south && latitude <= b.north && longitude >= b.west && longitude <= b.east;
+
 /** Farther than this from every reference point, no zone is assumed. */
 export const MAX_ZONE_DISTANCE_KM = 150;
 
@@ -23,12 +43,8 @@ export function distanceKm(a: GeoPoint, b: GeoPoint): number {
 
 /** The zone whose reference point is nearest, or none for a place outside Malaysia. */
 export function nearestZone(point: GeoPoint): PrayerZone | undefined {
-  const { latitude, longitude } = point;
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
-  const inside = REGIONS.some(
-    (r) => latitude >= r.south && latitude <= r.north && longitude >= r.west && longitude <= r.east,
-  );
-  if (!inside) return undefined;
+  if (!Number.isFinite(point.latitude) || !Number.isFinite(point.longitude)) return undefined;
+  if (!REGIONS.some((r) => within(point, r)) || FOREIGN.some((f) => within(point, f))) return undefined;
   let best: PrayerZone | undefined;
   let bestKm = Infinity;
   for (const zone of PRAYER_ZONES) {

@@ -1,5 +1,6 @@
 import type { DeveloperLog } from '../../ports/DeveloperLog';
 import type { KeyValueStore } from '../../ports/Platform';
+import { field, JsonValue, type ValueRead } from '../storage/JsonStore';
 
 export const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -27,19 +28,10 @@ interface StoredState {
   doNotOpenAgain: boolean;
 }
 
-/** A stored value: absent, readable, or there but unreadable (to be rewritten with its default). */
-type Read<T> = { kind: 'absent' } | { kind: 'value'; value: T } | { kind: 'unreadable' };
-
-function readInteger(raw: string | null, allowNegative: boolean): Read<number> {
-  if (raw === null) return { kind: 'absent' };
-  const n = Number(raw);
-  const form = allowNegative ? /^-?\d+$/ : /^\d+$/;
-  return form.test(raw) && Number.isSafeInteger(n) ? { kind: 'value', value: n } : { kind: 'unreadable' };
-}
-
-function readBoolean(raw: string | null): Read<boolean> {
-  if (raw === null) return { kind: 'absent' };
-  return raw === 'true' || raw === 'false' ? { kind: 'value', value: raw === 'true' } : { kind: 'unreadable' };
+class StoreFailed extends Error {
+  constructor() {
+    super('store unavailable');
+  }
 }
 
 /**
@@ -62,27 +54,41 @@ export class RatePrompt {
     return { minimumDate: `${p}minimumDate`, launches: `${p}launches`, doNotOpenAgain: `${p}doNotOpenAgain` } as const;
   }
 
+  /** One value a key, as the stored state has always been kept: "1700000000000", "3", "false". */
+  private get stored() {
+    const { store } = this.deps;
+    const k = this.keys;
+    return {
+      // A date is never before the epoch; a launch count may go below zero after "later".
+      minimumDate: new JsonValue(store, k.minimumDate, field.integer(0)),
+      launches: new JsonValue(store, k.launches, field.integer()),
+      doNotOpenAgain: new JsonValue(store, k.doNotOpenAgain, field.boolean()),
+    };
+  }
+
   /** Reads the stored state, sets the earliest date on first use and counts this launch. True when usable. */
   async init(): Promise<boolean> {
-    const { store, clock } = this.deps;
+    const { clock } = this.deps;
     const k = this.keys;
+    const stored = this.stored;
     try {
       const [date, launches, flag] = await Promise.all([
-        store.getItem(k.minimumDate),
-        store.getItem(k.launches),
-        store.getItem(k.doNotOpenAgain),
+        stored.minimumDate.read(),
+        stored.launches.read(),
+        stored.doNotOpenAgain.read(),
       ]);
       const now = clock.now();
       const unreadable: string[] = [];
-      const valueOf = <T>(read: Read<T>, key: string, fallback: T): T => {
-        if (read.kind === 'value') return read.value;
+      const valueOf = <T>(read: ValueRead<T>, key: string, fallback: T): T => {
+        if (read.kind === 'failed') throw new StoreFailed();
+        if (read.kind === 'read') return read.value;
         if (read.kind === 'unreadable') unreadable.push(key);
         return fallback;
       };
       const state: StoredState = {
-        minimumDate: valueOf(readInteger(date, false), k.minimumDate, now + this.settings.minDays * DAY_MS),
-        launches: valueOf(readInteger(launches, true), k.launches, 0) + 1,
-        doNotOpenAgain: valueOf(readBoolean(flag), k.doNotOpenAgain, false),
+        minimumDate: valueOf(date, k.minimumDate, now + this.settings.minDays * DAY_MS),
+        launches: valueOf(launches, k.launches, 0) + 1,
+        doNotOpenAgain: valueOf(flag, k.doNotOpenAgain, false),
       };
       if (unreadable.length > 0)
         this.deps.log.log('Rate prompt: unreadable stored values reset:', unreadable.join(', '));
@@ -130,10 +136,11 @@ export class RatePrompt {
   }
 
   private async save(s: StoredState): Promise<void> {
-    const { store } = this.deps;
-    const k = this.keys;
-    await store.setItem(k.minimumDate, String(s.minimumDate));
-    await store.setItem(k.launches, String(s.launches));
-    await store.setItem(k.doNotOpenAgain, String(s.doNotOpenAgain));
+    const stored = this.stored;
+    const written =
+      (await stored.minimumDate.write(s.minimumDate)) &&
+      (await stored.launches.write(s.launches)) &&
+      (await stored.doNotOpenAgain.write(s.doNotOpenAgain));
+    if (!written) throw new StoreFailed();
   }
 }

@@ -1,5 +1,6 @@
 import { ValueRecord } from '../equality';
 import { StateHolder } from '../state/StateHolder';
+import { field, JsonStore, type StoredRead } from '../storage/JsonStore';
 import { PAGES_FOLDER } from '../webView/assetPaths';
 import type { KeyValueStore } from '../../ports/Platform';
 
@@ -9,8 +10,6 @@ export const BOOKMARKS_KEY = 'bookmarks';
  * so that nothing the reader had is overwritten.
  */
 export const BOOKMARKS_SET_ASIDE_KEY = 'bookmarks_unreadable';
-/** Bookmarks kept; the oldest go first beyond this. */
-const MAX_BOOKMARKS = 300;
 
 /** The ayah a bookmark was made on, and the id of its block on the page. */
 export class BookmarkedAyah extends ValueRecord {
@@ -67,8 +66,11 @@ export class Bookmarks extends StateHolder<readonly Bookmark[]> {
   private readonly removedEarly = new Set<string>();
   private pending: { routeName: string; place: OpenPlace } | undefined;
 
+  private readonly stored: JsonStore<StoredList>;
+
   constructor(private readonly store: KeyValueStore) {
     super([]);
+    this.stored = new JsonStore(store, BOOKMARKS_KEY, LIST_SCHEMA);
   }
 
   /** Reads the stored list once (again after a failed read); what was done meanwhile is kept. */
@@ -89,7 +91,8 @@ export class Bookmarks extends StateHolder<readonly Bookmark[]> {
   add(bookmark: Bookmark): void {
     if (this.isClosed || !isValid(bookmark)) return;
     this.removedEarly.delete(bookmark.key);
-    this.emit([bookmark, ...this.state.filter((b) => b.key !== bookmark.key)].slice(0, MAX_BOOKMARKS));
+    // No limit: each one is a tap of the reader's, and none is let go without one.
+    this.emit([bookmark, ...this.state.filter((b) => b.key !== bookmark.key)]);
     this.save();
   }
 
@@ -110,7 +113,7 @@ export class Bookmarks extends StateHolder<readonly Bookmark[]> {
     this.removedEarly.delete(removed.bookmark.key);
     const list = [...this.state];
     list.splice(Math.min(removed.index, list.length), 0, removed.bookmark);
-    this.emit(list.slice(0, MAX_BOOKMARKS));
+    this.emit(list);
     this.save();
   }
 
@@ -133,20 +136,16 @@ export class Bookmarks extends StateHolder<readonly Bookmark[]> {
   }
 
   private async read(): Promise<void> {
-    let raw: string | null;
-    try {
-      raw = await this.store.getItem(BOOKMARKS_KEY);
-    } catch {
-      return; // Unreadable for now: tried again before the next write.
-    }
-    const stored = raw === null ? { items: [], whole: true } : parseStored(raw);
-    if (!stored.whole && raw !== null) await this.setAside(raw);
+    const read = await this.stored.read();
+    if (read.kind === 'failed') return; // Unreadable for now: tried again before the next write.
+    const stored = read.kind === 'absent' ? { items: [], whole: true } : entriesOf(read);
+    if (!stored.whole && read.kind !== 'absent') await this.setAside(read.text);
     this.loaded = true;
     if (this.isClosed) return;
     const now = new Map(this.state.map((b) => [b.key, b]));
     const older = stored.items.filter((b) => !now.has(b.key) && !this.removedEarly.has(b.key));
     this.removedEarly.clear();
-    this.emit([...this.state, ...older].slice(0, MAX_BOOKMARKS));
+    this.emit([...this.state, ...older]);
   }
 
   private async setAside(raw: string): Promise<void> {
@@ -165,7 +164,7 @@ export class Bookmarks extends StateHolder<readonly Bookmark[]> {
       // Never write over a list that could not be read.
       if (!this.loaded) return;
       const items = this.state.map(toStored);
-      await this.store.setItem(BOOKMARKS_KEY, JSON.stringify({ v: 1, items })).catch(() => {});
+      await this.stored.write({ v: 1, items });
     });
   }
 }
@@ -190,16 +189,21 @@ const toStored = (b: Bookmark): StoredBookmark => ({
     : {}),
 });
 
+interface StoredList {
+  readonly v: number;
+  /** Each entry is read on its own (fromStored), so that one damaged entry costs only itself. */
+  readonly items: readonly unknown[];
+}
+
+const LIST_SCHEMA = {
+  v: field.integer(),
+  items: (v: unknown) => (Array.isArray(v) ? (v as unknown[]) : undefined),
+};
+
 /** The entries that can be read; `whole` is false when anything was dropped. */
-function parseStored(raw: string): { items: Bookmark[]; whole: boolean } {
-  let value: unknown;
-  try {
-    value = JSON.parse(raw);
-  } catch {
-    return { items: [], whole: false };
-  }
-  const list = (value as { items?: unknown } | null)?.items;
-  if (!Array.isArray(list)) return { items: [], whole: false };
+function entriesOf(read: StoredRead<StoredList>): { items: Bookmark[]; whole: boolean } {
+  const list = read.kind === 'read' ? read.value.items : undefined;
+  if (!list) return { items: [], whole: false };
   const items: Bookmark[] = [];
   const seen = new Set<string>();
   for (const entry of list) {

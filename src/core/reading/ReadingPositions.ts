@@ -1,5 +1,6 @@
 import { ValueRecord } from '../equality';
 import { StateHolder } from '../state/StateHolder';
+import { field, JsonStore } from '../storage/JsonStore';
 import type { KeyValueStore } from '../../ports/Platform';
 
 export const READING_POSITIONS_KEY = 'reading_positions';
@@ -28,6 +29,12 @@ interface Stored {
   readonly offerClosed?: boolean;
 }
 
+const STORED_SCHEMA = {
+  positions: field.mapOf(field.fraction()),
+  last: field.record({ routeName: field.string(), file: field.string() }),
+  offerClosed: field.boolean(),
+};
+
 export interface Timers {
   setTimeout(callback: () => void, ms: number): unknown;
   clearTimeout(handle: unknown): void;
@@ -47,36 +54,30 @@ export class ReadingPositions extends StateHolder<ContinueOffer | null> {
   private timer: unknown;
   private dirty = false;
 
+  private readonly stored: JsonStore<Stored>;
+
   constructor(
-    private readonly store: KeyValueStore,
+    store: KeyValueStore,
     private readonly timers: Timers,
   ) {
     super(null);
+    this.stored = new JsonStore(store, READING_POSITIONS_KEY, STORED_SCHEMA);
   }
 
   async load(): Promise<void> {
-    let raw: string | null;
-    try {
-      raw = await this.store.getItem(READING_POSITIONS_KEY);
-    } catch {
-      return;
+    const read = await this.stored.read();
+    // Nothing stored, or a damaged value: start afresh.
+    if (read.kind !== 'read' || this.isClosed) return;
+    const s = read.value;
+    const loaded = new Map(Object.entries(s.positions ?? {}));
+    // What was read since start-up wins over what was stored.
+    for (const [file, f] of this.positions) loaded.set(file, f);
+    this.positions = loaded;
+    if (!this.last && s.last) {
+      this.last = s.last;
+      this.offerClosed = s.offerClosed === true;
     }
-    if (raw === null || this.isClosed) return;
-    try {
-      const s = JSON.parse(raw) as Stored;
-      const loaded = new Map<string, number>();
-      for (const [file, f] of Object.entries(s.positions ?? {})) if (isFraction(f)) loaded.set(file, f);
-      // What was read since start-up wins over what was stored.
-      for (const [file, f] of this.positions) loaded.set(file, f);
-      this.positions = loaded;
-      if (!this.last && s.last && typeof s.last.routeName === 'string' && typeof s.last.file === 'string') {
-        this.last = { routeName: s.last.routeName, file: s.last.file };
-        this.offerClosed = s.offerClosed === true;
-      }
-      this.update();
-    } catch {
-      // A damaged value: start afresh.
-    }
+    this.update();
   }
 
   /** Where a page file was left, or nothing. */
@@ -131,7 +132,7 @@ export class ReadingPositions extends StateHolder<ContinueOffer | null> {
       last: this.last,
       offerClosed: this.offerClosed,
     };
-    void this.store.setItem(READING_POSITIONS_KEY, JSON.stringify(stored)).catch(() => {});
+    void this.stored.write(stored);
   }
 
   private scheduleSave(): void {

@@ -10,11 +10,21 @@ export type Field<T> = (raw: unknown) => T | undefined;
 /** A reader for every field of a record. */
 export type Schema<T> = { readonly [K in keyof T]-?: Field<T[K]> };
 
-/** What a read found: nothing stored, a stored value that is not JSON, or the fields it could read. */
+/**
+ * What a read found: nothing stored, a store that failed (try again later; never write over what
+ * could not be read), a stored value that is not a JSON record, or the fields it could read. The
+ * stored text comes with it, so a holder can set a damaged value aside.
+ */
 export type StoredRead<T> =
   | { readonly kind: 'absent' }
-  | { readonly kind: 'unreadable' }
-  | { readonly kind: 'read'; readonly value: Partial<T>; readonly rejected: readonly (keyof T)[] };
+  | { readonly kind: 'failed' }
+  | { readonly kind: 'unreadable'; readonly text: string }
+  | {
+      readonly kind: 'read';
+      readonly value: Partial<T>;
+      readonly rejected: readonly (keyof T)[];
+      readonly text: string;
+    };
 
 export class JsonStore<T extends object> {
   constructor(
@@ -28,16 +38,16 @@ export class JsonStore<T extends object> {
     try {
       text = await this.store.getItem(this.key);
     } catch {
-      return { kind: 'absent' };
+      return { kind: 'failed' };
     }
     if (text === null) return { kind: 'absent' };
     let parsed: unknown;
     try {
       parsed = JSON.parse(text);
     } catch {
-      return { kind: 'unreadable' };
+      return { kind: 'unreadable', text };
     }
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return { kind: 'unreadable' };
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return { kind: 'unreadable', text };
     const raw = parsed as Record<string, unknown>;
     const value: Partial<T> = {};
     const rejected: (keyof T)[] = [];
@@ -47,7 +57,7 @@ export class JsonStore<T extends object> {
       if (field === undefined) rejected.push(name);
       else value[name] = field;
     }
-    return { kind: 'read', value, rejected };
+    return { kind: 'read', value, rejected, text };
   }
 
   /** Writes the record; a store that fails is not the caller's problem (the next write tries again). */
@@ -106,3 +116,49 @@ export const field = {
       return out;
     },
 } as const;
+
+/** What a read of one stored value found. */
+export type ValueRead<T> =
+  | { readonly kind: 'absent' }
+  | { readonly kind: 'failed' }
+  | { readonly kind: 'unreadable' }
+  | { readonly kind: 'read'; readonly value: T };
+
+/**
+ * One plain value as JSON text under its own key ("12", "true"): for records kept a value to a
+ * key, as the rate prompt's are. Reads like `JsonStore`, against one field reader.
+ */
+export class JsonValue<T> {
+  constructor(
+    private readonly store: KeyValueStore,
+    readonly key: string,
+    private readonly field: Field<T>,
+  ) {}
+
+  async read(): Promise<ValueRead<T>> {
+    let text: string | null;
+    try {
+      text = await this.store.getItem(this.key);
+    } catch {
+      return { kind: 'failed' };
+    }
+    if (text === null) return { kind: 'absent' };
+    let value: T | undefined;
+    try {
+      value = this.field(JSON.parse(text));
+    } catch {
+      value = undefined;
+    }
+    return value === undefined ? { kind: 'unreadable' } : { kind: 'read', value };
+  }
+
+  /** Writes the value; false when the store fails. */
+  async write(value: T): Promise<boolean> {
+    try {
+      await this.store.setItem(this.key, JSON.stringify(value));
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}

@@ -12,6 +12,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { FullScreenOverlay } from '../../ui/overlay/FullScreenOverlay';
 import { RESULT_ROW_HEIGHT } from '../../core/dashboard/dashboardRules';
 import type { SearchQueryState } from '../../core/search/SearchQueryState';
 import type { SearchResult } from '../../core/search/SearchResult';
@@ -100,10 +101,9 @@ export const DashboardSearchResults = memo(function DashboardSearchResults({
   }
 
   return (
-    <View style={StyleSheet.absoluteFill}>
-      <Pressable testID="search-results-layer" accessible={false} onPress={dismiss} style={StyleSheet.absoluteFill} />
+    <FullScreenOverlay barrierTestID="search-results-layer" onBarrierPress={dismiss}>
       {content}
-    </View>
+    </FullScreenOverlay>
   );
 });
 

@@ -170,10 +170,18 @@ function useScrolledPast(
   threshold: number,
 ): boolean {
   const [past, setPast] = useState(false);
+  const known = useRef(past);
   useEffect(() => {
-    const id = value.addListener(({ value: y }) => setPast(y >= threshold));
+    // Scroll events that leave the answer as it is schedule nothing.
+    const answer = (y: number) => {
+      const now = y >= threshold;
+      if (now === known.current) return;
+      known.current = now;
+      setPast(now);
+    };
+    const id = value.addListener(({ value: y }) => answer(y));
     // The value followed changes when results show or hide: start from where it stands.
-    setPast((latest.get(value) ?? 0) >= threshold);
+    answer(latest.get(value) ?? 0);
     return () => value.removeListener(id);
   }, [value, latest, threshold]);
   return past;

@@ -23,12 +23,12 @@ export function ZonePicker({
   const [state, setState] = useState<string | undefined>();
   const [status, setStatus] = useState<Status>('idle');
   const live = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    live.current = true;
+    return () => {
       live.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const locate = () => {
     setStatus('locating');

@@ -94,8 +94,25 @@ describe('WebViewActivityView', () => {
     const [[pushed]] = fakes.navigator.pushPage.mock.calls as [[WebViewModel]];
     expect(pushed.kind).toBe('webView');
     expect(pushed.initialUrl).toBe(`downloaded_assets${PAGE_ROUTE}/part2.html`);
-    expect(webProps().decideNavigation('HTTPS://Example.COM/X')).toBe('cancel');
+  });
+
+  it('hands an outside address to the system only after a tap in the page, one per tap; refused ones are logged', async () => {
+    const { fakes } = await mount();
+    const decide = (url: string) => webProps().decideNavigation(url);
+    const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+    // A page script that opens windows in a loop, with no tap.
+    for (let i = 0; i < 15; i++) expect(decide(`https://example.test/${i}`)).toBe('cancel');
+    await flush();
+    expect(fakes.launched).toEqual([]);
+    expect(fakes.logLines).toHaveLength(15);
+    expect(fakes.logLines[0]).toBe('Outside address refused, no tap in the page: https://example.test/0');
+    // A tap: its link goes, as it came; the loop that follows it gets nothing more.
+    webProps().onUserGesture();
+    expect(decide('HTTPS://Example.COM/X')).toBe('cancel');
+    for (let i = 0; i < 15; i++) void decide(`https://example.test/again-${i}`);
+    await flush();
     expect(fakes.launched).toEqual(['HTTPS://Example.COM/X']);
+    expect(fakes.logLines).toHaveLength(30);
   });
 
   it('replaces a failed page with the error page, ends refreshing, and closes its state holder with the screen', async () => {
@@ -129,14 +146,14 @@ describe('WebViewActivityView', () => {
       return positions;
     };
 
-    it('gives the web view the saved place up front, and places later pages once they are shown', async () => {
+    it('gives the web view the saved place up front, and places each page once it is shown', async () => {
       const { web } = await mount(pageModel(), positionsWith({ [FILE]: 0.5, [PART]: 0.25 }));
       expect(webProps().initialPlace).toBe(0.5);
-      // The first page is already there: it is not moved again.
+      // Asked again once shown (a page placed already stays where it is).
       await act(() => webProps().onLoadStop(`file:///android_asset/${FILE}`));
-      expect(web.scrolls).toEqual([]);
+      expect(web.scrolls).toEqual([0.5]);
       await act(() => webProps().onLoadStop(`file:///android_asset/${PART}`));
-      expect(web.scrolls).toEqual([0.25]);
+      expect(web.scrolls).toEqual([0.5, 0.25]);
     });
 
     it.each([

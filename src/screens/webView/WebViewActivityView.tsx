@@ -5,6 +5,7 @@ import { AyahShareOffer, OFFER_HEIGHT, OFFER_MARGIN } from '../../ui/reading/Aya
 import { decideNavigation, type LinkDecisionActions } from '../../core/webView/linkDecision';
 import { handleLoadError, handleWebViewBack } from '../../core/webView/pageErrorsAndBack';
 import { WebViewCubit } from '../../core/webView/WebViewCubit';
+import { gatedOpen, OutsideOpenGate } from '../../core/webView/outsideOpenGate';
 import type { WebViewModel } from '../../core/webView/WebViewModel';
 import { PAGE_WEB_VIEW_SETTINGS } from '../../core/webView/webViewSettings';
 import { useAppModel, useServices } from '../../ui/app/contexts';
@@ -52,17 +53,20 @@ function WebViewScreen({ model }: { model: WebViewModel }) {
   const services = useServices();
   const isMounted = useIsMounted();
 
-  // Every back request comes here; the screen never leaves by itself.
-  useBackHandler(() => {
-    void handleWebViewBack({
+  // Every back request comes here; the screen never leaves by itself. The request lasts until
+  // the page history has moved or the screen has gone, so that the next one acts on what is then shown.
+  useBackHandler(() =>
+    handleWebViewBack({
       controller: cubit.webViewController,
       isMounted,
       canPop: () => services.navigator.canPop(),
       pop: () => void services.navigator.pop(),
       closeApp: () => services.systemApp.closeApp(),
-    });
-    return true;
-  });
+    }).then(
+      () => true,
+      () => false,
+    ),
+  );
 
   const marks = usePageBookmarks(model);
   // The frame gets its own copy, with a fresh list of the same actions (and the page's bookmark).
@@ -93,17 +97,19 @@ function PageWebView({
   const appModel = useAppModel();
   const latestAppModel = useLatest(appModel);
 
+  // One outside address per tap inside the page.
+  const [gate] = useState(() => new OutsideOpenGate({ now: () => Date.now() }));
   const actions = useMemo<LinkDecisionActions>(
     () => ({
       activities: () => latestAppModel.current.activities,
       openActivity: (target) => services.open(target),
       pushPage: (page) => void services.navigator.pushPage(page),
-      openExternalUrl: services.openExternalUrl,
+      openExternalUrl: gatedOpen(services.openExternalUrl, gate),
       readAssetText: (path) => services.assets.readText(path),
       isMounted,
       developerLog: services.developerLog,
     }),
-    [services, isMounted, latestAppModel],
+    [services, isMounted, latestAppModel, gate],
   );
   // Late callbacks of a web view that is going away must not reach a closed holder.
   const finishRefreshing = () => {
@@ -147,6 +153,7 @@ function PageWebView({
         onLoadError={(error, controller) => void handleLoadError(error, controller, { isMounted, finishRefreshing })}
         onPullToRefresh={() => cubit.pullToRefreshController.onRefresh()}
         decideNavigation={(url) => decideNavigation(url, actions)}
+        onUserGesture={() => gate.noteGesture()}
         pageVariables={pageVariables}
         pageBackground={reading.pageVariables?.[cssVariable('pageBackground')]}
         onScrollPosition={(url, fraction) => {
@@ -191,7 +198,7 @@ function useReadingPlace(model: WebViewModel, cubit: WebViewCubit) {
     const saved = positions?.positionOf(model.initialUrl.replace(/^\/+/, ''));
     return { file: model.initialUrl, fraction: saved !== undefined && saved > 0 ? saved : undefined };
   });
-  // The first page is placed by the web view before it is drawn; later ones once they are shown.
+  // The first page is placed by the web view before it is drawn, later ones once they are shown.
   const firstShown = useRef(false);
   const pageVariables = useMemo(() => (settings ? pageStyleVariables(settings) : undefined), [settings]);
 
@@ -204,6 +211,9 @@ function useReadingPlace(model: WebViewModel, cubit: WebViewCubit) {
     onPageShown: (url: string) => {
       if (!firstShown.current) {
         firstShown.current = true;
+        // Asked again once shown, for a web view that could not place it before its content
+        // (the page does not move for the place it opened at).
+        if (opening.fraction !== undefined) cubit.webViewController?.scrollToFraction(opening.fraction);
         return;
       }
       if (!positions) return;

@@ -220,6 +220,14 @@ describe('YoutubeVideoView', () => {
     expect(screen.getByTestId('play-pause-button')).toBeOnTheScreen();
   });
 
+  it('says a video the player cannot play cannot be played, with no retry and no controls', async () => {
+    const { player } = await renderScreen();
+    await act(() => player.setAvailability('unplayable'));
+    expect(screen.getByText(DEFAULT_TEXTS.videoUnplayable)).toBeOnTheScreen();
+    expect(screen.queryByText(DEFAULT_TEXTS.retry)).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('play-pause-button')).not.toBeOnTheScreen();
+  });
+
   it('leaving the screen pauses the player and closes the holders', async () => {
     const { player, unmount } = await renderScreen();
     await act(() => player.report('playing', META));

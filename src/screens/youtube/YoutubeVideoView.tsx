@@ -101,7 +101,8 @@ const useAvailability = (player: VideoPlayer) =>
 
 /** Seek bar, play, skips and speed: none of them while there is no player to drive (no ring that never stops). */
 function PlayerControls({ player }: { player: VideoPlayer }) {
-  if (useAvailability(player) === 'unavailable') return null;
+  const availability = useAvailability(player);
+  if (availability === 'unavailable' || availability === 'unplayable') return null;
   return (
     <>
       <YoutubeSeekBar player={player} />
@@ -117,11 +118,17 @@ function PlayerControls({ player }: { player: VideoPlayer }) {
   );
 }
 
-/** Over a player that could not load: what happened, in the build's language, and a retry. */
+/** Over a player that could not load: what happened, in the build's language, and a retry where one can help. */
 function PlayerUnavailable({ player }: { player: VideoPlayer }) {
   const theme = useTheme();
   const texts = useTexts();
   const availability = useAvailability(player);
+  if (availability === 'unplayable')
+    return (
+      <View style={styles.unavailable} accessibilityRole="alert" testID="video-unplayable">
+        <Text style={styles.unavailableText}>{texts.videoUnplayable}</Text>
+      </View>
+    );
   if (availability !== 'unavailable') return null;
   return (
     <View style={styles.unavailable} accessibilityRole="alert" testID="video-unavailable">

@@ -21,18 +21,21 @@ export function ActionIconButton({
   onPress,
   size,
   color,
+  disabled,
 }: {
   icon: ActionIcon | { builtIn: 'back' | 'menu' | 'more' };
   label?: string;
   onPress: () => void;
   size: number;
   color: Color;
+  disabled?: boolean;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
+      disabled={disabled}
       hitSlop={4}
       style={{ minWidth: 48, height: 56, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 }}
     >

@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { type ReactNode, type Ref } from 'react';
 import { Animated, Platform, Text, View } from 'react-native';
 import type { ActionContext, AppBarAction } from '../../core/models/AppBarAction';
 import { toCss } from '../../core/theme/color';
@@ -19,6 +19,8 @@ export interface AppBarProps {
   readonly topInset: number;
   readonly leading: Leading;
   readonly onLeadingPress: () => void;
+  /** The leading control takes no tap (a back arrow while its screen comes in). */
+  readonly leadingDisabled?: boolean;
   readonly title?: string | ReactNode;
   readonly actions: readonly AppBarAction[];
   readonly actionContext: ActionContext;
@@ -28,6 +30,9 @@ export interface AppBarProps {
   /** 0..1; dashboards fade the toolbar while it scrolls away (driven by the scroll, not by renders). */
   readonly toolbarOpacity?: number | Animated.AnimatedInterpolation<number>;
   readonly height?: number | Animated.AnimatedInterpolation<number>;
+  /** The bar and its toolbar, for a header that moves them itself while scrolling. */
+  readonly barRef?: Ref<View>;
+  readonly toolbarRef?: Ref<View>;
 }
 
 /** Shadow for an elevation, on both platforms. */
@@ -47,6 +52,7 @@ export function AppBar(props: AppBarProps) {
   const titleStyle = resolveTextStyle(bar.titleTextStyle ?? theme.primaryTextTheme.titleLarge);
   return (
     <Animated.View
+      ref={props.barRef}
       style={[
         {
           height: props.height ?? topInset + TOOLBAR_HEIGHT,
@@ -60,6 +66,7 @@ export function AppBar(props: AppBarProps) {
         <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>{props.background}</View>
       ) : null}
       <Animated.View
+        ref={props.toolbarRef}
         testID="app-bar-toolbar"
         style={{
           marginTop: topInset,
@@ -74,6 +81,7 @@ export function AppBar(props: AppBarProps) {
             icon={{ builtIn: leading === 'drawer' ? 'menu' : 'back' }}
             label={leading === 'drawer' ? texts.openNavigationMenu : texts.back}
             onPress={props.onLeadingPress}
+            disabled={props.leadingDisabled}
             size={iconSize}
             color={iconColor}
           />

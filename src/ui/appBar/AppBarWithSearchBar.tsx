@@ -13,6 +13,7 @@ export interface AppBarWithSearchBarProps {
   readonly topInset: number;
   readonly leading: Leading;
   readonly onLeadingPress: () => void;
+  readonly leadingDisabled?: boolean;
   readonly title?: string | ReactNode;
   readonly actions: readonly AppBarAction[];
   readonly background?: ReactNode;

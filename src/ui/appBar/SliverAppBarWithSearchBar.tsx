@@ -1,4 +1,4 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AppBarAction } from '../../core/models/AppBarAction';
@@ -7,7 +7,7 @@ import type { OnSearch } from '../../core/search/onSearch';
 import { useTheme } from '../app/contexts';
 import { SearchBarView } from '../search/SearchBarView';
 import { SearchBarHolder } from '../search/searchHolders';
-import { animatedHeaderGeometry } from './animatedHeaderGeometry';
+import { useHeaderMotion } from './headerMotion';
 import { AppBar } from './AppBar';
 import { CoveredWhileSearching, useDefaultLeading, useSearchActionContext } from './searchAppBarParts';
 
@@ -40,27 +40,27 @@ export const SliverAppBarWithSearchBar = memo(function SliverAppBarWithSearchBar
   const statusBar = useSafeAreaInsets().top;
   const bloc = SearchBarHolder.useHolder();
   const actionContext = useSearchActionContext(bloc);
-  const { leading, onLeadingPress } = useDefaultLeading(props.leadingAllowed);
+  const { leading, onLeadingPress, leadingDisabled } = useDefaultLeading(props.leadingAllowed);
   const { scrollOffset, expandedHeight } = props;
-  const g = useMemo(
-    () => animatedHeaderGeometry(scrollOffset, statusBar, expandedHeight),
-    [scrollOffset, statusBar, expandedHeight],
-  );
+  const motion = useHeaderMotion(scrollOffset, statusBar, expandedHeight);
   return (
-    <Animated.View style={{ height: g.height, transform: [{ translateY: g.offsetY }] }} pointerEvents="box-none">
+    <Animated.View ref={motion.outerRef} style={motion.outer} pointerEvents="box-none">
       <CoveredWhileSearching bloc={bloc}>
         <AppBar
           theme={theme}
           topInset={statusBar}
-          height={g.height}
+          height={motion.barHeight}
+          barRef={motion.barRef}
+          toolbarRef={motion.toolbarRef}
           leading={leading}
           onLeadingPress={onLeadingPress}
+          leadingDisabled={leadingDisabled}
           title={props.title}
           actions={props.actions}
           actionContext={actionContext}
           background={props.background}
           elevation={sliverHeaderElevation(props.forcedElevation, false, props.elevation)}
-          toolbarOpacity={g.toolbarOpacity}
+          toolbarOpacity={motion.toolbarOpacity}
         />
       </CoveredWhileSearching>
       <View

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import type { ActionContext } from '../../core/models/AppBarAction';
 import { OpenSearchBarEvent, type SearchBarBloc } from '../../core/search/SearchBarBloc';
 import { useRouteInfo, useServices } from '../app/contexts';
+import { useBackArrow } from '../navigation/useBackArrow';
 import { useDrawer } from '../drawer/DrawerHost';
 import { useHolderState } from '../state/useHolderState';
 import type { Leading } from './AppBar';
@@ -20,12 +21,21 @@ export function useSearchActionContext(bloc: SearchBarBloc): ActionContext {
 }
 
 /** The default leading control: the drawer button on a screen with a drawer, else back when there is somewhere to go. */
-export function useDefaultLeading(allowed: boolean): { leading: Leading; onLeadingPress: () => void } {
-  const { navigator } = useServices();
+export function useDefaultLeading(allowed: boolean): {
+  leading: Leading;
+  onLeadingPress: () => void;
+  leadingDisabled: boolean;
+} {
   const { index } = useRouteInfo();
   const drawer = useDrawer();
+  const back = useBackArrow();
   const leading: Leading = !allowed ? 'none' : drawer.available ? 'drawer' : index > 0 ? 'back' : 'none';
-  return { leading, onLeadingPress: () => (leading === 'drawer' ? drawer.open() : void navigator.handleBack()) };
+  return {
+    leading,
+    onLeadingPress: () => (leading === 'drawer' ? drawer.open() : back.press()),
+    // The drawer button too: a tap meant for the screen that went does not open this one's drawer.
+    leadingDisabled: leading !== 'none' && !back.ready,
+  };
 }
 
 /** The toolbar under an open search bar is covered, so it leaves the accessibility tree. */

@@ -3,7 +3,7 @@ import type { NextPrayerCard } from '../../core/dashboard/elements';
 import { hijriDate } from '../../core/prayerTimes/hijriDate';
 import { malaysianDate } from '../../core/prayerTimes/malaysiaTime';
 import { prayerMoment } from '../../core/prayerTimes/prayerSchedule';
-import { civilDateText, hijriText, nextPrayerText, timeText } from '../../core/prayerTimes/prayerTexts';
+import { NO_TIME, civilDateText, hijriText, nextPrayerText, timeText } from '../../core/prayerTimes/prayerTexts';
 import { zoneByCode } from '../../core/prayerTimes/zones';
 import { useServices } from '../app/contexts';
 import { useTexts } from '../app/features';
@@ -30,7 +30,7 @@ function NextPrayerBody({ card, services }: { card: NextPrayerCard; services: Pr
   const next = moment?.next;
   const today = malaysianDate(now);
   const hijri = hijriDate(today, settings.hijriOffset);
-  const headline = next ? nextPrayerText(next.name, next.minutesLeft, texts) : texts.noZoneYet;
+  const headline = next ? nextPrayerText(next.name, next.minutesLeft, texts) : zone ? NO_TIME : texts.noZoneYet;
   const [left, top, right, bottom] = card.margin;
   return (
     <View

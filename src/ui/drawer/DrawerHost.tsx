@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
   type PanResponderGestureState,
 } from 'react-native';
+import { SCRIM } from '../overlay/FullScreenOverlay';
 import { hasDrawer } from '../../core/frame/frameRules';
 import type { BaseActivityModel } from '../../core/models/BaseActivityModel';
 import { BackPriority } from '../../core/navigation/Navigator';
@@ -35,7 +36,6 @@ const EDGE = 20;
 // The edge strip starts below the toolbar, so that it never covers the drawer button.
 const TOOLBAR = 56;
 const DURATION = 250;
-const SCRIM = 'rgba(0, 0, 0, 0.54)';
 const nativeDriver = Platform.OS !== 'web';
 
 /** Wraps a screen; a screen whose navigationType is "drawer" gets the app drawer, its button and the edge swipe. */

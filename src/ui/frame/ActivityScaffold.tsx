@@ -14,7 +14,6 @@ import { useFeatures } from '../app/features';
 import { useReadingServices } from '../app/readingServices';
 import { ContinueReadingBar } from '../reading/ContinueReadingBar';
 import { useRatePromptAfterBuild } from './useRatePromptAfterBuild';
-import { screenLabelText } from '../../core/features/uiTexts';
 import type { PageThemeName } from '../../core/reading/pageThemes';
 import { themeForPageLook } from '../../core/reading/readingBars';
 import { useHolderStateOrNull } from '../state/useHolderState';
@@ -77,10 +76,7 @@ export function ActivityScaffold({
   return (
     <ThemeContext.Provider value={theme}>
       <ReadableContext.Provider value={readable}>
-        <View
-          accessibilityLabel={screenLabelText(features.texts, model.kind) ?? screenLabel(model)}
-          style={{ flex: 1 }}
-        >
+        <View accessibilityLabel={screenLabel(model, features.texts)} style={{ flex: 1 }}>
           {/* A page's status-bar icons follow its bar; the one before comes back when it closes. */}
           {model.kind === 'webView' && theme.appBarTheme.lightStatusBar !== undefined ? (
             <StatusBar barStyle={theme.appBarTheme.lightStatusBar ? 'light-content' : 'dark-content'} />

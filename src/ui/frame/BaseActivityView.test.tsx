@@ -1,5 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { buildFeatures } from '../../core/features/BuildFeatures';
+import { PAGE_PALETTES } from '../../core/reading/pageThemes';
+import { ReaderSettingsHolder } from '../../core/reading/ReaderSettingsHolder';
+import { memoryStore } from '../../testing/fakes/keyValueStore';
+import { FeaturesContext } from '../app/features';
+import { ReadingServicesContext } from '../app/readingServices';
 import { pageModel } from '../../testing/fakes/activities';
 import { renderWithApp } from '../../testing/dashboardHarness';
 import { fakeAds } from '../../testing/fakes/fakeAds';
@@ -49,5 +55,22 @@ describe('BaseActivityView', () => {
     expect(screen.queryByTestId('bottom-banner')).toBeNull();
     expect(fakes.rateChecks.length).toBeGreaterThan(0);
     expect(screen.getByLabelText('Web view page')).toBeTruthy();
+  });
+});
+
+describe("a reading screen's bars in the reader's page theme", () => {
+  it("the app bar's title takes the page's text colour, and follows a change of theme", async () => {
+    const settings = new ReaderSettingsHolder(memoryStore().store, true);
+    await renderWithApp(
+      <FeaturesContext.Provider value={buildFeatures({ readingComfort: true })}>
+        <ReadingServicesContext.Provider value={{ settings }}>
+          <BaseActivityView model={pageModel('/custompage_t', { title: 'Doa' })} content={content} />
+        </ReadingServicesContext.Provider>
+      </FeaturesContext.Provider>,
+    );
+    const colour = (hex: string) => `rgba(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')}, 1)`;
+    expect(screen.getByText('Doa')).toHaveStyle({ color: colour(PAGE_PALETTES.night.text) });
+    await act(() => settings.setTheme('sepia'));
+    expect(screen.getByText('Doa')).toHaveStyle({ color: colour(PAGE_PALETTES.sepia.text) });
   });
 });

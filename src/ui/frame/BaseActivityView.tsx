@@ -4,7 +4,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { appBarElevation, frameActions, hasDrawer, leadingAllowed } from '../../core/frame/frameRules';
 import type { BaseActivityModel } from '../../core/models/BaseActivityModel';
 import { showsResults } from '../../core/search/SearchQueryState';
-import { useRouteInfo, useServices } from '../app/contexts';
+import { useRouteInfo } from '../app/contexts';
 import { type Leading } from '../appBar/AppBar';
 import { AppBarWithSearchBar } from '../appBar/AppBarWithSearchBar';
 import { AppBarImage } from '../appBar/AppBarImage';
@@ -14,6 +14,7 @@ import { GamificationBuilder } from '../gamification/GamificationBuilder';
 import { FrameSearchResults } from '../search/FrameSearchResults';
 import { CrossFade } from '../CrossFade';
 import { useOnSearch } from '../search/useOnSearch';
+import { useBackArrow } from '../navigation/useBackArrow';
 import { SearchQueryHolder, createSearchQueryCubit } from '../search/searchHolders';
 import { useHolderState } from '../state/useHolderState';
 import { ActivityScaffold, useActivityTheme } from './ActivityScaffold';
@@ -41,9 +42,9 @@ export function BaseActivityView({ model, content }: { model: BaseActivityModel;
 
 function AppBarColumn({ model, content }: { model: BaseActivityModel; content: ReactElement }) {
   const theme = useActivityTheme(model);
-  const { navigator } = useServices();
   const route = useRouteInfo();
   const drawer = useDrawer();
+  const back = useBackArrow();
   const insets = useSafeAreaInsets();
   const cubit = SearchQueryHolder.useHolder();
   const query = useHolderState(cubit);
@@ -63,7 +64,8 @@ function AppBarColumn({ model, content }: { model: BaseActivityModel; content: R
         theme={theme}
         topInset={insets.top}
         leading={leading}
-        onLeadingPress={() => (leading === 'drawer' ? drawer.open() : void navigator.handleBack())}
+        onLeadingPress={() => (leading === 'drawer' ? drawer.open() : back.press())}
+        leadingDisabled={leading !== 'none' && !back.ready}
         title={title}
         actions={readerLook.withAction(frameActions(model, true))}
         background={model.appBarImage ? <AppBarImage image={model.appBarImage} /> : undefined}

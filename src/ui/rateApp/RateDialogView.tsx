@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FullScreenOverlay } from '../overlay/FullScreenOverlay';
 import { BackPriority } from '../../core/navigation/Navigator';
 import type { RateDialogChoice, RateDialogHolder } from '../../core/rateApp/RateDialogHolder';
 import { toCss } from '../../core/theme/color';
@@ -38,13 +39,12 @@ export function RateDialogView({ holder }: { holder: RateDialogHolder }) {
     ['noThanks', texts.noThanks],
   ];
   return (
-    <View style={StyleSheet.absoluteFill}>
-      <Pressable
-        testID="rate-dialog-barrier"
-        accessibilityLabel={uiTexts.dismiss}
-        style={[StyleSheet.absoluteFill, styles.barrier]}
-        onPress={() => holder.choose('dismissed')}
-      />
+    <FullScreenOverlay
+      dim
+      barrierTestID="rate-dialog-barrier"
+      barrierLabel={uiTexts.dismiss}
+      onBarrierPress={() => holder.choose('dismissed')}
+    >
       <View style={styles.centre} pointerEvents="box-none">
         <View
           role="dialog"
@@ -79,12 +79,11 @@ export function RateDialogView({ holder }: { holder: RateDialogHolder }) {
           </View>
         </View>
       </View>
-    </View>
+    </FullScreenOverlay>
   );
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
   centre: {
     position: 'absolute',
     top: 0,

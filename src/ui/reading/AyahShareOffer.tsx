@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { FloatingBar, FloatingBarIconButton } from './FloatingBar';
 import { ayahReference, ayahShareText } from '../../core/reading/ayahShare';
 import type { AyahOnPage } from '../../ports/EmbeddedWebView';
 import type { TextSharer } from '../../ports/TextSharer';
@@ -42,7 +43,7 @@ export function AyahShareOffer({
     else if (outcome !== 'failed') onClose();
   };
   return (
-    <View style={styles.bar} testID="ayah-share-offer">
+    <FloatingBar tone="#206150" height={OFFER_HEIGHT} style={styles.bar} testID="ayah-share-offer">
       {copied ? (
         <Text style={[styles.text, styles.main]}>{texts.copied}</Text>
       ) : sharer ? (
@@ -78,30 +79,15 @@ export function AyahShareOffer({
           <Text style={styles.bookmarkText}>{texts.bookmarkAyah}</Text>
         </Pressable>
       ) : null}
-      <Pressable accessibilityRole="button" accessibilityLabel={texts.dismiss} onPress={onClose} style={styles.close}>
-        <MaterialIcons name="close" size={20} color="#FFFFFF" />
-      </Pressable>
-    </View>
+      <FloatingBarIconButton icon="close" label={texts.dismiss} size={OFFER_HEIGHT} onPress={onClose} />
+    </FloatingBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    left: OFFER_MARGIN,
-    right: OFFER_MARGIN,
-    bottom: OFFER_MARGIN,
-    height: OFFER_HEIGHT,
-    borderRadius: OFFER_HEIGHT / 2,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#206150',
-    boxShadow: '0px 2px 6px rgba(0,0,0,0.35)',
-    elevation: 6,
-  },
+  bar: { position: 'absolute', left: OFFER_MARGIN, right: OFFER_MARGIN, bottom: OFFER_MARGIN },
   main: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 16, height: 48 },
   text: { flex: 1, color: '#FFFFFF', fontSize: 15, fontWeight: '600', marginLeft: 8, lineHeight: 48 },
-  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   bookmark: {
     flexDirection: 'row',
     alignItems: 'center',

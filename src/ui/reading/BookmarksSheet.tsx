@@ -1,8 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SCRIM } from '../overlay/FullScreenOverlay';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { UiTexts } from '../../core/features/uiTexts';
+import { toCss } from '../../core/theme/color';
 import { ayahReference } from '../../core/reading/ayahShare';
 import type { Bookmark, Bookmarks } from '../../core/reading/Bookmarks';
 import { useAppModel, useServices } from '../app/contexts';
@@ -47,7 +49,13 @@ export function BookmarksSheet({ bookmarks, onClose }: { bookmarks: Bookmarks; o
     <Modal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.fill}>
         <Pressable accessible={false} style={styles.scrim} onPress={onClose} />
-        <View style={[styles.sheet, { paddingBottom: insets.bottom + 8 }]} testID="bookmarks-sheet">
+        <View
+          style={[
+            styles.sheet,
+            { paddingBottom: insets.bottom + 8, backgroundColor: toCss(appModel.theme.colorScheme.background) },
+          ]}
+          testID="bookmarks-sheet"
+        >
           <View style={styles.header}>
             <MaterialIcons name="bookmarks" size={22} color="#206150" />
             <Text accessibilityRole="header" style={styles.title}>
@@ -126,11 +134,10 @@ export function BookmarksSheet({ bookmarks, onClose }: { bookmarks: Bookmarks; o
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
-  scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: SCRIM },
   sheet: {
     maxHeight: '75%',
     minHeight: 200,
-    backgroundColor: '#F1F7F5',
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     elevation: 12,

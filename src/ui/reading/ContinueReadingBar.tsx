@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { FloatingBar, FloatingBarIconButton } from './FloatingBar';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { readingPageOf } from '../../core/reading/readingPages';
 import type { ReadingPositions } from '../../core/reading/ReadingPositions';
@@ -28,7 +29,7 @@ export function ContinueReadingBar({ positions }: { positions: ReadingPositions 
     void services.open(target);
   };
   return (
-    <View style={styles.bar} testID="continue-reading">
+    <FloatingBar tone="#0F2E26" height={44} style={styles.bar} testID="continue-reading">
       <Pressable accessibilityRole="button" onPress={open} style={styles.main}>
         <MaterialIcons name="menu-book" size={20} color="#FFFFFF" />
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
@@ -36,32 +37,14 @@ export function ContinueReadingBar({ positions }: { positions: ReadingPositions 
         </Text>
         <Text numberOfLines={1} style={styles.percent}>{` · ${Math.round(offer.fraction * 100)}%`}</Text>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={texts.dismiss}
-        onPress={() => positions.closeOffer()}
-        style={styles.close}
-      >
-        <MaterialIcons name="close" size={20} color="#FFFFFF" />
-      </Pressable>
-    </View>
+      <FloatingBarIconButton icon="close" label={texts.dismiss} size={44} onPress={() => positions.closeOffer()} />
+    </FloatingBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    marginHorizontal: 8,
-    marginVertical: 6,
-    height: 44,
-    borderRadius: 22,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#0F2E26',
-    boxShadow: '0px 1px 4px rgba(0,0,0,0.3)',
-    elevation: 3,
-  },
+  bar: { marginHorizontal: 8, marginVertical: 6 },
   main: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', paddingLeft: 16, height: 44 },
   text: { flexShrink: 1, minWidth: 0, color: '#FFFFFF', fontSize: 14, fontWeight: '600', marginLeft: 8 },
   percent: { flexShrink: 0, color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
-  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FullScreenOverlay } from '../overlay/FullScreenOverlay';
 import type { ReaderSettingsHolder } from '../../core/reading/ReaderSettingsHolder';
 import { PAGE_PALETTES, PAGE_THEME_NAMES, TEXT_SCALES, type PageThemeName } from '../../core/reading/pageThemes';
 import { useTexts } from '../app/features';
@@ -28,8 +29,7 @@ export function ReaderLookPanel({
     night: texts.themeNight,
   };
   return (
-    <View style={StyleSheet.absoluteFill} testID="reader-look-panel">
-      <Pressable accessibilityLabel={texts.closeMenu} style={StyleSheet.absoluteFill} onPress={onClose} />
+    <FullScreenOverlay testID="reader-look-panel" barrierLabel={texts.closeMenu} onBarrierPress={onClose}>
       <View accessibilityLabel={texts.textAndTheme} style={[styles.panel, { top }]}>
         <Text style={styles.heading}>{texts.textSize}</Text>
         <View style={styles.row}>
@@ -82,7 +82,7 @@ export function ReaderLookPanel({
           })}
         </View>
       </View>
-    </View>
+    </FullScreenOverlay>
   );
 }
 

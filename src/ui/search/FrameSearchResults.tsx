@@ -10,6 +10,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { FullScreenOverlay } from '../overlay/FullScreenOverlay';
 import type { SearchQueryState } from '../../core/search/SearchQueryState';
 import { toCss, withOpacity } from '../../core/theme/color';
 import { useTheme } from '../app/contexts';
@@ -27,15 +28,9 @@ import { useReadableColor } from '../app/readable';
 export function FrameSearchResults() {
   const state = useHolderState(SearchQueryHolder.useHolder());
   return (
-    <View style={StyleSheet.absoluteFill}>
-      <Pressable
-        testID="search-results-layer"
-        accessible={false}
-        style={StyleSheet.absoluteFill}
-        onPress={Keyboard.dismiss}
-      />
+    <FullScreenOverlay barrierTestID="search-results-layer" onBarrierPress={Keyboard.dismiss}>
       <ResultsContent state={state} />
-    </View>
+    </FullScreenOverlay>
   );
 }
 

@@ -71,6 +71,7 @@ export const qalboraFeatures = once(() =>
       play: 'Main',
       pause: 'Jeda',
       testAd: 'Iklan ujian',
+      videoUnplayable: 'Video ini tidak dapat dimainkan.',
       // Bookmarks.
       share: 'Kongsi',
       bookmarks: 'Tanda buku',

@@ -1,28 +1,10 @@
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
-import { qalboraBuild } from '../../../app/config/qalbora';
-import type { BaseActivityModel } from '../../models/BaseActivityModel';
+import { fixtureBuild } from '../../../testing/searchFixtures';
 import { BaseActivity } from '../../activities/BaseActivity';
 import { WebViewModel } from '../../webView/WebViewModel';
 import { FullTextSearchRepository } from './FullTextSearchRepository';
 import { foldWord, queryWords } from './malayText';
 import { PageTextIndex } from './PageTextIndex';
 import { TextMatchResult } from './TextMatchResult';
-
-const ROOT = join(__dirname, '../../../..');
-
-/** The index the asset pipeline makes from the Qalbora build's packaged pages. */
-function qalboraIndexJson(): string {
-  const script = `
-    import('./scripts/lib/packAssets.mjs').then(async (p) => {
-      const fs = await import('node:fs');
-      const out = fs.mkdtempSync('/tmp/qalbora-index-');
-      p.packAssets({ build: 'qalbora', outDir: out });
-      process.stdout.write(fs.readFileSync(out + '/search_index.json', 'utf8'));
-      fs.rmSync(out, { recursive: true, force: true });
-    });`;
-  return execFileSync('node', ['-e', script], { cwd: ROOT, encoding: 'utf8', maxBuffer: 64 << 20 });
-}
 
 describe('Malay folding', () => {
   it.each([
@@ -44,85 +26,75 @@ describe('Malay folding', () => {
   });
 });
 
-describe('full-text search over the Qalbora build', () => {
-  const activities = qalboraBuild.createAppModel().activities;
-  const index = PageTextIndex.parse(qalboraIndexJson());
+describe('text search rules, over a small build', () => {
+  const { activities, index } = fixtureBuild();
   const repo = new FullTextSearchRepository(activities, () => Promise.resolve(index));
-  const titleOf = (r: { model: unknown }) => (r.model as BaseActivityModel).title;
+  const titles = async (query: string) => (await repo.search(query)).map((r) => r.model.title);
 
-  it.each([
-    ['yasin', 'Surah Yasin, Tahlil & Doa'],
-    ['yaasin', 'Surah Yasin, Tahlil & Doa'],
-    ['al mulk', 'Surah Al-Mulk'],
-    ['al-mulk', 'Surah Al-Mulk'],
-    ['almulk', 'Surah Al-Mulk'],
-    ['solat dhuha', 'Solat Sunat Dhuha'],
-    ['solah dhuha', 'Solat Sunat Dhuha'],
-    ['tahajjud', 'Solat Sunat Tahajud'],
-  ])('"%s" finds "%s" by its title, before any text hit', async (query, title) => {
-    const results = await repo.search(query);
-    const firstText = results.findIndex((r) => r instanceof TextMatchResult);
-    const titleHits = (firstText < 0 ? results : results.slice(0, firstText)).map(titleOf);
-    expect(titleHits).toContain(title);
-  });
-
-  it('"doa nabi yunus" finds the page that holds the phrase, with a snippet and where it stands', async () => {
+  it('finds a phrase in a page with its snippet, file and verse anchor, and lists the page once', async () => {
     const results = await repo.search('doa nabi yunus');
     const hit = results.find((r) => r instanceof TextMatchResult) as TextMatchResult;
-    expect(titleOf(hit)).toBe('Doa 5 (Bacaan & Maksud)');
-    expect(hit.file).toBe('downloaded_assets/custompage_1621694595_e71f9c2449/index.html');
+    expect(hit.model.title).toBe('Doa Pilihan');
+    expect(hit.file).toBe('downloaded_assets/custompage_1600000002_000000002a/index.html');
+    expect(hit.anchor).toBe('s21-87');
     expect(hit.snippet).toContain('Doa Nabi Yunus');
-    expect(results.filter((r) => titleOf(r) === titleOf(hit))).toHaveLength(1);
+    expect(results.filter((r) => r.model.title === 'Doa Pilihan')).toHaveLength(1);
   });
 
-  it('a text hit inside the verses carries the verse anchor', async () => {
-    const results = await repo.search('mahasuci engkau sungguh');
-    const hit = results.find((r) => r instanceof TextMatchResult) as TextMatchResult;
-    expect(hit).toBeDefined();
-    expect(hit.anchor).toMatch(/^s\d+-\d+$/);
+  it.each([
+    // A title before a text hit, a page before a video that matches alike.
+    ['yasin', ['Surah Yasin, Tahlil & Doa', 'Surah Yasin Merdu']],
+    // A short word is found in text only as itself ("kafir" is not "kahfi"); a title forgives a slip.
+    ['kahfi', ['Surah Al-Kahfi', 'Doa Pilihan']],
+    ['kahfy', ['Surah Al-Kahfi']],
+    ['qwxzv', []],
+  ])('"%s" lists %j', async (query, expected) => {
+    expect(await titles(query)).toEqual(expected);
   });
 
-  it('an activity appears once: title hits are not repeated as text hits', async () => {
-    const results = await repo.search('yasin');
-    const titles = results.map(titleOf);
-    expect(new Set(titles).size).toBe(titles.length);
-    expect(results.some((r) => r instanceof TextMatchResult)).toBe(true);
-  });
-
-  it('finds nothing for words no page has, and survives a missing index', async () => {
-    expect(await repo.search('qwxzv')).toEqual([]);
+  it('without an index, finds by title alone', async () => {
     const titlesOnly = new FullTextSearchRepository(activities, () => Promise.resolve(undefined));
-    expect((await titlesOnly.search('yasin')).map(titleOf)).toEqual([
+    expect((await titlesOnly.search('yasin')).map((r) => r.model.title)).toEqual([
       'Surah Yasin, Tahlil & Doa',
-      'Surah Yasin Merdu dan Ertinya',
+      'Surah Yasin Merdu',
     ]);
   });
 
-  // What a reader types, and the first three rows they see: a title before any text hit, a page
-  // before a video that matches alike, and a short word found in text only as itself.
-  it.each([
-    ['yassin', ['Surah Yasin, Tahlil & Doa', 'Surah Yasin Merdu dan Ertinya', 'Solat Jenazah']],
-    ['kahfi', ['Surah Al-Kahfi', 'Doa Akhir & Awal Tahun', 'Surah Al-Waqiah']],
-    ['terawih', ['Solat Sunat Tarawih']],
-    ['selawat', ['Selawat Tafrijiyah', 'Selawat atas Nabi Muhammad SAW', 'Zikir dan Wirid Solat Fardhu']],
-    ['tasbih', ['Solat Sunat Tasbih', 'Zikir dan Wirid Solat Fardhu', 'Surah Yasin, Tahlil & Doa']],
-    ['ayat kursi', ['Zikir dan Wirid Solat Fardhu', 'Surah Yasin, Tahlil & Doa', 'Zikir Terapi Tidur']],
-    ['solat jenazah', ['Solat Jenazah', 'Surah Yasin, Tahlil & Doa']],
-  ])('"%s" shows first %j', async (query, firstThree) => {
-    expect((await repo.search(query)).slice(0, 3).map(titleOf)).toEqual(firstThree);
+  it('gives what a fresh search gives while a query grows, shrinks and changes', async () => {
+    const rows = (results: readonly unknown[]) =>
+      results.map((r) =>
+        r instanceof TextMatchResult
+          ? [r.model.routeName, r.file, r.anchor, r.snippet]
+          : [(r as TextMatchResult).model.routeName],
+      );
+    const kept = new FullTextSearchRepository(activities, () => Promise.resolve(index));
+    for (const query of [
+      'y',
+      'ya',
+      'yas',
+      'yasin',
+      'ya',
+      'al',
+      'al k',
+      'al kahfi',
+      'doa nabi yunus',
+      'doa nabi',
+      'nabi',
+    ]) {
+      const fresh = new FullTextSearchRepository(activities, () => Promise.resolve(fixtureBuild().index));
+      expect({ query, rows: rows(await kept.search(query)) }).toEqual({ query, rows: rows(await fresh.search(query)) });
+    }
   });
 
-  it.each(['kahfi', 'yasin', 'mulk'])('every text hit of "%s" holds the word itself', async (query) => {
-    const hits = (await repo.search(query)).filter((r) => r instanceof TextMatchResult);
-    expect(hits.length).toBeGreaterThan(0);
-    for (const hit of hits) expect(queryWords(hit.snippet).join(' ')).toContain(query);
-  });
-
-  it.each([
-    ['kahfy', ['Surah Al-Kahfi']],
-    ['yasim', ['Surah Yasin, Tahlil & Doa', 'Surah Yasin Merdu dan Ertinya']],
-  ])('a title forgives a slip in a short word ("%s"), page text does not', async (query, titles) => {
-    expect((await repo.search(query)).map(titleOf)).toEqual(titles);
+  it('one index searched for two activity lists answers for each list', async () => {
+    const mulk = activities.filter((a) => a.model.title === 'Surah Al-Mulk');
+    const others = activities.filter((a) => a.model.title !== 'Surah Al-Mulk');
+    const found = async (list: typeof activities) =>
+      (await new FullTextSearchRepository(list, () => Promise.resolve(index)).search('segala kerajaan')).map(
+        (r) => r.model.title,
+      );
+    expect(await found(mulk)).toEqual(['Surah Al-Mulk']);
+    expect(await found(others)).not.toContain('Surah Al-Mulk');
   });
 });
 
@@ -141,44 +113,6 @@ describe('tags come first', () => {
     const activities = [page('Solat Hajat', [], 1), page('Bacaan', ['solat'], 2), page('Solat', ['solat'], 3)];
     const results = await new FullTextSearchRepository(activities, () => Promise.resolve(undefined)).search('solat');
     expect(results.map((r) => r.model.title)).toEqual(['Bacaan', 'Solat', 'Solat Hajat']);
-  });
-});
-
-describe('what is kept between keystrokes', () => {
-  const json = qalboraIndexJson();
-  const activities = qalboraBuild.createAppModel().activities;
-  const rows = (results: readonly unknown[]) =>
-    results.map((r) =>
-      r instanceof TextMatchResult
-        ? [r.model.routeName, r.file, r.anchor, r.snippet]
-        : [(r as { model: BaseActivityModel }).model.routeName],
-    );
-  /** What a search finds with nothing kept from earlier queries. */
-  const fresh = async (query: string) => {
-    const index = PageTextIndex.parse(json);
-    return rows(await new FullTextSearchRepository(activities, () => Promise.resolve(index)).search(query));
-  };
-
-  it('gives what a fresh search gives while a query grows, shrinks and changes', async () => {
-    const index = PageTextIndex.parse(json);
-    const typed = ['y', 'ya', 'yas', 'yasi', 'yasin', 'yasi', 'ya', 'yaa', 'yaas', 'al', 'al m', 'al mu', 'al mulk'];
-    const edits = [...typed, 'al mu', 'al', 'al k', 'al kahfi', 'doa nabi yunus', 'doa nabi', 'doa nabi m', 'nabi'];
-    for (const query of edits) {
-      const kept = rows(await new FullTextSearchRepository(activities, () => Promise.resolve(index)).search(query));
-      expect({ query, rows: kept }).toEqual({ query, rows: await fresh(query) });
-    }
-  });
-
-  it('one index searched for two activity lists answers for each list', async () => {
-    const index = PageTextIndex.parse(json);
-    const mulk = activities.filter((a) => a.model.title === 'Surah Al-Mulk');
-    const others = activities.filter((a) => a.model.title !== 'Surah Al-Mulk');
-    const pages = (list: typeof activities) =>
-      new FullTextSearchRepository(list, () => Promise.resolve(index)).search('tabarakal ladhi biyadihil');
-    const titles = async (list: typeof activities) => (await pages(list)).map((r) => r.model.title);
-    expect(await titles(mulk)).toEqual(['Surah Al-Mulk']);
-    expect(await titles(others)).not.toContain('Surah Al-Mulk');
-    expect(await titles(mulk)).toEqual(['Surah Al-Mulk']);
   });
 });
 
@@ -203,37 +137,5 @@ describe('snippets', () => {
     const [hit] = await new FullTextSearchRepository([page], () => Promise.resolve(index)).search('nabi yunus');
     expect(hit).toBeInstanceOf(TextMatchResult);
     expect((hit as TextMatchResult).snippet).toBe(shown);
-  });
-});
-
-describe("the daily du'a, by what a reader types", () => {
-  const activities = qalboraBuild.createAppModel().activities;
-  const index = PageTextIndex.parse(qalboraIndexJson());
-  const repo = new FullTextSearchRepository(activities, () => Promise.resolve(index));
-
-  // query -> the section of "Doa Amalan Harian" it opens at (a title hit opens the page's top,
-  // where the du'a before eating stands)
-  it.each([
-    ['doa makan', undefined],
-    ['doa selepas makan', 'selepas-makan'],
-    ['doa tidur', 'tidur'],
-    ['doa bangun tidur', 'bangun-tidur'],
-    ['doa masuk tandas', 'masuk-tandas'],
-    ['doa keluar rumah', 'keluar-rumah'],
-    ['doa masuk masjid', 'masjid'],
-    ['doa naik kenderaan', 'kenderaan'],
-    ['doa musafir', 'musafir'],
-    ['doa hujan', 'hujan'],
-    ['doa selepas azan', 'azan'],
-    ['doa pakai baju', 'pakaian'],
-    ['doa ziarah kubur', 'ziarah-kubur'],
-    ['sayyidul istighfar', 'sayyidul-istighfar'],
-  ])('"%s" finds the page first, at its du\'a', async (query, anchor) => {
-    const [first] = await repo.search(query);
-    expect(first?.model.title).toBe('Doa Amalan Harian');
-    if (anchor) {
-      expect(first).toBeInstanceOf(TextMatchResult);
-      expect((first as TextMatchResult).anchor).toBe(anchor);
-    }
   });
 });

@@ -1,0 +1,17 @@
+// Android: the collapsing header follows the scroll through Animated interpolations, applied
+// by Animated itself. Twin of headerMotion.web.ts.
+import { useMemo } from 'react';
+import type { Animated } from 'react-native';
+import { animatedHeaderGeometry } from './animatedHeaderGeometry';
+import type { HeaderMotion } from './headerMotionTypes';
+
+export function useHeaderMotion(scroll: Animated.Value, statusBar: number, expandedHeight: number): HeaderMotion {
+  return useMemo(() => {
+    const g = animatedHeaderGeometry(scroll, statusBar, expandedHeight);
+    return {
+      outer: { height: g.height, transform: [{ translateY: g.offsetY }] },
+      barHeight: g.height,
+      toolbarOpacity: g.toolbarOpacity,
+    };
+  }, [scroll, statusBar, expandedHeight]);
+}
