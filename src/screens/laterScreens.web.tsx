@@ -1,12 +1,13 @@
-// Preview: the screens that the first screen never is (pages, videos, About, prayer times) come as their own
-// scripts (async imports), fetched once the app is idle, so start-up downloads only the
-// dashboard's code. Twin of laterScreens.tsx.
+// Preview: the screens that `activityScreens` marks as later (those the first screen never is:
+// pages, videos, About, prayer times) come in one script of their own (laterParts.ts), fetched
+// once the app is idle, so start-up downloads only the dashboard's code. Twin of laterScreens.tsx.
 //
 // Not React.lazy: a lazy screen mounts in a Suspense retry, a render that React may interrupt
 // and start again, and the screens create their state holders (and start their requests)
 // while rendering. A screen whose script has arrived is drawn in the same render as before;
 // one that is still on its way draws an empty frame and then mounts in an ordinary update.
 import { useEffect, useState, type ComponentType } from 'react';
+import type * as LaterParts from './laterParts';
 import { View } from 'react-native';
 
 /** A screen whose script cannot be fetched draws an empty frame; back still works. */
@@ -40,24 +41,22 @@ function later<P extends object>(load: () => Promise<ComponentType<P>>) {
   return { Component: LaterScreen, preload: fetchOnce };
 }
 
-// One script for all of them (see laterParts).
-const about = later(async () => (await import('./laterParts')).AboutActivityView);
-const webView = later(async () => (await import('./laterParts')).WebViewActivityView);
-const youtube = later(async () => (await import('./laterParts')).YoutubeVideoView);
-const prayerTimes = later(async () => (await import('./laterParts')).PrayerTimesActivityView);
+const made: { preload: () => Promise<unknown> }[] = [];
 
-export const AboutActivityView = about.Component;
-export const WebViewActivityView = webView.Component;
-export const YoutubeVideoView = youtube.Component;
-export const PrayerTimesActivityView = prayerTimes.Component;
+/** A screen from the later script (see laterParts): drawn once the script has arrived. */
+export function laterScreen<P extends object>(pick: (parts: typeof LaterParts) => ComponentType<P>): ComponentType<P> {
+  const screen = later(async () => pick(await import('./laterParts')));
+  made.push(screen);
+  return screen.Component;
+}
 
 /**
- * Fetches the later screens' scripts so that a tap rarely waits: once the first screen's
+ * Fetches the later screens' script so that a tap rarely waits: once the first screen's
  * pictures have had the line to themselves, when the browser is idle.
  */
 export function preloadLaterScreens(): void {
   const run = () => {
-    for (const s of [webView, youtube, about, prayerTimes]) void s.preload();
+    for (const s of made) void s.preload();
   };
   setTimeout(
     () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 3000 }) : run()),
