@@ -4,6 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { C, archPath, canvas, lattice, mark, roundRect, starPath, text, wrap } from './drawing.mjs';
+import { palettePng } from './palettePng.mjs';
 import { ASSET_ROOT, PAGES } from './pagesList.mjs';
 
 const root = fileURLToPath(ASSET_ROOT);
@@ -192,7 +193,7 @@ export function generatePictures() {
   for (const [path, draw] of PICTURES) {
     const file = join(root, path);
     mkdirSync(dirname(file), { recursive: true });
-    const png = draw().toBuffer('image/png');
+    const png = palettePng(draw());
     writeFileSync(file, png);
     sizes.push([path, png.length]);
   }
