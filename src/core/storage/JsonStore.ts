@@ -26,6 +26,40 @@ export type StoredRead<T> =
       readonly text: string;
     };
 
+/** The key's text parsed as JSON, or why not: the one read step of both stores below. */
+async function readJson(
+  store: KeyValueStore,
+  key: string,
+): Promise<
+  | { readonly kind: 'absent' }
+  | { readonly kind: 'failed' }
+  | { readonly kind: 'unreadable'; readonly text: string }
+  | { readonly kind: 'parsed'; readonly parsed: unknown; readonly text: string }
+> {
+  let text: string | null;
+  try {
+    text = await store.getItem(key);
+  } catch {
+    return { kind: 'failed' };
+  }
+  if (text === null) return { kind: 'absent' };
+  try {
+    return { kind: 'parsed', parsed: JSON.parse(text) as unknown, text };
+  } catch {
+    return { kind: 'unreadable', text };
+  }
+}
+
+/** Writes the value as JSON; false when the store fails. */
+async function writeJson(store: KeyValueStore, key: string, value: unknown): Promise<boolean> {
+  try {
+    await store.setItem(key, JSON.stringify(value));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export class JsonStore<T extends object> {
   constructor(
     private readonly store: KeyValueStore,
@@ -34,19 +68,9 @@ export class JsonStore<T extends object> {
   ) {}
 
   async read(): Promise<StoredRead<T>> {
-    let text: string | null;
-    try {
-      text = await this.store.getItem(this.key);
-    } catch {
-      return { kind: 'failed' };
-    }
-    if (text === null) return { kind: 'absent' };
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(text);
-    } catch {
-      return { kind: 'unreadable', text };
-    }
+    const found = await readJson(this.store, this.key);
+    if (found.kind !== 'parsed') return found;
+    const { parsed, text } = found;
     if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return { kind: 'unreadable', text };
     const raw = parsed as Record<string, unknown>;
     const value: Partial<T> = {};
@@ -61,13 +85,8 @@ export class JsonStore<T extends object> {
   }
 
   /** Writes the record; a store that fails is not the caller's problem (the next write tries again). */
-  async write(value: T): Promise<boolean> {
-    try {
-      await this.store.setItem(this.key, JSON.stringify(value));
-      return true;
-    } catch {
-      return false;
-    }
+  write(value: T): Promise<boolean> {
+    return writeJson(this.store, this.key, value);
   }
 }
 
@@ -136,29 +155,14 @@ export class JsonValue<T> {
   ) {}
 
   async read(): Promise<ValueRead<T>> {
-    let text: string | null;
-    try {
-      text = await this.store.getItem(this.key);
-    } catch {
-      return { kind: 'failed' };
-    }
-    if (text === null) return { kind: 'absent' };
-    let value: T | undefined;
-    try {
-      value = this.field(JSON.parse(text));
-    } catch {
-      value = undefined;
-    }
+    const found = await readJson(this.store, this.key);
+    if (found.kind !== 'parsed') return found.kind === 'unreadable' ? { kind: 'unreadable' } : found;
+    const value = this.field(found.parsed);
     return value === undefined ? { kind: 'unreadable' } : { kind: 'read', value };
   }
 
   /** Writes the value; false when the store fails. */
-  async write(value: T): Promise<boolean> {
-    try {
-      await this.store.setItem(this.key, JSON.stringify(value));
-      return true;
-    } catch {
-      return false;
-    }
+  write(value: T): Promise<boolean> {
+    return writeJson(this.store, this.key, value);
   }
 }
