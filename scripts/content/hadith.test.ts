@@ -1,22 +1,13 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { hadithRecord, sourceLine, standsIn, withoutPunctuation } from './hadith.mjs';
+import { textOf as decode } from './htmlText.mjs';
 
 // The du'a and zikir the pages quote from the hadith: every one stands, word for word and mark
 // for mark, in the text of the hadith record it cites, and its source line names that record.
 
 const ASSETS = join(__dirname, '../../packaged/qalbora/downloaded_assets');
 const RECORDS = join(__dirname, 'hadith');
-
-const decode = (s: string) =>
-  s
-    .replace(/<[^>]+>/g, '')
-    .replace(/&#(\d+);/g, (_, n) => String.fromCodePoint(Number(n)))
-    .replace(/&quot;/g, '"')
-    .replace(/&#39;/g, "'")
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&amp;/g, '&');
 
 interface Stored {
   edition: string;

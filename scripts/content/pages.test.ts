@@ -3,6 +3,7 @@ import { dirname, join } from 'node:path';
 import { withoutFootnoteMarks } from './displayRules.mjs';
 import { rumi } from './rumi.mjs';
 import { surahName } from './surahNames.mjs';
+import { textOf as decode } from './htmlText.mjs';
 
 // The generated reading pages: well-formed, self-contained, linked correctly, every verse as
 // the quran-json package holds it (its translation without footnote marks, its rumi made from
@@ -55,16 +56,6 @@ function wellFormedProblems(html: string): string[] {
   if (stack.length) problems.push(`unclosed: ${stack.join(', ')}`);
   return problems;
 }
-
-const decode = (s: string) =>
-  s
-    .replace(/<[^>]+>/g, '')
-    .replace(/&#(\d+);/g, (_, n) => String.fromCodePoint(Number(n)))
-    .replace(/&quot;/g, '"')
-    .replace(/&#39;/g, "'")
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&amp;/g, '&');
 
 /** The verses quoted on a page: reference and the three texts as shown. */
 function versesOn(html: string) {
