@@ -79,16 +79,17 @@ test('every label on every kind of screen is the Malay of the build, with its te
   await closeAd();
   await page.getByRole('button', { name: 'Perihal', exact: true }).filter({ visible: true }).first().click();
   await listen('about');
+  await back();
+  // The pacing draws how many screen changes come before the first full-screen ad, and the ad
+  // loads while they happen: go on changing screens until one has shown, so its labels are heard.
+  for (let step = 0; step < 10 && !heard.has('Tutup iklan'); step++) {
+    await tapText(page, 'Surah Pilihan');
+    await closeAd();
+    await back();
+  }
 
   expect(foreign).toEqual([]);
   // The walk saw the screens' own labels and the test ads'.
-  for (const label of [
-    'Halaman menu',
-    'Halaman bacaan',
-    'Halaman video',
-    'Halaman perihal',
-    'Iklan ujian',
-    'Tutup iklan',
-  ])
-    expect(heard.has(label)).toBe(true);
+  const expected = ['Halaman menu', 'Halaman bacaan', 'Halaman video', 'Halaman perihal', 'Iklan ujian', 'Tutup iklan'];
+  expect(expected.filter((label) => !heard.has(label))).toEqual([]);
 });
