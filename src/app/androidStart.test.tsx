@@ -7,7 +7,8 @@ import { NativeModules } from 'react-native';
 import { adsLibrary } from '../testing/vendorStandIns/googleMobileAds';
 import { vendorCalls } from '../testing/vendorStandIns/recorder';
 import { lastWebView } from '../testing/fakes/recordingWebView';
-import { modulesInitialised, printStartFigure } from '../testing/startFigures';
+import { modulesInitialised, printStartFigure, type ModulesInitialised } from '../testing/startFigures';
+import * as launchScreen from './launchScreen';
 
 jest.mock(
   'react-native-google-mobile-ads',
@@ -113,6 +114,14 @@ async function back() {
 describe('the Android start', () => {
   it('starts from main, walks entrance, home, a category, a page, a video and About and back, without an error', async () => {
     const before = modulesInitialised();
+    // The moment the root draws the first screen (and takes the launch screen away): what ran
+    // before it is what the reader waited for.
+    let drawn: ModulesInitialised | undefined;
+    const dismiss = launchScreen.dismissLaunchScreen;
+    jest.spyOn(launchScreen, 'dismissLaunchScreen').mockImplementation(() => {
+      drawn ??= modulesInitialised();
+      dismiss();
+    });
     const { main } = jest.requireActual<typeof import('./main')>('./main');
     const { RootHost } = jest.requireActual<typeof import('./RootHost')>('./RootHost');
     await render(<RootHost />);
@@ -122,7 +131,8 @@ describe('the Android start', () => {
       await started;
     });
     await screen.findByText('MULA', {}, { timeout: 10000 });
-    printStartFigure('Android start, entrance drawn', modulesInitialised(), before);
+    expect(drawn).toBeDefined();
+    printStartFigure('Android start, entrance drawn', drawn!, before);
 
     // The start's own order reached every vendor, with the ad network's test units.
     const reached = [
