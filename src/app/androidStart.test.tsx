@@ -57,6 +57,11 @@ jest.mock(
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 
+/** Modules that the entrance does not draw with, which run only once it is drawn. */
+const LATER = ['/src/screens/laterParts.ts', '/src/ui/dashboardElements/NextPrayerView.tsx', '/node_modules/adhan/'];
+
+const hasRun = (module: string) => Object.keys(require.cache).some((path) => path.includes(module));
+
 const HUB_PINGS: string[] = [];
 
 /** The network edge: the ad hub answers; nothing else is reached. */
@@ -117,8 +122,10 @@ describe('the Android start', () => {
     // The moment the root draws the first screen (and takes the launch screen away): what ran
     // before it is what the reader waited for.
     let drawn: ModulesInitialised | undefined;
+    let laterRanFirst: string[] = [];
     const dismiss = launchScreen.dismissLaunchScreen;
     jest.spyOn(launchScreen, 'dismissLaunchScreen').mockImplementation(() => {
+      if (!drawn) laterRanFirst = LATER.filter(hasRun);
       drawn ??= modulesInitialised();
       dismiss();
     });
@@ -132,6 +139,7 @@ describe('the Android start', () => {
     });
     await screen.findByText('MULA', {}, { timeout: 10000 });
     expect(drawn).toBeDefined();
+    expect(laterRanFirst).toEqual([]);
     printStartFigure('Android start, entrance drawn', drawn!, before);
 
     // The start's own order reached every vendor, with the ad network's test units.
@@ -149,6 +157,10 @@ describe('the Android start', () => {
     expect(adsLibrary.calls.slice(0, 3)).toEqual(['setRequestConfiguration G', 'consent update', 'initialize']);
     expect(adsLibrary.calls).toContain('interstitial load test-interstitial');
     expect(HUB_PINGS).toHaveLength(1);
+
+    // Once the entrance is drawn, the rest runs before the reader's tap.
+    await flush();
+    expect(LATER.filter((m) => !hasRun(m))).toEqual([]);
 
     await tap('MULA');
     await screen.findByText('Kategori Aplikasi');

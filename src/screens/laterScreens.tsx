@@ -1,14 +1,15 @@
 // Android: a later screen is drawn from laterParts, whose modules run once the first screen is
-// drawn (laterPartsOnAndroid). A later screen opened before they have run (a push tap at start)
+// drawn (laterPartsOnAndroid.ts). A later screen opened before they have run (a push tap at start)
 // draws an empty frame until then, one pass of the event loop. Twin of laterScreens.web.tsx.
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import { startLaterParts, useLaterParts, type Parts } from './laterPartsOnAndroid';
+import { preloadLaterElements } from '../ui/dashboardElements/laterElements';
+import { laterParts, type Parts } from './laterPartsOnAndroid';
 
 /** A screen from laterParts: drawn in the same render once its modules have run. */
 export function laterScreen<P extends object>(pick: (parts: Parts) => ComponentType<P>): ComponentType<P> {
   function LaterScreen(props: P) {
-    const parts = useLaterParts();
+    const parts = laterParts.useModule();
     if (!parts) return <View style={{ flex: 1 }} />;
     const Screen = pick(parts);
     return <Screen {...props} />;
@@ -16,7 +17,8 @@ export function laterScreen<P extends object>(pick: (parts: Parts) => ComponentT
   return LaterScreen;
 }
 
-/** The first screen is drawn: the later parts run now, before the reader's first tap. */
+/** The first screen is drawn: the later parts and elements run now, before the reader's first tap. */
 export function preloadLaterScreens(): void {
-  startLaterParts();
+  laterParts.preload();
+  preloadLaterElements();
 }
