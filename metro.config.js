@@ -24,4 +24,7 @@ config.transformer.getTransformOptions = async (_entryPoints, { platform }) => (
   transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
 });
 
-module.exports = config;
+// Android: Sentry's session replay for browsers is left out (its SDK's own resolver for the native
+// platforms, which makes the package an empty module there; the preview is untouched): about a
+// quarter megabyte of Hermes bytecode that the Android client never runs.
+module.exports = require('@sentry/react-native/metro').withSentryResolver(config, undefined);

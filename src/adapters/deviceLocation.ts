@@ -1,6 +1,5 @@
-// Android: Expo's location module, coarse accuracy (a zone needs no more). Twin of
-// deviceLocation.web.ts, which asks the browser.
-import * as Location from 'expo-location';
+// Android: Expo's location module, coarse accuracy (a zone needs no more), run when a position is
+// first asked for rather than at start-up. Twin of deviceLocation.web.ts, which asks the browser.
 import type { DeviceLocation, LocationAnswer } from '../ports/DeviceLocation';
 
 /** A position of the last hour is good enough for a prayer zone. */
@@ -16,6 +15,7 @@ function withinWait<T>(pending: Promise<T>): Promise<T | null> {
 
 async function locate(): Promise<LocationAnswer> {
   try {
+    const Location = await import('expo-location');
     const permission = await Location.requestForegroundPermissionsAsync();
     if (!permission.granted) return { kind: 'denied' };
     const recent = await Location.getLastKnownPositionAsync({ maxAge: RECENT_MS });

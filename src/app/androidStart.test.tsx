@@ -7,7 +7,8 @@ import { NativeModules } from 'react-native';
 import { adsLibrary } from '../testing/vendorStandIns/googleMobileAds';
 import { vendorCalls } from '../testing/vendorStandIns/recorder';
 import { lastWebView } from '../testing/fakes/recordingWebView';
-import { modulesInitialised, printStartFigure } from '../testing/startFigures';
+import { modulesInitialised, printStartFigure, type ModulesInitialised } from '../testing/startFigures';
+import * as launchScreen from './launchScreen';
 
 jest.mock(
   'react-native-google-mobile-ads',
@@ -55,6 +56,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
+
+/** Modules that the entrance does not draw with, which run only once it is drawn. */
+const LATER = ['/src/screens/laterParts.ts', '/src/ui/dashboardElements/NextPrayerView.tsx', '/node_modules/adhan/'];
+
+const hasRun = (module: string) => Object.keys(require.cache).some((path) => path.includes(module));
 
 const HUB_PINGS: string[] = [];
 
@@ -113,6 +119,16 @@ async function back() {
 describe('the Android start', () => {
   it('starts from main, walks entrance, home, a category, a page, a video and About and back, without an error', async () => {
     const before = modulesInitialised();
+    // The moment the root draws the first screen (and takes the launch screen away): what ran
+    // before it is what the reader waited for.
+    let drawn: ModulesInitialised | undefined;
+    let laterRanFirst: string[] = [];
+    const dismiss = launchScreen.dismissLaunchScreen;
+    jest.spyOn(launchScreen, 'dismissLaunchScreen').mockImplementation(() => {
+      if (!drawn) laterRanFirst = LATER.filter(hasRun);
+      drawn ??= modulesInitialised();
+      dismiss();
+    });
     const { main } = jest.requireActual<typeof import('./main')>('./main');
     const { RootHost } = jest.requireActual<typeof import('./RootHost')>('./RootHost');
     await render(<RootHost />);
@@ -122,7 +138,9 @@ describe('the Android start', () => {
       await started;
     });
     await screen.findByText('MULA', {}, { timeout: 10000 });
-    printStartFigure('Android start, entrance drawn', modulesInitialised(), before);
+    expect(drawn).toBeDefined();
+    expect(laterRanFirst).toEqual([]);
+    printStartFigure('Android start, entrance drawn', drawn!, before);
 
     // The start's own order reached every vendor, with the ad network's test units.
     const reached = [
@@ -139,6 +157,10 @@ describe('the Android start', () => {
     expect(adsLibrary.calls.slice(0, 3)).toEqual(['setRequestConfiguration G', 'consent update', 'initialize']);
     expect(adsLibrary.calls).toContain('interstitial load test-interstitial');
     expect(HUB_PINGS).toHaveLength(1);
+
+    // Once the entrance is drawn, the rest runs before the reader's tap.
+    await flush();
+    expect(LATER.filter((m) => !hasRun(m))).toEqual([]);
 
     await tap('MULA');
     await screen.findByText('Kategori Aplikasi');

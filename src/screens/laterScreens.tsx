@@ -1,12 +1,24 @@
-// Android: every screen is in the one bundle, so a later screen is the plain export of
-// laterParts (a lazy one would draw an empty frame on its first opening); Metro's inline requires
-// run its module when the screen is first drawn. Twin of laterScreens.web.tsx.
+// Android: a later screen is drawn from laterParts, whose modules run once the first screen is
+// drawn (laterPartsOnAndroid.ts). A later screen opened before they have run (a push tap at start)
+// draws an empty frame until then, one pass of the event loop. Twin of laterScreens.web.tsx.
 import type { ComponentType } from 'react';
-import * as LaterParts from './laterParts';
+import { View } from 'react-native';
+import { preloadLaterElements } from '../ui/dashboardElements/laterElements';
+import { laterParts, type Parts } from './laterPartsOnAndroid';
 
-export function laterScreen<P extends object>(pick: (parts: typeof LaterParts) => ComponentType<P>): ComponentType<P> {
-  return pick(LaterParts);
+/** A screen from laterParts: drawn in the same render once its modules have run. */
+export function laterScreen<P extends object>(pick: (parts: Parts) => ComponentType<P>): ComponentType<P> {
+  function LaterScreen(props: P) {
+    const parts = laterParts.useModule();
+    if (!parts) return <View style={{ flex: 1 }} />;
+    const Screen = pick(parts);
+    return <Screen {...props} />;
+  }
+  return LaterScreen;
 }
 
-/** Nothing to fetch ahead on Android. */
-export function preloadLaterScreens(): void {}
+/** The first screen is drawn: the later parts and elements run now, before the reader's first tap. */
+export function preloadLaterScreens(): void {
+  laterParts.preload();
+  preloadLaterElements();
+}

@@ -2,7 +2,7 @@ import { ValueRecord } from '../equality';
 import { StateHolder } from '../state/StateHolder';
 import { JsonStore } from '../storage/JsonStore';
 import type { KeyValueStore } from '../../ports/Platform';
-import { HIJRI_OFFSETS, type HijriOffset } from './hijriDate';
+import { HIJRI_OFFSETS, type HijriOffset } from './hijriOffset';
 import { zoneByCode } from './zones';
 
 export const PRAYER_SETTINGS_KEY = 'prayer_settings';

@@ -1,9 +1,8 @@
 import { gregorianToHijri } from '@tabby_ai/hijri-converter';
+import type { HijriOffset } from './hijriOffset';
 import { addDays, type CivilDate } from './malaysiaTime';
 
-/** The reader's correction of the computed Hijri date, in days. */
-export type HijriOffset = -1 | 0 | 1;
-export const HIJRI_OFFSETS: readonly HijriOffset[] = [-1, 0, 1];
+export { HIJRI_OFFSETS, type HijriOffset } from './hijriOffset';
 
 export interface HijriDate {
   readonly year: number;

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../ui/icons/MaterialIcon';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { toCss } from '../../core/theme/color';
@@ -64,10 +64,10 @@ export function AnimatedPlayPauseBufferingButton({
         style={styles.button}
       >
         <Animated.View style={[styles.icon, playStyle]}>
-          <MaterialIcons name="play-arrow" size={30} color={colour} />
+          <MaterialIcon name="play-arrow" size={30} color={colour} />
         </Animated.View>
         <Animated.View style={[styles.icon, pauseStyle]}>
-          <MaterialIcons name="pause" size={30} color={colour} />
+          <MaterialIcon name="pause" size={30} color={colour} />
         </Animated.View>
       </Pressable>
     </View>

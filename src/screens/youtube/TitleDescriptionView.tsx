@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../ui/icons/MaterialIcon';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { toCss } from '../../core/theme/color';
 import { useTheme } from '../../ui/app/contexts';
@@ -40,7 +40,7 @@ function Description() {
   if (state.kind === 'failure') {
     return (
       <View style={styles.centre} accessibilityLabel={texts.descriptionFailed} testID="description-error">
-        <MaterialIcons name="error-outline" size={24} color={toCss(theme.colorScheme.error)} />
+        <MaterialIcon name="error-outline" size={24} color={toCss(theme.colorScheme.error)} />
       </View>
     );
   }

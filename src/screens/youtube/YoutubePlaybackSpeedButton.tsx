@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../ui/icons/MaterialIcon';
 import { useEffect, useState } from 'react';
 import {
   Modal,
@@ -65,7 +65,7 @@ export function YoutubePlaybackSpeedButton() {
         onHoverOut={() => setTooltip(false)}
         style={styles.button}
       >
-        <MaterialIcons name="play-circle-outline" size={24} color={iconColour} />
+        <MaterialIcon name="play-circle-outline" size={24} color={iconColour} />
         <Text style={[textStyle, styles.label]}>{texts.playbackSpeed}</Text>
       </Pressable>
       {tooltip && (

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../ui/icons/MaterialIcon';
 import { Pressable, StyleSheet } from 'react-native';
 import { toCss } from '../../core/theme/color';
 import { useTheme } from '../../ui/app/contexts';
@@ -20,7 +20,7 @@ function SkipButton({
   const theme = useTheme();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
-      <MaterialIcons name={icon} size={SKIP_ICON} color={toCss(theme.iconTheme.color ?? theme.colorScheme.onSurface)} />
+      <MaterialIcon name={icon} size={SKIP_ICON} color={toCss(theme.iconTheme.color ?? theme.colorScheme.onSurface)} />
     </Pressable>
   );
 }

@@ -1,11 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon, type MaterialIconName } from '../icons/MaterialIcon';
 
 import { Pressable } from 'react-native';
 import type { ActionIcon, BuiltInIcon } from '../../core/models/AppBarAction';
 import { toCss, type Color } from '../../core/theme/color';
 import { Glyph } from '../icons/Glyph';
 
-const BUILT_IN: Record<BuiltInIcon, keyof typeof MaterialIcons.glyphMap> = {
+const BUILT_IN: Record<BuiltInIcon, MaterialIconName> = {
   search: 'search',
   info: 'info-outline',
   textSize: 'format-size',
@@ -42,13 +42,13 @@ export function ActionIconButton({
       {'glyph' in icon ? (
         <Glyph glyph={icon.glyph} size={size} color={color} />
       ) : (
-        <MaterialIcons name={builtInName(icon.builtIn)} size={size} color={toCss(color)} />
+        <MaterialIcon name={builtInName(icon.builtIn)} size={size} color={toCss(color)} />
       )}
     </Pressable>
   );
 }
 
-function builtInName(name: BuiltInIcon | 'back' | 'menu' | 'more'): keyof typeof MaterialIcons.glyphMap {
+function builtInName(name: BuiltInIcon | 'back' | 'menu' | 'more'): MaterialIconName {
   if (name === 'back') return 'arrow-back';
   if (name === 'menu') return 'menu';
   if (name === 'more') return 'more-vert';

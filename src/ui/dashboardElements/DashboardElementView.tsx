@@ -4,7 +4,7 @@ import { CarouselView, type RenderElement } from './CarouselView';
 import { ActivityCardView, DashboardCardView, LinkCardView } from './DashboardCardView';
 import { ListItemView } from './ListItemView';
 import { NativeAdCardView } from './NativeAdCardView';
-import { NextPrayerView } from './NextPrayerView';
+import { NextPrayerElement } from './laterElements';
 import { SectionTitleView } from './SectionTitleView';
 
 type DrawElement<K extends DashboardWidgetKind> = (
@@ -27,7 +27,7 @@ export const elementViews: ElementViews = {
   SectionTitleDashboardWidget: (heading) => <SectionTitleView heading={heading} />,
   ListItemDashboardWidget: (item) => <ListItemView item={item} />,
   ImageListItem: (item) => <ListItemView item={item} />,
-  NextPrayerCard: (card) => <NextPrayerView card={card} />,
+  NextPrayerCard: (card) => <NextPrayerElement card={card} />,
 };
 
 function draw<K extends DashboardWidgetKind>(

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../icons/MaterialIcon';
 import { useEffect, useRef } from 'react';
 import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -154,7 +154,7 @@ export function AboutTile({ t, onClose }: { t: DrawerTheme; onClose: () => void 
       t={t}
       title={texts.about}
       leadingWidth={size + 5}
-      leading={<MaterialIcons name="info-outline" size={size} color={toCss(t.aboutIconColor)} />}
+      leading={<MaterialIcon name="info-outline" size={size} color={toCss(t.aboutIconColor)} />}
       onPress={() => {
         onClose();
         try {

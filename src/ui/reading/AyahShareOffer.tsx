@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../icons/MaterialIcon';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { FloatingBar, FloatingBarIconButton } from './FloatingBar';
@@ -53,7 +53,7 @@ export function AyahShareOffer({
           onPress={() => void share()}
           style={styles.main}
         >
-          <MaterialIcons name="share" size={20} color="#FFFFFF" />
+          <MaterialIcon name="share" size={20} color="#FFFFFF" />
           {/* Beside "Tanda" the short word leaves room for the reference. */}
           <Text
             numberOfLines={1}
@@ -75,7 +75,7 @@ export function AyahShareOffer({
           }}
           style={styles.bookmark}
         >
-          <MaterialIcons name="bookmark-border" size={20} color="#FFFFFF" />
+          <MaterialIcon name="bookmark-border" size={20} color="#FFFFFF" />
           <Text style={styles.bookmarkText}>{texts.bookmarkAyah}</Text>
         </Pressable>
       ) : null}

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../icons/MaterialIcon';
 import { useEffect, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SCRIM } from '../overlay/FullScreenOverlay';
@@ -57,7 +57,7 @@ export function BookmarksSheet({ bookmarks, onClose }: { bookmarks: Bookmarks; o
           testID="bookmarks-sheet"
         >
           <View style={styles.header}>
-            <MaterialIcons name="bookmarks" size={22} color="#206150" />
+            <MaterialIcon name="bookmarks" size={22} color="#206150" />
             <Text accessibilityRole="header" style={styles.title}>
               {texts.bookmarks}
             </Text>
@@ -67,12 +67,12 @@ export function BookmarksSheet({ bookmarks, onClose }: { bookmarks: Bookmarks; o
               onPress={onClose}
               style={styles.iconButton}
             >
-              <MaterialIcons name="close" size={22} color="#1C2B27" />
+              <MaterialIcon name="close" size={22} color="#1C2B27" />
             </Pressable>
           </View>
           {rows.length === 0 ? (
             <View style={styles.empty}>
-              <MaterialIcons name="bookmark-border" size={40} color="#8FB0A6" />
+              <MaterialIcon name="bookmark-border" size={40} color="#8FB0A6" />
               <Text style={styles.emptyText}>{texts.noBookmarks}</Text>
             </View>
           ) : (
@@ -87,7 +87,7 @@ export function BookmarksSheet({ bookmarks, onClose }: { bookmarks: Bookmarks; o
                     onPress={() => open(item)}
                     style={styles.rowMain}
                   >
-                    <MaterialIcons name={item.b.ayah ? 'bookmark' : 'menu-book'} size={22} color="#206150" />
+                    <MaterialIcon name={item.b.ayah ? 'bookmark' : 'menu-book'} size={22} color="#206150" />
                     <View style={styles.rowTexts}>
                       <Text numberOfLines={1} style={styles.main}>
                         {item.main}
@@ -103,7 +103,7 @@ export function BookmarksSheet({ bookmarks, onClose }: { bookmarks: Bookmarks; o
                     onPress={() => setRemoved(bookmarks.remove(item.b.key))}
                     style={styles.iconButton}
                   >
-                    <MaterialIcons name="delete-outline" size={22} color="#4A5A55" />
+                    <MaterialIcon name="delete-outline" size={22} color="#4A5A55" />
                   </Pressable>
                 </View>
               )}

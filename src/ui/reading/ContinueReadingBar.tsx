@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { FloatingBar, FloatingBarIconButton } from './FloatingBar';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../icons/MaterialIcon';
 import { readingPageOf } from '../../core/reading/readingPages';
 import type { ReadingPositions } from '../../core/reading/ReadingPositions';
 import { showsResults } from '../../core/search/SearchQueryState';
@@ -31,7 +31,7 @@ export function ContinueReadingBar({ positions }: { positions: ReadingPositions 
   return (
     <FloatingBar tone="#0F2E26" height={44} style={styles.bar} testID="continue-reading">
       <Pressable accessibilityRole="button" onPress={open} style={styles.main}>
-        <MaterialIcons name="menu-book" size={20} color="#FFFFFF" />
+        <MaterialIcon name="menu-book" size={20} color="#FFFFFF" />
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
           {`${texts.continueReading}: ${target.title}`}
         </Text>

@@ -1,5 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ReactNode } from 'react';
+import { MaterialIcon, type MaterialIconName } from '../icons/MaterialIcon';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 /** The light text and icons of a bar on its dark tone. */
@@ -37,7 +37,7 @@ export function FloatingBarIconButton({
   size,
   onPress,
 }: {
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: MaterialIconName;
   label: string;
   size: number;
   onPress: () => void;
@@ -49,7 +49,7 @@ export function FloatingBarIconButton({
       onPress={onPress}
       style={[styles.icon, { width: size, height: size }]}
     >
-      <MaterialIcons name={icon} size={20} color={ON_BAR} />
+      <MaterialIcon name={icon} size={20} color={ON_BAR} />
     </Pressable>
   );
 }

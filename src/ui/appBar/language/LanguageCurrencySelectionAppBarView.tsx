@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../icons/MaterialIcon';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -73,13 +73,13 @@ function LanguageFace({ color }: { color: string }) {
   return state.status === 'loading' ? (
     <ActivityIndicator testID="language-face-loading" size={16} color={color} style={{ width: 16, height: 16 }} />
   ) : (
-    <MaterialIcons testID="language-face-icon" name="language" size={18} color={color} />
+    <MaterialIcon testID="language-face-icon" name="language" size={18} color={color} />
   );
 }
 
 /** The currency half of the face; the currencies come with a shop back end, which no build has yet. */
 function CountryCurrencyAppBarView({ color }: { color: string }) {
-  return <MaterialIcons name="attach-money" size={18} color={color} />;
+  return <MaterialIcon name="attach-money" size={18} color={color} />;
 }
 
 const box = (r: Rect) => ({

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../icons/MaterialIcon';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import type { AppLanguage } from '../../../core/appLanguage/appLanguage';
@@ -100,7 +100,7 @@ function LanguageDropdown({
         }}
       >
         <Text style={[text, { flex: 1 }]}>{(selected ?? languages[0])?.label ?? ''}</Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color={toCss(theme.colorScheme.onBackground)} />
+        <MaterialIcon name="arrow-drop-down" size={24} color={toCss(theme.colorScheme.onBackground)} />
       </Pressable>
       {open
         ? languages.map((l) => (

@@ -1,0 +1,48 @@
+// A module of the one Android bundle whose code runs at first use rather than at start-up: its
+// import() runs it, once, and screens draw from it in the same render once it has run.
+import { useEffect, useState } from 'react';
+
+export interface DeferredModule<M> {
+  /** Runs the module, once; a failure is tried again at the next call. */
+  load(): Promise<M>;
+  /** Runs the module soon after this frame (its failure waits for the next use). */
+  preload(): void;
+  /**
+   * The module, in the same render once it has run; until then undefined (the caller draws an
+   * empty place). A module that fails is thrown in render, to the nearest error boundary.
+   */
+  useModule(): M | undefined;
+}
+
+export function deferredModule<M>(importer: () => Promise<M>): DeferredModule<M> {
+  let loaded: M | undefined;
+  let pending: Promise<M> | undefined;
+  const load = () =>
+    (pending ??= importer().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
+  return {
+    load,
+    preload: () => void setTimeout(() => void load().catch(() => {}), 0),
+    useModule() {
+      const [state, setState] = useState<{ module?: M; failure?: { error: unknown } }>(() => ({ module: loaded }));
+      useEffect(() => {
+        if (state.module) return;
+        let live = true;
+        load().then(
+          (module) => live && setState({ module }),
+          (error: unknown) => live && setState({ failure: { error } }),
+        );
+        return () => {
+          live = false;
+        };
+      }, [state.module]);
+      if (state.failure) throw state.failure.error;
+      return state.module;
+    },
+  };
+}
