@@ -45,6 +45,8 @@ export interface OpenOptions {
   readonly timezoneId?: string;
   /** The device's locale (its 12- or 24-hour clock among other things); the browser's when unset. */
   readonly locale?: string;
+  /** When the opening counts as done: the page's load (its scripts run) unless told otherwise. */
+  readonly waitUntil?: 'load' | 'commit';
 }
 
 /**
@@ -100,7 +102,7 @@ export async function openApp(build: BuildName, options: OpenOptions = {}): Prom
   });
   page.on('console', (m) => logs.push(m.text()));
   page.on('pageerror', (e) => logs.push(`page error: ${e.message}`));
-  await page.goto(baseUrl(build) + withAdSwitch(options.path ?? '/'));
+  await page.goto(baseUrl(build) + withAdSwitch(options.path ?? '/'), { waitUntil: options.waitUntil ?? 'load' });
   return { browser, context, page, logs, opened, close: () => browser.close() };
 }
 

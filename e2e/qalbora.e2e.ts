@@ -119,6 +119,30 @@ test('the launch screen shows before any script has run, and is gone once the en
   }
 });
 
+test('a tap on the launch screen before the scripts have come opens home once they have', async () => {
+  let release = () => {};
+  const scriptsHeld = new Promise<void>((resolve) => (release = resolve));
+  const started = await openApp('qalbora', {
+    waitUntil: 'commit',
+    prepare: (c) =>
+      c.route(/\/_expo\/static\/js\//, async (route) => {
+        await scriptsHeld;
+        await route.continue();
+      }),
+  });
+  try {
+    const { page } = started;
+    await page.locator('#launch-start').tap();
+    expect(await page.locator('#launch').getAttribute('class')).toContain('tapped');
+    release();
+    await seeText(page, 'Kategori Aplikasi');
+    await page.locator('#launch').waitFor({ state: 'detached', timeout: 8000 });
+  } finally {
+    release();
+    await started.close();
+  }
+});
+
 test('a reader walks the whole app', async () => {
   app = await openApp('qalbora', { routes: fakeYoutubePlayer });
   const { page } = app;

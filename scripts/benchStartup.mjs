@@ -4,7 +4,8 @@
 // interactive, total blocking time and the performance score of each, the ratio of the medians,
 // and, where the page draws a launch screen first, when the app's own first screen came.
 // Beside Lighthouse, each run starts both apps once more in a throttled Chromium page and times
-// what a reader waits for: the entrance's MULA button taking a tap (the bare app: its text
+// what a reader waits for: the entrance's MULA button taking a tap (the launch screen's own start
+// button counts; when the app's own button does is printed beside it; the bare app: its text
 // taking one), home drawn after a tap made at that moment, and how long the screen showed
 // neither the launch screen nor the entrance picture (the launch-screen gap).
 //
@@ -162,6 +163,7 @@ try {
       }).catch((e) => (console.log(`run ${i + 1} ${name}: the tap run failed: ${e.message}`), {}));
       Object.assign(r, {
         tappable: t.tappable,
+        appTappable: t.appTappable,
         home: t.next,
         afterTap: t.next !== undefined && t.tap !== undefined ? t.next - t.tap : undefined,
         gap: t.gap,
@@ -171,7 +173,7 @@ try {
       console.log(
         `run ${i + 1} ${name.padEnd(4)}  takes a tap ${s(r.tappable)}` +
           (name === 'app'
-            ? `  home drawn ${s(r.home)} (${s(r.afterTap)} after the tap)  launch-screen gap ${r.gap === undefined ? '—' : `${Math.round(r.gap)} ms`}`
+            ? ` (the app's own button ${s(r.appTappable)})  home drawn ${s(r.home)} (${s(r.afterTap)} after the tap)  launch-screen gap ${r.gap === undefined ? '—' : `${Math.round(r.gap)} ms`}`
             : ''),
       );
       console.log(
@@ -196,13 +198,14 @@ console.log(
 const summary = {};
 for (const [name, t] of Object.entries(targets)) {
   summary[name] = Object.fromEntries(
-    ['fcp', 'lcp', 'tti', 'own', 'tbt', 'score', 'tappable', 'home', 'afterTap', 'gap'].map((k) => [
+    ['fcp', 'lcp', 'tti', 'own', 'tbt', 'score', 'tappable', 'appTappable', 'home', 'afterTap', 'gap'].map((k) => [
       k,
       stats(t.results.map((r) => r[k])),
     ]),
   );
   const s = summary[name];
   console.log(`  ${name.padEnd(4)}  ${name === 'app' ? 'entrance' : 'its text'} takes a tap ${fmt(s.tappable, 's')}`);
+  if (name === 'app' && s.appTappable) console.log(`        the app's own start button: ${fmt(s.appTappable, 's')}`);
   if (s.home) {
     console.log(`        home drawn ${fmt(s.home, 's')}   (after the tap ${fmt(s.afterTap, 's')})`);
   }
@@ -221,6 +224,9 @@ if (summary.app.tappable && summary.bare.tappable) {
   const bareText = summary.bare.tappable.median;
   console.log(
     `  against the bare app's text taking a tap: entrance takes a tap ${(summary.app.tappable.median / bareText).toFixed(2)}x` +
+      (summary.app.appTappable
+        ? `, the app's own button ${(summary.app.appTappable.median / bareText).toFixed(2)}x`
+        : '') +
       (summary.app.home ? `, home drawn ${(summary.app.home.median / bareText).toFixed(2)}x` : ''),
   );
 }

@@ -7,6 +7,11 @@
 // is on its way while the scripts download; the app removes the launch screen once its own first
 // screen is drawn with that picture in it (src/app/launchScreen.web.ts). Builds not listed keep
 // the plain page.
+//
+// The entrance is one start button over the whole screen, so the launch screen is that button
+// too: a tap on it, before any script has arrived, is kept and handed to the entrance's own
+// button once the app has drawn it (a reader who taps what looks like the entrance is never
+// ignored), and the button shows it has heard the tap meanwhile.
 import { SvgExportFlag, createCanvas } from '@napi-rs/canvas';
 import { C, text } from '../content/drawing.mjs';
 import { starPoints } from '../content/palette.mjs';
@@ -37,6 +42,8 @@ const LAUNCH_SCREENS = {
     background: C.deep,
     title: 'Qalbora',
     motto: 'Doa, surah dan zikir harian',
+    // The title of the entrance's start card, which covers the whole screen.
+    start: 'MULA',
     // The entrance's background picture (its dashboard's backgroundPicture).
     picture: '/downloaded_assets/file_1756705850705.png',
     drawing: () => [
@@ -60,17 +67,43 @@ html, body, #root { background-color: ${background}; }
 #launch.leaving { opacity: 0; pointer-events: none; }
 #launch .frame { position: absolute; left: 50%; top: 50%; width: max(100vw, calc(100vh * ${FRAME.width} / ${FRAME.height})); aspect-ratio: ${FRAME.width} / ${FRAME.height}; transform: translate(-50%, -50%); }
 #launch svg { position: absolute; inset: 0; width: 100%; height: 100%; }
+#launch.passing { pointer-events: none; }
+#launch-start { position: absolute; inset: 0; width: 100%; height: 100%; margin: 0; padding: 0; border: 0; background: transparent; cursor: pointer; -webkit-tap-highlight-color: transparent; }
+#launch-start:focus:not(:focus-visible) { outline: none; }
+#launch-start span { position: absolute; inset: 0; font-size: 0; color: transparent; }
+#launch.tapped #launch-start { background: rgba(0, 0, 0, 0.06); }
+#launch.tapped::after { content: ""; position: absolute; left: 50%; bottom: 12%; width: 28px; height: 28px; margin-left: -17px; border: 3px solid rgba(255, 255, 255, 0.3); border-top-color: #fff; border-radius: 50%; animation: launch-turn 0.9s linear infinite; }
+@media (prefers-reduced-motion: reduce) { #launch.tapped::after { animation: none; } }
+@keyframes launch-turn { to { transform: rotate(360deg); } }
 </style>`;
+
+// Keeps the first tap on the start button (where it landed, or the middle of the screen from a
+// key) for the app to hand on, and shows it was heard. Runs before any other script.
+const START_SCRIPT = `<script>(function () {
+  var launch = document.getElementById('launch');
+  var start = document.getElementById('launch-start');
+  start.addEventListener('click', function (e) {
+    if (launch.dataset.tap) return;
+    var keyed = e.detail === 0;
+    launch.dataset.tap = JSON.stringify([keyed ? innerWidth / 2 : e.clientX, keyed ? innerHeight / 2 : e.clientY]);
+    launch.classList.add('tapped');
+    start.setAttribute('aria-busy', 'true');
+  });
+})();</script>`;
 
 /** The launch screen's markup for `build`, or undefined when the build has none. */
 function launchScreen(build) {
   const screen = LAUNCH_SCREENS[build];
   if (!screen) return undefined;
   const svg = `<svg viewBox="0 0 ${FRAME.width} ${FRAME.height}" aria-hidden="true">${screen.drawing().join('')}</svg>`;
+  const start = `<button id="launch-start" type="button"><span>${screen.start}</span></button>`;
   return {
     style: STYLE(screen.background),
     preload: `<link rel="preload" as="image" href="${screen.picture}">`,
-    markup: `<div id="launch" role="status" aria-label="${screen.title}: ${screen.motto}" data-picture="${screen.picture}"><div class="frame">${svg}</div></div>`,
+    markup:
+      `<div id="launch" data-picture="${screen.picture}" data-start="${screen.start}">` +
+      `<div class="frame" role="status" aria-label="${screen.title}: ${screen.motto}">${svg}</div>${start}</div>` +
+      START_SCRIPT,
   };
 }
 

@@ -27,7 +27,7 @@ describe('the launch screen', () => {
 
   it('needs no font: its letters are outlines, its name and motto are said to screen readers', () => {
     assert.doesNotMatch(html, /<text|font-family/);
-    assert.match(html, /<div id="launch" role="status" aria-label="Qalbora: Doa, surah dan zikir harian"[ >]/);
+    assert.match(html, /<div class="frame" role="status" aria-label="Qalbora: Doa, surah dan zikir harian"[ >]/);
   });
 
   it('draws its name and motto where and as the entrance picture does', async () => {

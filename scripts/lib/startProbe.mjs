@@ -1,5 +1,6 @@
 // What a reader waits for at start-up, measured in a throttled Chromium page: when the first
-// button takes a tap (its text on screen and the topmost thing under a finger), when the next
+// button takes a tap (its text on screen and the topmost thing under a finger; the launch
+// screen's own start button counts, and when the app's own button does is noted too), when the next
 // screen is drawn after a tap made at that moment, and how long nothing covered the screen
 // between the launch screen going and the first screen's picture being drawn.
 import { createRequire } from 'node:module';
@@ -19,8 +20,9 @@ function probe({ target, next }) {
   const seen = {};
   window.__startProbe = seen;
   const now = () => performance.now();
-  const byText = (text) => {
-    const walker = document.createTreeWalker(document.getElementById('root') ?? document.body, NodeFilter.SHOW_TEXT);
+  const byText = (text, within) => {
+    if (!within) return null;
+    const walker = document.createTreeWalker(within, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
       if (n.nodeValue === text) return n.parentElement;
     }
@@ -28,7 +30,7 @@ function probe({ target, next }) {
   };
   // The button holding the text, by the part of it on screen (a tall card may reach below).
   const visibleCentre = (text) => {
-    const el = text.closest('[role="button"]') ?? text;
+    const el = text.closest('button, [role="button"]') ?? text;
     const r = el.getBoundingClientRect();
     const left = Math.max(r.left, 0);
     const right = Math.min(r.right, innerWidth);
@@ -63,18 +65,22 @@ function probe({ target, next }) {
     if (document.getElementById('launch')) seen.hadLaunch = true;
     if (seen.picture === undefined && pictureDrawn()) seen.picture = t;
     if (seen.tappable === undefined) {
-      const el = byText(target);
+      const el = byText(target, document.body);
       const at = el && visibleCentre(el);
       if (at) {
         seen.tappable = t;
         seen.at = at;
       }
     }
+    if (seen.appTappable === undefined) {
+      const el = byText(target, document.getElementById('root'));
+      if (el && visibleCentre(el)) seen.appTappable = t;
+    }
     if (next && seen.tap !== undefined && seen.next === undefined) {
-      const el = byText(next);
+      const el = byText(next, document.getElementById('root'));
       if (el && el.getBoundingClientRect().height > 0) seen.next = t;
     }
-    const waiting = !next ? seen.tappable === undefined : seen.next === undefined;
+    const waiting = !next ? seen.tappable === undefined : seen.next === undefined || seen.appTappable === undefined;
     if (waiting || (seen.hadLaunch && seen.picture === undefined && t < 20_000)) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
@@ -130,6 +136,7 @@ export async function measureTaps(chromePath, url, { target, next, throttling, t
     const gap = seen.launchGone === undefined ? undefined : Math.max(0, (seen.picture ?? Infinity) - seen.launchGone);
     return {
       tappable: seen.tappable,
+      appTappable: seen.appTappable,
       tap: seen.tap,
       next: seen.next,
       launchGone: seen.launchGone,

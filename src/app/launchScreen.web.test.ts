@@ -50,3 +50,57 @@ describe('the preview launch screen', () => {
     expect(launch()?.classList.contains('leaving')).toBe(true);
   });
 });
+
+describe('a tap on the launch screen before the app has drawn', () => {
+  const START = 'MULA';
+  let clicks: string[];
+  beforeEach(() => {
+    jest.useFakeTimers();
+    Object.defineProperty(HTMLImageElement.prototype, 'decode', { value: () => Promise.resolve(), configurable: true });
+    clicks = [];
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** The page as the app finds it: a launch screen that may have kept a tap, over a root with one button. */
+  function page(tap: string | undefined, buttonLabel: string) {
+    document.body.innerHTML =
+      `<div id="launch" data-picture="${PICTURE}" data-start="${START}"></div>` +
+      `<div id="root"><div role="button" aria-label="${buttonLabel}"><span id="inside">${buttonLabel}</span></div></div>`;
+    if (tap !== undefined) launch()!.dataset.tap = tap;
+    const button = document.querySelector<HTMLElement>('#root [role="button"]')!;
+    button.addEventListener('click', () => clicks.push(buttonLabel));
+    // jsdom lays nothing out: the point is on the button's text.
+    document.elementFromPoint = () => document.getElementById('inside');
+  }
+
+  it.each([
+    ['kept, on the start button', '[180,370]', START, [START]],
+    ['kept, on another button', '[180,370]', 'Tutup', []],
+    ['never made', undefined, START, []],
+    ['kept unreadable', '{"x":1}', START, []],
+  ])('%s: handed on once the app is drawn, to its own start button only', async (_, tap, label, handed) => {
+    page(tap, label);
+    dismissLaunchScreen();
+    dismissLaunchScreen();
+    await jest.advanceTimersByTimeAsync(20);
+    expect(clicks).toEqual(handed);
+    expect(launch()?.classList.contains('passing')).toBe(true);
+  });
+
+  it('lets the launch screen go at once after a tap, without waiting for the picture', async () => {
+    page('[180,370]', START);
+    dismissLaunchScreen();
+    await jest.advanceTimersByTimeAsync(60);
+    expect(launch()?.classList.contains('leaving')).toBe(true);
+  });
+
+  it('lets it go at the first tap made through it while the picture is awaited', async () => {
+    page(undefined, START);
+    dismissLaunchScreen();
+    await jest.advanceTimersByTimeAsync(500);
+    expect(launch()?.classList.contains('leaving')).toBe(false);
+    document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    await jest.advanceTimersByTimeAsync(40);
+    expect(launch()?.classList.contains('leaving')).toBe(true);
+  });
+});

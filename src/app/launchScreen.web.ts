@@ -2,6 +2,9 @@
 // and asks for the first screen's picture at once. Once the app has drawn its own first screen
 // and that picture is decoded and drawn in it, the launch screen fades and is removed, so that it
 // never covers the app and nothing blank shows between the two. Twin of launchScreen.ts.
+//
+// The launch screen is also the entrance's start button: a tap it kept is handed to the button
+// the app now draws at that place, if it is the same button; taps from then on pass through it.
 
 const FADE_MS = 200;
 /** Longest wait for the picture once the app has drawn: a picture that never comes must not keep the app covered. */
@@ -41,6 +44,48 @@ function whenPictureDrawn(picture: string, deadline: number): Promise<void> {
   );
 }
 
+/** Where the launch screen's start button was tapped, if it was (kept by the page's own script). */
+function keptTap(launch: HTMLElement): { x: number; y: number } | undefined {
+  try {
+    const at: unknown = JSON.parse(launch.dataset.tap ?? 'null');
+    if (Array.isArray(at) && at.length === 2 && at.every((n) => typeof n === 'number' && Number.isFinite(n))) {
+      return { x: at[0] as number, y: at[1] as number };
+    }
+  } catch {
+    // Not a place: no tap to hand on.
+  }
+  return undefined;
+}
+
+/**
+ * Hands a kept tap to the app's button under it, when that button is the launch screen's start
+ * button; whether a tap was handed on.
+ */
+function handOnTap(launch: HTMLElement): boolean {
+  const at = keptTap(launch);
+  const label = launch.dataset.start;
+  if (!at || !label) return false;
+  const button = document.elementFromPoint(at.x, at.y)?.closest<HTMLElement>('[role="button"]');
+  if (!button || !document.getElementById('root')?.contains(button) || button.getAttribute('aria-label') !== label) {
+    return false;
+  }
+  button.click();
+  return true;
+}
+
+/** Resolves at the reader's first tap or key press from now on. */
+function nextTouch(): Promise<void> {
+  return new Promise((resolve) => {
+    const touched = () => {
+      removeEventListener('pointerdown', touched, true);
+      removeEventListener('keydown', touched, true);
+      resolve();
+    };
+    addEventListener('pointerdown', touched, true);
+    addEventListener('keydown', touched, true);
+  });
+}
+
 /** Takes away the launch screen once the app's own first screen, with its picture, is on the page. */
 export function dismissLaunchScreen(): void {
   if (typeof document === 'undefined') return;
@@ -48,15 +93,25 @@ export function dismissLaunchScreen(): void {
   if (!launch || launch.dataset.dismissing !== undefined) return;
   launch.dataset.dismissing = '';
   if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(FIRST_SCREEN_MARK);
+  // The app is drawn: taps reach it through the launch screen from now on. One that the launch
+  // screen kept is handed on; after a tap the reader is going on, and the picture is not waited for.
+  launch.classList.add('passing');
+  const tapped = new Promise<void>((resolve) => {
+    requestAnimationFrame(() => {
+      if (handOnTap(launch)) resolve();
+      else void nextTouch().then(resolve);
+    });
+  });
   const picture = launch.dataset.picture;
   const deadline = Date.now() + PICTURE_WAIT_MS;
   const ready = picture
-    ? Promise.race([whenPictureDrawn(picture, deadline), delay(PICTURE_WAIT_MS)])
+    ? Promise.race([whenPictureDrawn(picture, deadline), delay(PICTURE_WAIT_MS), tapped])
     : Promise.resolve();
   void ready.then(() => {
     // After the next frame, so the first screen is painted underneath before the fade begins.
     requestAnimationFrame(() => {
       launch.classList.add('leaving');
+      launch.inert = true;
       setTimeout(() => launch.remove(), FADE_MS);
     });
   });
