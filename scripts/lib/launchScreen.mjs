@@ -1,7 +1,7 @@
 // The preview's launch screen: drawn by the page itself, before any script has arrived, the way
-// Android shows its splash while the app starts. For the Qalbora build it is the entrance picture
-// without its start button, at the same place and size, so that the entrance then takes its place
-// without a jump. Its name and motto are the outlines of the entrance's own letters (the app's
+// Android shows its splash while the app starts. For the Qalbora build it is the entrance picture,
+// at the same place and size, so that the entrance then takes its place without a jump. Its name,
+// motto and start prompt are the outlines of the entrance's own letters (the app's
 // font, drawn as the picture draws them): no font has to arrive first, and the picture's title
 // lands exactly on them. The page asks for the entrance picture at once (a preload), so that it
 // is on its way while the scripts download; the app removes the launch screen once its own first
@@ -51,10 +51,13 @@ const LAUNCH_SCREENS = {
       polygon(starPoints(140, 1360, 110), 'fill="rgba(32,97,80,0.45)"'),
       polygon(starPoints(360, 480, 150), `fill="none" stroke="${C.gold}" stroke-width="6"`),
       polygon(starPoints(360, 480, 105), `fill="${C.primary}"`),
+      // The start prompt, since the launch screen takes the tap too.
+      `<rect x="170" y="1020" width="380" height="96" rx="48" fill="rgba(255,255,255,0.12)" stroke="${C.gold}" stroke-width="3"/>`,
       ...outlines([
         ['Q', 360, 522, 120, C.gold, { bold: true, align: 'center' }],
         ['Qalbora', 360, 760, 110, C.white, { bold: true, align: 'center' }],
         ['Doa, surah dan zikir harian', 360, 830, 36, C.gold, { align: 'center' }],
+        ['Sentuh untuk mula', 360, 1081, 38, C.white, { bold: true, align: 'center' }],
       ]),
     ],
   },
