@@ -65,42 +65,52 @@ describe('a tap on the launch screen before the app has drawn', () => {
   function page(tap: string | undefined, buttonLabel: string) {
     document.body.innerHTML =
       `<div id="launch" data-picture="${PICTURE}" data-start="${START}"></div>` +
-      `<div id="root"><div role="button" aria-label="${buttonLabel}"><span id="inside">${buttonLabel}</span></div></div>`;
+      `<div id="root"><div id="bg"></div><div role="button" aria-label="${buttonLabel}"><span id="inside">${buttonLabel}</span></div></div>`;
     if (tap !== undefined) launch()!.dataset.tap = tap;
     const button = document.querySelector<HTMLElement>('#root [role="button"]')!;
     button.addEventListener('click', () => clicks.push(buttonLabel));
     // jsdom lays nothing out: the point is on the button's text.
     document.elementFromPoint = () => document.getElementById('inside');
   }
+  const drawPicture = () => (document.getElementById('bg')!.style.backgroundImage = `url("${PICTURE}")`);
 
   it.each([
     ['kept, on the start button', '[180,370]', START, [START]],
     ['kept, on another button', '[180,370]', 'Tutup', []],
     ['never made', undefined, START, []],
     ['kept unreadable', '{"x":1}', START, []],
-  ])('%s: handed on once the app is drawn, to its own start button only', async (_, tap, label, handed) => {
+  ])("%s: handed on as the launch screen goes, to the app's own start button only", async (_, tap, label, handed) => {
     page(tap, label);
+    drawPicture();
     dismissLaunchScreen();
     dismissLaunchScreen();
-    await jest.advanceTimersByTimeAsync(20);
+    await jest.advanceTimersByTimeAsync(40);
+    expect(launch()?.classList.contains('leaving')).toBe(true);
     expect(clicks).toEqual(handed);
-    expect(launch()?.classList.contains('passing')).toBe(true);
   });
 
-  it('lets the launch screen go at once after a tap, without waiting for the picture', async () => {
+  it('is handed on only once the entrance shows its picture, so the next screen never opens over a blank one', async () => {
     page('[180,370]', START);
     dismissLaunchScreen();
-    await jest.advanceTimersByTimeAsync(60);
-    expect(launch()?.classList.contains('leaving')).toBe(true);
+    await jest.advanceTimersByTimeAsync(500);
+    expect(clicks).toEqual([]);
+    expect(launch()?.classList.contains('passing')).toBe(true);
+    drawPicture();
+    await jest.advanceTimersByTimeAsync(40);
+    expect(clicks).toEqual([START]);
   });
 
-  it('lets it go at the first tap made through it while the picture is awaited', async () => {
-    page(undefined, START);
+  it.each([
+    ['none kept', undefined],
+    ['one kept before, which is then dropped', '[180,370]'],
+  ])('goes at the first tap made through it while the picture is awaited (%s)', async (_, kept) => {
+    page(kept, START);
     dismissLaunchScreen();
     await jest.advanceTimersByTimeAsync(500);
     expect(launch()?.classList.contains('leaving')).toBe(false);
     document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }));
     await jest.advanceTimersByTimeAsync(40);
     expect(launch()?.classList.contains('leaving')).toBe(true);
+    expect(clicks).toEqual([]);
   });
 });

@@ -57,20 +57,15 @@ function keptTap(launch: HTMLElement): { x: number; y: number } | undefined {
   return undefined;
 }
 
-/**
- * Hands a kept tap to the app's button under it, when that button is the launch screen's start
- * button; whether a tap was handed on.
- */
-function handOnTap(launch: HTMLElement): boolean {
+/** Hands a kept tap to the app's button under it, when that button is the launch screen's start button. */
+function handOnTap(launch: HTMLElement): void {
   const at = keptTap(launch);
   const label = launch.dataset.start;
-  if (!at || !label) return false;
+  if (!at || !label) return;
   const button = document.elementFromPoint(at.x, at.y)?.closest<HTMLElement>('[role="button"]');
-  if (!button || !document.getElementById('root')?.contains(button) || button.getAttribute('aria-label') !== label) {
-    return false;
+  if (button && document.getElementById('root')?.contains(button) && button.getAttribute('aria-label') === label) {
+    button.click();
   }
-  button.click();
-  return true;
 }
 
 /** Resolves at the reader's first tap or key press from now on. */
@@ -93,23 +88,21 @@ export function dismissLaunchScreen(): void {
   if (!launch || launch.dataset.dismissing !== undefined) return;
   launch.dataset.dismissing = '';
   if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(FIRST_SCREEN_MARK);
-  // The app is drawn: taps reach it through the launch screen from now on. One that the launch
-  // screen kept is handed on; after a tap the reader is going on, and the picture is not waited for.
+  // The app is drawn: taps reach it through the launch screen from now on, and a tap through it
+  // means the reader is going on, so the picture is not waited for. A tap the launch screen kept
+  // is handed on as it goes, so that the entrance under the next screen is never a blank one.
   launch.classList.add('passing');
-  const tapped = new Promise<void>((resolve) => {
-    requestAnimationFrame(() => {
-      if (handOnTap(launch)) resolve();
-      else void nextTouch().then(resolve);
-    });
-  });
   const picture = launch.dataset.picture;
   const deadline = Date.now() + PICTURE_WAIT_MS;
+  const touched = nextTouch().then(() => 'touched' as const);
   const ready = picture
-    ? Promise.race([whenPictureDrawn(picture, deadline), delay(PICTURE_WAIT_MS), tapped])
+    ? Promise.race([whenPictureDrawn(picture, deadline), delay(PICTURE_WAIT_MS), touched])
     : Promise.resolve();
-  void ready.then(() => {
+  void ready.then((why) => {
     // After the next frame, so the first screen is painted underneath before the fade begins.
     requestAnimationFrame(() => {
+      // A reader who has tapped the app itself meant that tap, not the one kept before.
+      if (why !== 'touched') handOnTap(launch);
       launch.classList.add('leaving');
       launch.inert = true;
       setTimeout(() => launch.remove(), FADE_MS);
