@@ -25,7 +25,8 @@ function KindScreen<K extends ActivityKind>({ kind, model }: { kind: K; model: A
 
 /** Draws an activity model with the screen of its kind. */
 export function ActivityScreenView({ model }: { model: ActivityModel }) {
-  // The first screen drawn is the moment to fetch the others (in the preview, see laterScreens).
+  // The first screen drawn is the moment to bring in the others: the preview fetches their script,
+  // Android runs their modules (see laterScreens).
   useEffect(preloadLaterScreens, []);
   return <KindScreen kind={model.kind} model={model} />;
 }
