@@ -9,20 +9,20 @@ import subsetFont from 'subset-font';
 import { tsRequire } from '../lib/loadTs.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-export const LIBRARY_FONT = path.join(
+const LIBRARY_FONT = path.join(
   ROOT,
   'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf',
 );
-export const ICON_FONT = path.join(ROOT, 'src/ui/icons/materialIcons.ttf');
+const ICON_FONT = path.join(ROOT, 'src/ui/icons/materialIcons.ttf');
 
 /** The code points the app draws, from the icon table. */
-export function drawnCodePoints() {
+function drawnCodePoints() {
   const { MATERIAL_GLYPHS } = tsRequire(import.meta.url)('../../src/ui/icons/materialGlyphs.ts');
   return Object.values(MATERIAL_GLYPHS);
 }
 
 /** The cut-down font's bytes. */
-export function iconFont() {
+function iconFont() {
   return subsetFont(fs.readFileSync(LIBRARY_FONT), String.fromCodePoint(...drawnCodePoints()), {
     targetFormat: 'truetype',
   });

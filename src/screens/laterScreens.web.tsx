@@ -7,47 +7,34 @@
 // while rendering. A screen whose script has arrived is drawn in the same render as before;
 // one that is still on its way draws an empty frame and then mounts in an ordinary update.
 import { useEffect, useState, type ComponentType } from 'react';
-import type * as LaterParts from './laterParts';
 import { View } from 'react-native';
+import { laterParts, type Parts } from './laterPartsModule';
 
 /** A screen whose script cannot be fetched draws an empty frame; back still works. */
 const Unavailable = () => <View style={{ flex: 1 }} />;
 
-function later<P extends object>(load: () => Promise<ComponentType<P>>) {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const fetchOnce = () =>
-    (pending ??= load().then(
-      (component) => (loaded = component),
-      () => {
-        // The next opening tries again.
-        pending = undefined;
-        return Unavailable as ComponentType<P>;
-      },
-    ));
-
+/** A screen from the later script (see laterParts): drawn once the script has arrived. */
+export function laterScreen<P extends object>(pick: (parts: Parts) => ComponentType<P>): ComponentType<P> {
   function LaterScreen(props: P) {
-    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => {
+      const parts = laterParts.current();
+      return parts && pick(parts);
+    });
     useEffect(() => {
       if (Screen) return;
       let live = true;
-      void fetchOnce().then((component) => live && setScreen(() => component));
+      // A failure draws the empty frame; the next opening tries again.
+      laterParts.load().then(
+        (parts) => live && setScreen(() => pick(parts)),
+        () => live && setScreen(() => Unavailable as ComponentType<P>),
+      );
       return () => {
         live = false;
       };
     }, [Screen]);
     return Screen ? <Screen {...props} /> : <View style={{ flex: 1 }} />;
   }
-  return { Component: LaterScreen, preload: fetchOnce };
-}
-
-const made: { preload: () => Promise<unknown> }[] = [];
-
-/** A screen from the later script (see laterParts): drawn once the script has arrived. */
-export function laterScreen<P extends object>(pick: (parts: typeof LaterParts) => ComponentType<P>): ComponentType<P> {
-  const screen = later(async () => pick(await import('./laterParts')));
-  made.push(screen);
-  return screen.Component;
+  return LaterScreen;
 }
 
 /**
@@ -55,9 +42,7 @@ export function laterScreen<P extends object>(pick: (parts: typeof LaterParts) =
  * pictures have had the line to themselves, when the browser is idle.
  */
 export function preloadLaterScreens(): void {
-  const run = () => {
-    for (const s of made) void s.preload();
-  };
+  const run = () => void laterParts.load().catch(() => {});
   setTimeout(
     () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 3000 }) : run()),
     2000,

@@ -6,32 +6,23 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import type { DashboardModel } from '../../core/dashboard/DashboardModel';
 import type { Theme } from '../../core/theme/Theme';
+import { laterParts } from '../laterPartsModule';
 
 type Props = { model: DashboardModel; theme: Theme };
 
-let loaded: ComponentType<Props> | undefined;
-let pending: Promise<ComponentType<Props> | undefined> | undefined;
-
-function load(): Promise<ComponentType<Props> | undefined> {
-  return (pending ??= import('../laterParts').then(
-    (m) => (loaded = m.NestedScrollViewContainer),
-    () => {
-      // The next opening tries again; meanwhile the body stays empty and back still works.
-      pending = undefined;
-      return undefined;
-    },
-  ));
-}
-
 /** The dashboard body with app bar: drawn in the same render once its script is there. */
 export function DashboardWithAppBar(props: Props) {
-  const [Body, setBody] = useState<ComponentType<Props> | undefined>(() => loaded);
+  const [Body, setBody] = useState<ComponentType<Props> | undefined>(
+    () => laterParts.current()?.NestedScrollViewContainer,
+  );
   useEffect(() => {
     if (Body) return;
     let live = true;
-    void load().then((component) => {
-      if (live && component) setBody(() => component);
-    });
+    // A failure leaves the body empty (back still works); the next opening tries again.
+    laterParts.load().then(
+      (parts) => live && setBody(() => parts.NestedScrollViewContainer),
+      () => {},
+    );
     return () => {
       live = false;
     };
@@ -41,5 +32,5 @@ export function DashboardWithAppBar(props: Props) {
 
 /** Starts fetching the script, so that the first dashboard with app bar rarely waits. */
 export function preloadDashboardWithAppBar(): void {
-  void load();
+  void laterParts.load().catch(() => {});
 }

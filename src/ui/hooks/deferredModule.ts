@@ -1,5 +1,6 @@
-// A module of the one Android bundle whose code runs at first use rather than at start-up: its
-// import() runs it, once, and screens draw from it in the same render once it has run.
+// A module brought in by an import() rather than at start-up (in the preview a script of its own;
+// on Android a module of the one bundle that runs at first use): the import() runs once, and
+// screens draw from it in the same render once it has run.
 import { useEffect, useState } from 'react';
 
 export interface DeferredModule<M> {
@@ -7,6 +8,8 @@ export interface DeferredModule<M> {
   load(): Promise<M>;
   /** Runs the module soon after this frame (its failure waits for the next use). */
   preload(): void;
+  /** The module, if it has run. */
+  current(): M | undefined;
   /**
    * The module, in the same render once it has run; until then undefined (the caller draws an
    * empty place). A module that fails is thrown in render, to the nearest error boundary.
@@ -28,6 +31,7 @@ export function deferredModule<M>(importer: () => Promise<M>): DeferredModule<M>
   return {
     load,
     preload: () => void setTimeout(() => void load().catch(() => {}), 0),
+    current: () => loaded,
     useModule() {
       const [state, setState] = useState<{ module?: M; failure?: { error: unknown } }>(() => ({ module: loaded }));
       useEffect(() => {

@@ -1,0 +1,10 @@
+// The later parts (laterParts.ts: the later screens and a dashboard's app bar, search and result
+// list), brought in once by one import() for every screen drawn from them. The preview fetches them
+// as a script of their own; on Android they are in the one bundle, but their modules run only once
+// the first screen is drawn. Used by both twins of laterScreens and of dashboardWithAppBar.
+import type * as LaterParts from './laterParts';
+import { deferredModule } from '../ui/hooks/deferredModule';
+
+export type Parts = typeof LaterParts;
+
+export const laterParts = deferredModule<Parts>(() => import('./laterParts'));
