@@ -145,6 +145,37 @@ describe('dashboards (development build)', () => {
     expect(await app.page.locator('[data-testid="native-ad-card"] [data-testid="native-ad-loading"]').count()).toBe(0);
   });
 
+  it('collapses the home header with the grid: only the part shown takes taps, its picture fitted to it', async () => {
+    app = await openHome();
+    const { page } = app;
+    const expanded = (await visible(page, 'flexible-space-bar').boundingBox())!.height;
+    // Scrolled until 66 of the header remain: 10 more than its toolbar.
+    await page.evaluate((y) => {
+      const grid = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="dashboard-scroll"]')).find(
+        (n) => n.getBoundingClientRect().width > 0,
+      )!;
+      grid.scrollTop = y;
+    }, expanded - 66);
+    await page.waitForTimeout(300);
+    const seen = await page.evaluate(() => {
+      const inGrid = (y: number) => !!document.elementFromPoint(180, y)?.closest('[data-testid="dashboard-scroll"]');
+      const picture = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="app-bar-image"]')).find(
+        (n) => n.getBoundingClientRect().width > 0,
+      )!;
+      const img = picture.querySelector('img')!;
+      // Where the contained picture is drawn in its (moved and scaled) box.
+      const box = picture.getBoundingClientRect();
+      const drawn = img.naturalHeight * Math.min(box.width / img.naturalWidth, box.height / img.naturalHeight);
+      const middle = box.top + box.height / 2;
+      return { above: inGrid(62), below: inGrid(70), top: middle - drawn / 2, bottom: middle + drawn / 2 };
+    });
+    expect(seen.above).toBe(false);
+    expect(seen.below).toBe(true);
+    expect(seen.top).toBeGreaterThanOrEqual(-0.5);
+    expect(seen.bottom).toBeLessThanOrEqual(66.5);
+    expect((seen.top + seen.bottom) / 2).toBeCloseTo(33, 0);
+  });
+
   it('opens the 2-column category dashboard from a card, its 56-high app bar without the picture', async () => {
     app = await openHome();
     const { page } = app;

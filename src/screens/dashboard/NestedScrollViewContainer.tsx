@@ -10,6 +10,7 @@ import { showsResults } from '../../core/search/SearchQueryState';
 import { isOpaque } from '../../core/theme/color';
 import { appBarBackground } from '../../core/theme/themeBuilders';
 import type { Theme } from '../../core/theme/Theme';
+import { RESIZE } from '../../ui/appBar/AppBarImage';
 import { SliverAppBarWithSearchBar } from '../../ui/appBar/SliverAppBarWithSearchBar';
 import { useAppBarTitle } from '../../ui/appBar/useAppBarTitle';
 import { listIdentity } from '../../ui/dashboardElements/elementKeys';
@@ -96,6 +97,7 @@ function NestedScrollView({ model, theme }: { model: DashboardModel; theme: Them
           // A see-through bar gets no shadow; an opaque one the default.
           elevation={isOpaque(appBarBackground(theme)) ? undefined : 0}
           background={background}
+          backgroundResize={model.appBarImage ? RESIZE[model.appBarImage.fit] : undefined}
           expandedHeight={expandedHeight}
           forcedElevation={forcedElevation}
           onSearch={onSearch}

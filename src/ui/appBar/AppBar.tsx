@@ -33,6 +33,9 @@ export interface AppBarProps {
   /** The bar and its toolbar, for a header that moves them itself while scrolling. */
   readonly barRef?: Ref<View>;
   readonly toolbarRef?: Ref<View>;
+  readonly backgroundRef?: Ref<View>;
+  /** The bar cuts off its background at its edges. */
+  readonly clip?: boolean;
 }
 
 /** Shadow for an elevation, on both platforms. */
@@ -58,12 +61,15 @@ export function AppBar(props: AppBarProps) {
           height: props.height ?? topInset + TOOLBAR_HEIGHT,
           backgroundColor: toCss(appBarBackground(theme)),
           zIndex: 1,
+          overflow: props.clip ? 'hidden' : undefined,
         },
         elevationStyle(props.elevation),
       ]}
     >
       {props.background ? (
-        <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>{props.background}</View>
+        <View ref={props.backgroundRef} style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>
+          {props.background}
+        </View>
       ) : null}
       <Animated.View
         ref={props.toolbarRef}

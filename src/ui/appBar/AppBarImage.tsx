@@ -2,7 +2,10 @@ import { Image, StyleSheet } from 'react-native';
 import type { BoxFit, DecorationImage } from '../../core/models/BaseActivityModel';
 import { useServices } from '../app/contexts';
 
-const RESIZE: Record<BoxFit, 'contain' | 'cover' | 'stretch' | 'center'> = {
+export type PictureResize = 'contain' | 'cover' | 'stretch' | 'center';
+
+/** How the image view draws a picture of each fit. */
+export const RESIZE: Record<BoxFit, PictureResize> = {
   contain: 'contain',
   cover: 'cover',
   fill: 'stretch',

@@ -9,6 +9,7 @@ import { SearchBarView } from '../search/SearchBarView';
 import { SearchBarHolder } from '../search/searchHolders';
 import { useHeaderMotion } from './headerMotion';
 import { AppBar } from './AppBar';
+import type { PictureResize } from './AppBarImage';
 import { CoveredWhileSearching, useDefaultLeading, useSearchActionContext } from './searchAppBarParts';
 
 export interface SliverAppBarWithSearchBarProps {
@@ -17,6 +18,8 @@ export interface SliverAppBarWithSearchBarProps {
   /** Absent: the default elevation. */
   readonly elevation?: number;
   readonly background?: ReactNode;
+  /** How the background's picture is fitted, which decides how it shrinks with the bar. */
+  readonly backgroundResize?: PictureResize;
   /** Height below the status bar when fully expanded. */
   readonly expandedHeight: number;
   /** Show the shadow even when nothing is under the bar. */
@@ -42,7 +45,7 @@ export const SliverAppBarWithSearchBar = memo(function SliverAppBarWithSearchBar
   const actionContext = useSearchActionContext(bloc);
   const { leading, onLeadingPress, leadingDisabled } = useDefaultLeading(props.leadingAllowed);
   const { scrollOffset, expandedHeight } = props;
-  const motion = useHeaderMotion(scrollOffset, statusBar, expandedHeight);
+  const motion = useHeaderMotion(scrollOffset, statusBar, expandedHeight, props.backgroundResize);
   return (
     <Animated.View ref={motion.outerRef} style={motion.outer} pointerEvents="box-none">
       <CoveredWhileSearching bloc={bloc}>
@@ -50,8 +53,10 @@ export const SliverAppBarWithSearchBar = memo(function SliverAppBarWithSearchBar
           theme={theme}
           topInset={statusBar}
           height={motion.barHeight}
+          clip={motion.barClips}
           barRef={motion.barRef}
           toolbarRef={motion.toolbarRef}
+          backgroundRef={motion.backgroundRef}
           leading={leading}
           onLeadingPress={onLeadingPress}
           leadingDisabled={leadingDisabled}

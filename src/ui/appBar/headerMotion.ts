@@ -2,10 +2,17 @@
 // by Animated itself. Twin of headerMotion.web.ts.
 import { useMemo } from 'react';
 import type { Animated } from 'react-native';
+import type { PictureResize } from './AppBarImage';
 import { animatedHeaderGeometry } from './animatedHeaderGeometry';
 import type { HeaderMotion } from './headerMotionTypes';
 
-export function useHeaderMotion(scroll: Animated.Value, statusBar: number, expandedHeight: number): HeaderMotion {
+/** The picture's fit plays no part here: the bar is resized, and the picture fitted again with it. */
+export function useHeaderMotion(
+  scroll: Animated.Value,
+  statusBar: number,
+  expandedHeight: number,
+  _pictureResize?: PictureResize,
+): HeaderMotion {
   return useMemo(() => {
     const g = animatedHeaderGeometry(scroll, statusBar, expandedHeight);
     return {

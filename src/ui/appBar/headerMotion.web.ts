@@ -1,11 +1,25 @@
-// Preview: Animated's JavaScript driver re-renders every component it animates on each change,
-// which made each scroll event a React render of the header. Here a scroll event writes the
-// three styles straight onto the header's elements instead; a render (for anything else)
-// draws them where the last scroll left them. Twin of headerMotion.ts.
+// Preview: a scroll event moves the collapsing header with transforms written straight onto its
+// elements, with no React render and no layout. The bar keeps its expanded height and cuts off
+// what it holds: it slides up by as much as it has shrunk while its toolbar and background slide
+// back down, and the picture is scaled to look fitted to the part still shown. A change of
+// height would lay out and repaint the header on every event, about a third of a scroll's work
+// in Chrome. A render (for anything else) draws the parts where the last scroll left them.
+// Twin of headerMotion.ts.
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { Animated, View } from 'react-native';
-import { sliverHeaderGeometry } from '../../core/search/headerGeometry';
+import { sliverHeaderGeometry, type HeaderGeometry } from '../../core/search/headerGeometry';
+import type { PictureResize } from './AppBarImage';
 import type { HeaderMotion } from './headerMotionTypes';
+import { refitScale, type Size } from './pictureRefit';
+
+interface Parts {
+  outer?: HTMLElement;
+  bar?: HTMLElement;
+  toolbar?: HTMLElement;
+  background?: HTMLElement;
+  /** The picture's own size, once it has loaded. */
+  picture?: Size;
+}
 
 /** The value's present offset (a scroll-driven value runs no animation to stop). */
 function offsetOf(scroll: Animated.Value): number {
@@ -14,43 +28,93 @@ function offsetOf(scroll: Animated.Value): number {
   return at;
 }
 
-export function useHeaderMotion(scroll: Animated.Value, statusBar: number, expandedHeight: number): HeaderMotion {
+/** The picture's own size, read from the image view's element once it has loaded. */
+function pictureSize(parts: Parts): Size | undefined {
+  if (!parts.picture) {
+    const img = parts.background?.querySelector('img');
+    if (img && img.naturalWidth > 0) parts.picture = { width: img.naturalWidth, height: img.naturalHeight };
+  }
+  return parts.picture;
+}
+
+/** Writes where each part stands at `g`; the picture is fitted as `resize` says. */
+function place(parts: Parts, g: HeaderGeometry, resize: PictureResize | undefined): void {
+  const shrunk = g.maxHeight - g.height;
+  const { outer, bar, toolbar, background } = parts;
+  if (outer) outer.style.transform = `translateY(${g.offsetY}px)`;
+  if (bar) bar.style.transform = `translateY(${-shrunk}px)`;
+  if (toolbar) {
+    toolbar.style.transform = `translateY(${shrunk}px)`;
+    toolbar.style.opacity = String(g.toolbarOpacity);
+  }
+  if (!background) return;
+  const box = { width: bar?.offsetWidth ?? 0, height: g.maxHeight };
+  const scale = resize ? refitScale(resize, box, g.height, pictureSize(parts)) : { x: 1, y: 1 };
+  if (scale) {
+    // Its middle goes to the middle of what is shown.
+    background.style.transform = `translateY(${shrunk / 2}px) scale(${scale.x}, ${scale.y})`;
+  } else {
+    // A covering picture is cut at its own box's edges, so that box follows the bar's height.
+    background.style.transform = `translateY(${shrunk}px)`;
+    background.style.height = `${g.height}px`;
+  }
+}
+
+export function useHeaderMotion(
+  scroll: Animated.Value,
+  statusBar: number,
+  expandedHeight: number,
+  pictureResize?: PictureResize,
+): HeaderMotion {
   const offset = useRef<number | undefined>(undefined);
   offset.current ??= offsetOf(scroll);
-  const nodes = useRef<{ outer?: HTMLElement; bar?: HTMLElement; toolbar?: HTMLElement }>({});
-  const outerRef = useCallback((v: View | null) => void (nodes.current.outer = asElement(v)), []);
-  const barRef = useCallback((v: View | null) => void (nodes.current.bar = asElement(v)), []);
-  const toolbarRef = useCallback((v: View | null) => void (nodes.current.toolbar = asElement(v)), []);
+  const parts = useRef<Parts>({});
+  const outerRef = useCallback((v: View | null) => void (parts.current.outer = asElement(v)), []);
+  const barRef = useCallback((v: View | null) => void (parts.current.bar = asElement(v)), []);
+  const toolbarRef = useCallback((v: View | null) => void (parts.current.toolbar = asElement(v)), []);
+  const backgroundRef = useCallback((v: View | null) => {
+    parts.current.background = asElement(v);
+    parts.current.picture = undefined;
+  }, []);
 
   useLayoutEffect(() => {
     const move = (y: number) => {
       offset.current = y;
-      const g = sliverHeaderGeometry(statusBar, expandedHeight, y);
-      const { outer, bar, toolbar } = nodes.current;
-      if (outer) {
-        outer.style.height = `${g.height}px`;
-        outer.style.transform = `translateY(${g.offsetY}px)`;
-      }
-      if (bar) bar.style.height = `${g.height}px`;
-      if (toolbar) toolbar.style.opacity = String(g.toolbarOpacity);
+      place(parts.current, sliverHeaderGeometry(statusBar, expandedHeight, y), pictureResize);
     };
     // The value followed may have changed (results shown or hidden): start from where it stands.
     move(offsetOf(scroll));
     const id = scroll.addListener(({ value }) => move(value));
-    return () => scroll.removeListener(id);
-  }, [scroll, statusBar, expandedHeight]);
+    // A picture that loads while the bar is part collapsed is fitted then (load does not bubble,
+    // but its capture passes the background).
+    const background = parts.current.background;
+    const loaded = () => move(offset.current ?? 0);
+    background?.addEventListener('load', loaded, true);
+    return () => {
+      scroll.removeListener(id);
+      background?.removeEventListener('load', loaded, true);
+    };
+  }, [scroll, statusBar, expandedHeight, pictureResize]);
 
   const g = sliverHeaderGeometry(statusBar, expandedHeight, offset.current);
   return {
-    outer: { height: g.height, transform: [{ translateY: g.offsetY }] },
-    barHeight: g.height,
+    outer: { height: g.maxHeight, transform: [{ translateY: g.offsetY }] },
+    barHeight: g.maxHeight,
+    barClips: true,
     toolbarOpacity: g.toolbarOpacity,
     outerRef,
     barRef,
     toolbarRef,
+    backgroundRef,
   };
 }
 
-/** In the preview a view's handle is its element. */
-const asElement = (v: View | null): HTMLElement | undefined =>
-  v && typeof (v as unknown as HTMLElement).style === 'object' ? (v as unknown as HTMLElement) : undefined;
+/**
+ * In the preview a view's handle is its element. Each moving part gets a layer of its own, so
+ * that moving it repaints nothing.
+ */
+function asElement(v: View | null): HTMLElement | undefined {
+  const el = v && typeof (v as unknown as HTMLElement).style === 'object' ? (v as unknown as HTMLElement) : undefined;
+  if (el) el.style.willChange = 'transform';
+  return el;
+}

@@ -42,7 +42,8 @@ export function useDefaultLeading(allowed: boolean): {
 export function CoveredWhileSearching({ bloc, children }: { bloc: SearchBarBloc; children: ReactNode }) {
   const open = useHolderState(bloc).kind === 'open';
   return (
-    <View aria-hidden={open} importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}>
+    // Taps through its empty parts: a header that moves its bar is taller than the bar shown.
+    <View pointerEvents="box-none" aria-hidden={open} importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}>
       {children}
     </View>
   );

@@ -1,0 +1,92 @@
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { Animated, View } from 'react-native';
+import type { PictureResize } from './AppBarImage';
+import { useHeaderMotion } from './headerMotion.web';
+
+// No status bar, expanded to 200: the bar shrinks to the 56 toolbar over the first 144 scrolled.
+function Header({ scroll, resize }: { scroll: Animated.Value; resize?: PictureResize }) {
+  const m = useHeaderMotion(scroll, 0, 200, resize);
+  return (
+    <Animated.View ref={m.outerRef} style={m.outer} testID="outer">
+      <Animated.View ref={m.barRef} style={{ height: m.barHeight }} testID="bar">
+        <View ref={m.backgroundRef} testID="background" />
+        <Animated.View ref={m.toolbarRef} style={{ opacity: m.toolbarOpacity }} testID="toolbar" />
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const part = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
+
+/** An element of the picture the image view draws, as the preview's image view holds it. */
+function loadPicture(width: number, height: number) {
+  const img = document.createElement('img');
+  Object.defineProperty(img, 'naturalWidth', { value: width });
+  Object.defineProperty(img, 'naturalHeight', { value: height });
+  part('background').appendChild(img);
+  img.dispatchEvent(new Event('load')); // does not bubble, as in a browser
+}
+
+describe('the collapsing header in the preview', () => {
+  let root: Root;
+  let scroll: Animated.Value;
+  const show = (resize?: PictureResize) => {
+    scroll = new Animated.Value(0);
+    const host = document.body.appendChild(document.createElement('div'));
+    root = createRoot(host);
+    act(() => root.render(<Header scroll={scroll} resize={resize} />));
+  };
+  beforeAll(() => {
+    Object.defineProperty(HTMLElement.prototype, 'offsetWidth', { configurable: true, get: () => 360 });
+  });
+  afterEach(() => {
+    act(() => root.unmount());
+    document.body.innerHTML = '';
+  });
+
+  it('moves its parts on a scroll without changing any height, the picture refitted to what shows', () => {
+    show('contain');
+    loadPicture(1080, 540);
+    scroll.setValue(100);
+    expect(part('outer').style.transform).toBe('translateY(0px)');
+    expect(part('bar').style.transform).toBe('translateY(-100px)');
+    expect(part('toolbar').style.transform).toBe('translateY(100px)');
+    // Fitted by its width to 360 x 200 (1/3), by its height to 360 x 100 (100/540).
+    const k = 100 / 540 / (1 / 3);
+    expect(part('background').style.transform).toBe(`translateY(50px) scale(${k}, ${k})`);
+    for (const id of ['outer', 'bar']) expect(part(id).style.height).toBe('200px');
+    expect(part('background').style.height).toBe('');
+
+    // Shrunk to the toolbar, the header slides away and its toolbar fades.
+    scroll.setValue(170);
+    expect(part('outer').style.transform).toBe('translateY(-26px)');
+    expect(part('bar').style.transform).toBe('translateY(-144px)');
+    expect(Number(part('toolbar').style.opacity)).toBeCloseTo(30 / 56, 9);
+  });
+
+  it('refits a picture that loads while the bar is part collapsed, with no scroll after', () => {
+    show('contain');
+    scroll.setValue(100);
+    expect(part('background').style.transform).toBe('translateY(50px) scale(1, 1)');
+    loadPicture(1080, 540);
+    const k = 100 / 540 / (1 / 3);
+    expect(part('background').style.transform).toBe(`translateY(50px) scale(${k}, ${k})`);
+  });
+
+  it('gives a covering picture a box as high as the bar shown', () => {
+    show('cover');
+    loadPicture(1080, 540);
+    scroll.setValue(100);
+    expect(part('background').style.transform).toBe('translateY(100px)');
+    expect(part('background').style.height).toBe('100px');
+  });
+
+  it('draws the parts where the scroll left them when it renders again', () => {
+    show('contain');
+    scroll.setValue(170);
+    act(() => root.render(<Header scroll={scroll} resize="contain" />));
+    expect(part('outer').style.transform).toBe('translateY(-26px)');
+    expect(Number(part('toolbar').style.opacity)).toBeCloseTo(30 / 56, 9);
+  });
+});
