@@ -1,6 +1,7 @@
-// Script time per scroll event on the home dashboard of a built preview, in Chromium with its
-// CPU slowed 4x (as Lighthouse's mobile figures): the page scrolls the grid by small steps, one
-// scroll event a frame, and Chrome's own counters give the script time spent over them.
+// Main-thread work and script time per scroll event on the home dashboard of a built preview, in
+// Chromium with its CPU slowed 4x (as Lighthouse's mobile figures): the page scrolls the grid by
+// small steps, one scroll event a frame, and Chrome's own counters give the time spent over them.
+// Each round also scrolls a bare page of cards the same way, for this machine's own share.
 // Run: node scripts/benchScroll.mjs [dist/qalbora] [--steps 120] [--rounds 3]
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -29,50 +30,68 @@ if (!executablePath) {
   console.error('No Chromium on PATH (apt-get install -y chromium) or in CHROMIUM_PATH.');
   process.exit(1);
 }
+// The same scroll over a bare page of cards, in the same run: the figure this machine gives for
+// scrolling alone, since the app's figure follows the machine's speed as much as the app's work.
+const BARE_PAGE = `<!doctype html><meta name="viewport" content="width=device-width">
+<body style="margin:0"><div data-testid="dashboard-scroll" style="height:100vh;overflow:auto">
+${Array.from({ length: 40 }, (_, i) => `<div style="height:160px;margin:8px;border-radius:12px;background:#2a6">${i}</div>`).join('')}
+</div></body>`;
+
+/** Scrolls the page's grid down and back up, one step a frame, and returns the work per event. */
+async function scrollWork(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Performance.enable');
+  const metric = async (name) => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === name).value;
+  const before = { script: await metric('ScriptDuration'), task: await metric('TaskDuration') };
+  const events = await page.evaluate(async (n) => {
+    const scroller = document.querySelector('[data-testid="dashboard-scroll"]');
+    let count = 0;
+    scroller.addEventListener('scroll', () => count++, { passive: true });
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    // Down and back up in steps of 8 px: on home the header shrinks, slides away and returns.
+    for (let i = 0; i < n; i++) {
+      scroller.scrollTop += i < n / 2 ? 8 : -8;
+      await frame();
+    }
+    return count;
+  }, steps);
+  const after = { script: await metric('ScriptDuration'), task: await metric('TaskDuration') };
+  return {
+    events,
+    script: ((after.script - before.script) * 1000) / events,
+    task: ((after.task - before.task) * 1000) / events,
+  };
+}
+
 const { server, url } = await serve(dir);
 const browser = await chromium.launch({ executablePath });
 const results = [];
+const bare = [];
+const newPage = () => browser.newPage({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true });
 try {
   for (let r = 0; r < rounds; r++) {
-    const page = await browser.newPage({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true });
-    const cdp = await page.context().newCDPSession(page);
+    const page = await newPage();
     await page.goto(url, { waitUntil: 'networkidle' });
     await page.getByText('MULA', { exact: true }).first().click({ force: true });
     await page.getByTestId('dashboard-scroll').first().waitFor();
     await page.waitForTimeout(1500);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await cdp.send('Performance.enable');
-    const metric = async (name) =>
-      (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === name).value;
-    const before = { script: await metric('ScriptDuration'), task: await metric('TaskDuration') };
-    const events = await page.evaluate(async (n) => {
-      const scroller = document.querySelector('[data-testid="dashboard-scroll"]');
-      let count = 0;
-      scroller.addEventListener('scroll', () => count++, { passive: true });
-      const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-      // Down and back up in steps of 8 px: the header shrinks, slides away and returns.
-      for (let i = 0; i < n; i++) {
-        scroller.scrollTop += i < n / 2 ? 8 : -8;
-        await frame();
-      }
-      return count;
-    }, steps);
-    const after = { script: await metric('ScriptDuration'), task: await metric('TaskDuration') };
-    results.push({
-      events,
-      script: ((after.script - before.script) * 1000) / events,
-      task: ((after.task - before.task) * 1000) / events,
-    });
+    results.push(await scrollWork(page));
     await page.close();
+
+    const reference = await newPage();
+    await reference.setContent(BARE_PAGE);
+    await reference.waitForTimeout(500);
+    bare.push(await scrollWork(reference));
+    await reference.close();
   }
 } finally {
   await browser.close();
   server.close();
 }
 
-const sorted = (k) => results.map((r) => r[k]).sort((a, b) => a - b);
-const line = (k) => {
-  const v = sorted(k);
+const line = (k, of = results) => {
+  const v = of.map((r) => r[k]).sort((a, b) => a - b);
   return `${v[0].toFixed(2)} / ${v[Math.floor(v.length / 2)].toFixed(2)} / ${v[v.length - 1].toFixed(2)} ms`;
 };
 console.log(
@@ -80,3 +99,4 @@ console.log(
 );
 console.log(`  script time per scroll event (min / median / max): ${line('script')}`);
 console.log(`  all main-thread work per scroll event:             ${line('task')}`);
+console.log(`  a bare page of cards, scrolled the same way:       ${line('task', bare)}`);
