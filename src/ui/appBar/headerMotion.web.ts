@@ -2,9 +2,9 @@
 // elements, with no React render and no layout. The bar keeps its expanded height and cuts off
 // what it holds: it slides up by as much as it has shrunk while its toolbar and background slide
 // back down, and the picture is scaled to look fitted to the part still shown. A change of
-// height would lay out and repaint the header on every event, about a third of a scroll's work
-// in Chrome. A render (for anything else) draws the parts where the last scroll left them.
-// Twin of headerMotion.ts.
+// height laid out and repainted the header on every event: about a quarter of what a scroll
+// event cost in Chrome. A render (for anything else) draws the parts where the last scroll left
+// them. Twin of headerMotion.ts.
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { Animated, View } from 'react-native';
 import { sliverHeaderGeometry, type HeaderGeometry } from '../../core/search/headerGeometry';
@@ -41,6 +41,8 @@ function pictureSize(parts: Parts): Size | undefined {
 function place(parts: Parts, g: HeaderGeometry, resize: PictureResize | undefined): void {
   const shrunk = g.maxHeight - g.height;
   const { outer, bar, toolbar, background } = parts;
+  // Read before anything is written, so that the reading makes the browser work out nothing.
+  const box = { width: bar?.offsetWidth ?? 0, height: g.maxHeight };
   if (outer) outer.style.transform = `translateY(${g.offsetY}px)`;
   if (bar) bar.style.transform = `translateY(${-shrunk}px)`;
   if (toolbar) {
@@ -48,7 +50,6 @@ function place(parts: Parts, g: HeaderGeometry, resize: PictureResize | undefine
     toolbar.style.opacity = String(g.toolbarOpacity);
   }
   if (!background) return;
-  const box = { width: bar?.offsetWidth ?? 0, height: g.maxHeight };
   const scale = resize ? refitScale(resize, box, g.height, pictureSize(parts)) : { x: 1, y: 1 };
   if (scale) {
     // Its middle goes to the middle of what is shown.
