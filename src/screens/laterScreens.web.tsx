@@ -6,33 +6,19 @@
 // and start again, and the screens create their state holders (and start their requests)
 // while rendering. A screen whose script has arrived is drawn in the same render as before;
 // one that is still on its way draws an empty frame and then mounts in an ordinary update.
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { laterParts, type Parts } from './laterPartsModule';
-
-/** A screen whose script cannot be fetched draws an empty frame; back still works. */
-const Unavailable = () => <View style={{ flex: 1 }} />;
 
 /** A screen from the later script (see laterParts): drawn once the script has arrived. */
 export function laterScreen<P extends object>(pick: (parts: Parts) => ComponentType<P>): ComponentType<P> {
   function LaterScreen(props: P) {
-    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => {
-      const parts = laterParts.current();
-      return parts && pick(parts);
-    });
-    useEffect(() => {
-      if (Screen) return;
-      let live = true;
-      // A failure draws the empty frame; the next opening tries again.
-      laterParts.load().then(
-        (parts) => live && setScreen(() => pick(parts)),
-        () => live && setScreen(() => Unavailable as ComponentType<P>),
-      );
-      return () => {
-        live = false;
-      };
-    }, [Screen]);
-    return Screen ? <Screen {...props} /> : <View style={{ flex: 1 }} />;
+    // A script that cannot be fetched leaves the empty frame (back still works); the next
+    // opening tries again.
+    const parts = laterParts.useModule('empty');
+    if (!parts) return <View style={{ flex: 1 }} />;
+    const Screen = pick(parts);
+    return <Screen {...props} />;
   }
   return LaterScreen;
 }

@@ -2,8 +2,6 @@ import { gregorianToHijri } from '@tabby_ai/hijri-converter';
 import type { HijriOffset } from './hijriOffset';
 import { addDays, type CivilDate } from './malaysiaTime';
 
-export { HIJRI_OFFSETS, type HijriOffset } from './hijriOffset';
-
 export interface HijriDate {
   readonly year: number;
   /** 1 (Muharram) to 12 (Zulhijah). */

@@ -2,7 +2,6 @@
 // async import, see laterParts), asked for as the start begins (src/app/main.ts). A first screen
 // without app bar (the entrance) does not wait for them, and home, a tap later, usually finds them
 // there. Twin of dashboardWithAppBar.tsx.
-import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import type { DashboardModel } from '../../core/dashboard/DashboardModel';
 import type { Theme } from '../../core/theme/Theme';
@@ -12,22 +11,9 @@ type Props = { model: DashboardModel; theme: Theme };
 
 /** The dashboard body with app bar: drawn in the same render once its script is there. */
 export function DashboardWithAppBar(props: Props) {
-  const [Body, setBody] = useState<ComponentType<Props> | undefined>(
-    () => laterParts.current()?.NestedScrollViewContainer,
-  );
-  useEffect(() => {
-    if (Body) return;
-    let live = true;
-    // A failure leaves the body empty (back still works); the next opening tries again.
-    laterParts.load().then(
-      (parts) => live && setBody(() => parts.NestedScrollViewContainer),
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, [Body]);
-  return Body ? <Body {...props} /> : <View style={{ flex: 1 }} />;
+  // A failure leaves the body empty (back still works); the next opening tries again.
+  const parts = laterParts.useModule('empty');
+  return parts ? <parts.NestedScrollViewContainer {...props} /> : <View style={{ flex: 1 }} />;
 }
 
 /** Starts fetching the script, so that the first dashboard with app bar rarely waits. */

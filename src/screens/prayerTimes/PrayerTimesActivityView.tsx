@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { HIJRI_OFFSETS, hijriDate, type HijriOffset } from '../../core/prayerTimes/hijriDate';
+import { hijriDate } from '../../core/prayerTimes/hijriDate';
+import { HIJRI_OFFSETS, type HijriOffset } from '../../core/prayerTimes/hijriOffset';
 import { malaysianDate } from '../../core/prayerTimes/malaysiaTime';
 import { comingDays, prayerMoment } from '../../core/prayerTimes/prayerSchedule';
 import { civilDateText, hijriText, nextPrayerText, timeText } from '../../core/prayerTimes/prayerTexts';

@@ -12,9 +12,10 @@ export interface DeferredModule<M> {
   current(): M | undefined;
   /**
    * The module, in the same render once it has run; until then undefined (the caller draws an
-   * empty place). A module that fails is thrown in render, to the nearest error boundary.
+   * empty place). A module that fails is thrown in render, to the nearest error boundary, or with
+   * `onFailure: 'empty'` stays undefined; either way the next mounting tries again.
    */
-  useModule(): M | undefined;
+  useModule(onFailure?: 'throw' | 'empty'): M | undefined;
 }
 
 export function deferredModule<M>(importer: () => Promise<M>): DeferredModule<M> {
@@ -32,7 +33,7 @@ export function deferredModule<M>(importer: () => Promise<M>): DeferredModule<M>
     load,
     preload: () => void setTimeout(() => void load().catch(() => {}), 0),
     current: () => loaded,
-    useModule() {
+    useModule(onFailure = 'throw') {
       const [state, setState] = useState<{ module?: M; failure?: { error: unknown } }>(() => ({ module: loaded }));
       useEffect(() => {
         if (state.module) return;
@@ -45,7 +46,7 @@ export function deferredModule<M>(importer: () => Promise<M>): DeferredModule<M>
           live = false;
         };
       }, [state.module]);
-      if (state.failure) throw state.failure.error;
+      if (state.failure && onFailure === 'throw') throw state.failure.error;
       return state.module;
     },
   };
