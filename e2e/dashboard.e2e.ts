@@ -171,6 +171,11 @@ describe('dashboards (development build)', () => {
     });
     expect(seen.above).toBe(false);
     expect(seen.below).toBe(true);
+    // The header's four parts follow the grid's scroll timeline: no script moves them.
+    const onTimeline = await page.evaluate(
+      () => document.getAnimations().filter((a) => a.timeline?.constructor.name === 'ScrollTimeline').length,
+    );
+    expect(onTimeline).toBe(4);
     expect(seen.top).toBeGreaterThanOrEqual(-0.5);
     expect(seen.bottom).toBeLessThanOrEqual(66.5);
     expect((seen.top + seen.bottom) / 2).toBeCloseTo(33, 0);

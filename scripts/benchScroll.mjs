@@ -47,7 +47,8 @@ async function scrollWork(page) {
   const events = await page.evaluate(async (n) => {
     const scroller = document.querySelector('[data-testid="dashboard-scroll"]');
     let count = 0;
-    scroller.addEventListener('scroll', () => count++, { passive: true });
+    // Counted on the way down from the window: the app may take the grid's events before its element.
+    window.addEventListener('scroll', (e) => e.target === scroller && count++, { capture: true, passive: true });
     const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     // Down and back up in steps of 8 px: on home the header shrinks, slides away and returns.
     for (let i = 0; i < n; i++) {

@@ -9,8 +9,6 @@ import {
   StyleSheet,
   Text,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { FullScreenOverlay } from '../../ui/overlay/FullScreenOverlay';
 import { RESULT_ROW_HEIGHT } from '../../core/dashboard/dashboardRules';
@@ -19,6 +17,7 @@ import type { SearchResult } from '../../core/search/SearchResult';
 import { toCss } from '../../core/theme/color';
 import { useTheme } from '../../ui/app/contexts';
 import { SearchResultItemView } from '../../ui/search/SearchResultItemView';
+import type { ScrollFeedProps } from '../../ui/scroll/scrollFeedTypes';
 import { resolveTextStyle } from '../../ui/text/resolveTextStyle';
 import { useTexts } from '../../ui/app/features';
 import { useReadableColor } from '../../ui/app/readable';
@@ -35,13 +34,14 @@ type Row = { readonly kind: 'loading' } | { readonly kind: 'result'; readonly re
 export const DashboardSearchResults = memo(function DashboardSearchResults({
   state,
   topInset,
-  onScroll,
+  scrollProps,
   onDismissKeyboard,
 }: {
   state: SearchQueryState;
   /** Height of the app bar above the list. */
   topInset: number;
-  onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** What follows the list's offset. */
+  scrollProps?: ScrollFeedProps;
   onDismissKeyboard: () => void;
 }) {
   const theme = useTheme();
@@ -90,8 +90,7 @@ export const DashboardSearchResults = memo(function DashboardSearchResults({
         alwaysBounceVertical
         bounces
         keyboardShouldPersistTaps="handled"
-        onScroll={onScroll}
-        scrollEventThrottle={16}
+        {...scrollProps}
         ListFooterComponent={
           <Pressable accessible={false} onPress={dismiss} style={{ flexGrow: 1, minHeight: RESULT_ROW_HEIGHT }} />
         }

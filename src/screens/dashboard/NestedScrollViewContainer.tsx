@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { dashboardActions } from '../../core/dashboard/dashboardRules';
 import type { DashboardModel } from '../../core/dashboard/DashboardModel';
@@ -17,6 +17,8 @@ import { listIdentity } from '../../ui/dashboardElements/elementKeys';
 import { SearchBarHolder, SearchQueryHolder } from '../../ui/search/searchHolders';
 import { useHolderState } from '../../ui/state/useHolderState';
 import { CrossFade } from '../../ui/CrossFade';
+import { useScrollFeed } from '../../ui/scroll/scrollFeed';
+import type { ScrollFeed, ScrollFeedProps } from '../../ui/scroll/scrollFeedTypes';
 import { useOnSearch } from '../../ui/search/useOnSearch';
 import { DashboardBodyBoundary } from './DashboardBodyBoundary';
 import { DashboardSearchResults } from './DashboardSearchResults';
@@ -43,14 +45,15 @@ function NestedScrollView({ model, theme }: { model: DashboardModel; theme: Them
   const query = useHolderState(cubit);
   const expandedHeight = useExpandedHeight(model.expandedHeight, barState.kind === 'open');
 
-  // Each child scrolls on its own; the header follows the one on show. The offsets are
-  // animated values, so a scroll event moves the header without rendering anything.
-  const scroll = useScrollOffsets();
+  // Each child scrolls on its own; the header follows the one on show, and a scroll event moves
+  // it without rendering anything.
+  const grid = useScrollFeed('scrollView');
+  const results = useScrollFeed('list');
   const resultsShown = showsResults(query);
-  const offset = resultsShown ? scroll.results : scroll.grid;
+  const scroll = resultsShown ? results : grid;
   const geometry = sliverHeaderGeometry(insets.top, expandedHeight, 0);
   // Once the header has scrolled away, the grid itself is under it: the one render a scroll causes.
-  const forcedElevation = useScrolledPast(offset, scroll.latest, geometry.maxHeight);
+  const forcedElevation = useScrolledPast(scroll, geometry.maxHeight);
 
   const onSearch = useOnSearch(model, cubit);
   const title = useAppBarTitle(model);
@@ -74,7 +77,7 @@ function NestedScrollView({ model, theme }: { model: DashboardModel; theme: Them
                 elements={elements}
                 columnCount={model.columnCount}
                 topInset={geometry.maxHeight}
-                onScroll={scroll.onGridScroll}
+                scrollProps={grid.scrollProps}
               />
             ) : (
               <View testID="dashboard-unavailable" style={{ flex: 1 }} />
@@ -85,7 +88,7 @@ function NestedScrollView({ model, theme }: { model: DashboardModel; theme: Them
           <DashboardSearchResults
             state={query}
             topInset={geometry.maxHeight}
-            onScroll={scroll.onResultsScroll}
+            scrollProps={results.scrollProps}
             onDismissKeyboard={dismissKeyboard}
           />
         }
@@ -102,7 +105,7 @@ function NestedScrollView({ model, theme }: { model: DashboardModel; theme: Them
           forcedElevation={forcedElevation}
           onSearch={onSearch}
           title={title}
-          scrollOffset={offset}
+          scroll={scroll}
         />
       </View>
       {bookmarksList.sheet}
@@ -115,12 +118,12 @@ const FirstChild = memo(function FirstChild({
   elements,
   columnCount,
   topInset,
-  onScroll,
+  scrollProps,
 }: {
   elements: readonly DashboardWidget[];
   columnCount: number;
   topInset: number;
-  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollProps: ScrollFeedProps;
 }) {
   return (
     <ScrollView
@@ -128,49 +131,15 @@ const FirstChild = memo(function FirstChild({
       alwaysBounceVertical
       bounces
       contentContainerStyle={{ paddingTop: topInset }}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
+      {...scrollProps}
     >
       <DashboardStaggeredGrid key={listIdentity(elements)} elements={elements} columnCount={columnCount} />
     </ScrollView>
   );
 });
 
-type ScrollHandler = (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
-
-interface ScrollOffsets {
-  readonly grid: Animated.Value;
-  readonly results: Animated.Value;
-  readonly onGridScroll: ScrollHandler;
-  readonly onResultsScroll: ScrollHandler;
-  /** The last offset each value was given (Animated keeps no public reading of it). */
-  readonly latest: Map<Animated.Value, number>;
-}
-
-/** The two children's scroll offsets, each fed by its own scroll events. */
-function useScrollOffsets(): ScrollOffsets {
-  const made = useRef<ScrollOffsets | null>(null);
-  if (!made.current) {
-    const latest = new Map<Animated.Value, number>();
-    // The header animates its height, which only the JavaScript driver can do.
-    const follow = (value: Animated.Value) =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: value } } }], {
-        useNativeDriver: false,
-        listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => latest.set(value, e.nativeEvent.contentOffset.y),
-      }) as ScrollHandler;
-    const grid = new Animated.Value(0);
-    const results = new Animated.Value(0);
-    made.current = { grid, results, onGridScroll: follow(grid), onResultsScroll: follow(results), latest };
-  }
-  return made.current;
-}
-
-/** Whether `value` is at or past `threshold`; renders only when that answer changes. */
-function useScrolledPast(
-  value: Animated.Value,
-  latest: ReadonlyMap<Animated.Value, number>,
-  threshold: number,
-): boolean {
+/** Whether the offset is at or past `threshold`; renders only when that answer changes. */
+function useScrolledPast({ value, latest }: ScrollFeed, threshold: number): boolean {
   const [past, setPast] = useState(false);
   const known = useRef(past);
   useEffect(() => {
@@ -183,7 +152,7 @@ function useScrolledPast(
     };
     const id = value.addListener(({ value: y }) => answer(y));
     // The value followed changes when results show or hide: start from where it stands.
-    answer(latest.get(value) ?? 0);
+    answer(latest());
     return () => value.removeListener(id);
   }, [value, latest, threshold]);
   return past;

@@ -7,6 +7,7 @@ import type { OnSearch } from '../../core/search/onSearch';
 import { useTheme } from '../app/contexts';
 import { SearchBarView } from '../search/SearchBarView';
 import { SearchBarHolder } from '../search/searchHolders';
+import type { ScrollFeed } from '../scroll/scrollFeedTypes';
 import { useHeaderMotion } from './headerMotion';
 import { AppBar } from './AppBar';
 import type { PictureResize } from './AppBarImage';
@@ -27,7 +28,7 @@ export interface SliverAppBarWithSearchBarProps {
   readonly onSearch: OnSearch;
   readonly title?: string | ReactNode;
   /** How far the content has scrolled into the header; the bar follows it without renders. */
-  readonly scrollOffset: Animated.Value;
+  readonly scroll: ScrollFeed;
 }
 
 /**
@@ -44,8 +45,8 @@ export const SliverAppBarWithSearchBar = memo(function SliverAppBarWithSearchBar
   const bloc = SearchBarHolder.useHolder();
   const actionContext = useSearchActionContext(bloc);
   const { leading, onLeadingPress, leadingDisabled } = useDefaultLeading(props.leadingAllowed);
-  const { scrollOffset, expandedHeight } = props;
-  const motion = useHeaderMotion(scrollOffset, statusBar, expandedHeight, props.backgroundResize);
+  const { scroll, expandedHeight } = props;
+  const motion = useHeaderMotion(scroll, statusBar, expandedHeight, props.backgroundResize);
   return (
     <Animated.View ref={motion.outerRef} style={motion.outer} pointerEvents="box-none">
       <CoveredWhileSearching bloc={bloc}>

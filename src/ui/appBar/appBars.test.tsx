@@ -80,7 +80,7 @@ describe('SliverAppBarWithSearchBar', () => {
           forcedElevation={false}
           onSearch={(t) => void searched.push(t)}
           title={<Text>Utama</Text>}
-          scrollOffset={new Animated.Value(scrollOffset)}
+          scroll={{ value: new Animated.Value(scrollOffset), latest: () => scrollOffset, scrollProps: {} }}
         />
       </SearchBarHolder.Provider>
     );

@@ -1,12 +1,16 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Animated, View } from 'react-native';
+import type { ScrollFeed } from '../scroll/scrollFeedTypes';
 import type { PictureResize } from './AppBarImage';
+import { headerKeyframes } from './headerParts';
 import { useHeaderMotion } from './headerMotion.web';
 
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
 // No status bar, expanded to 200: the bar shrinks to the 56 toolbar over the first 144 scrolled.
-function Header({ scroll, resize }: { scroll: Animated.Value; resize?: PictureResize }) {
-  const m = useHeaderMotion(scroll, 0, 200, resize);
+function Header({ feed, resize }: { feed: ScrollFeed; resize?: PictureResize }) {
+  const m = useHeaderMotion(feed, 0, 200, resize);
   return (
     <Animated.View ref={m.outerRef} style={m.outer} testID="outer">
       <Animated.View ref={m.barRef} style={{ height: m.barHeight }} testID="bar">
@@ -31,11 +35,15 @@ function loadPicture(width: number, height: number) {
 describe('the collapsing header in the preview', () => {
   let root: Root;
   let scroll: Animated.Value;
-  const show = (resize?: PictureResize) => {
+  let feed: ScrollFeed;
+  const show = (resize?: PictureResize, scroller?: HTMLElement) => {
     scroll = new Animated.Value(0);
+    let latest = 0;
+    scroll.addListener(({ value }) => (latest = value));
+    feed = { value: scroll, latest: () => latest, scroller, scrollProps: {} };
     const host = document.body.appendChild(document.createElement('div'));
     root = createRoot(host);
-    act(() => root.render(<Header scroll={scroll} resize={resize} />));
+    act(() => root.render(<Header feed={feed} resize={resize} />));
   };
   beforeAll(() => {
     Object.defineProperty(HTMLElement.prototype, 'offsetWidth', { configurable: true, get: () => 360 });
@@ -85,8 +93,65 @@ describe('the collapsing header in the preview', () => {
   it('draws the parts where the scroll left them when it renders again', () => {
     show('contain');
     scroll.setValue(170);
-    act(() => root.render(<Header scroll={scroll} resize="contain" />));
+    act(() => root.render(<Header feed={feed} resize="contain" />));
     expect(part('outer').style.transform).toBe('translateY(-26px)');
     expect(Number(part('toolbar').style.opacity)).toBeCloseTo(30 / 56, 9);
+  });
+
+  describe('where the browser has scroll timelines', () => {
+    const started: { el: HTMLElement; frames: Keyframe[]; options: KeyframeAnimationOptions; run: FakeAnimation }[] =
+      [];
+    class FakeTimeline {
+      constructor(readonly options: { source: Element }) {}
+    }
+    class FakeAnimation {
+      cancelled = false;
+      get rangeStart() {
+        return '0px';
+      }
+      cancel() {
+        this.cancelled = true;
+      }
+    }
+    beforeAll(() => {
+      Object.assign(globalThis, { ScrollTimeline: FakeTimeline, Animation: FakeAnimation });
+      HTMLElement.prototype.animate = function (this: HTMLElement, frames, options) {
+        const run = new FakeAnimation();
+        started.push({ el: this, frames: frames as Keyframe[], options: options as KeyframeAnimationOptions, run });
+        return run as unknown as Animation;
+      };
+    });
+    afterAll(() => {
+      delete (globalThis as { ScrollTimeline?: unknown }).ScrollTimeline;
+      delete (globalThis as { Animation?: unknown }).Animation;
+      delete (HTMLElement.prototype as { animate?: unknown }).animate;
+    });
+    beforeEach(() => void (started.length = 0));
+
+    it("lays the parts' motion on the scroller's timeline, and writes nothing on a scroll", () => {
+      const scroller = document.createElement('div');
+      show('contain', scroller);
+      expect(started.map((s) => s.el.dataset.testid)).toEqual(['outer', 'bar', 'toolbar', 'background']);
+      const { end, frames } = headerKeyframes(0, 200, { resize: 'contain', width: 360 });
+      for (const { el, frames: given, options } of started) {
+        expect((options.timeline as unknown as FakeTimeline).options.source).toBe(scroller);
+        expect(options).toMatchObject({ fill: 'both', rangeStart: '0px', rangeEnd: `${end}px` });
+        expect(given).toEqual(frames[el.dataset.testid as keyof typeof frames]);
+      }
+      scroll.setValue(100);
+      expect(part('bar').style.transform).toBe('');
+    });
+
+    it('lays them again, fitted to the picture, once it loads; and stops them when it goes', () => {
+      show('contain', document.createElement('div'));
+      const first = started.splice(0);
+      loadPicture(1080, 540);
+      expect(first.every((s) => s.run.cancelled)).toBe(true);
+      const fitted = headerKeyframes(0, 200, { resize: 'contain', width: 360, picture: { width: 1080, height: 540 } });
+      expect(started.find((s) => s.el.dataset.testid === 'background')!.frames).toEqual(fitted.frames.background);
+      act(() => root.unmount());
+      expect(started.every((s) => s.run.cancelled)).toBe(true);
+      root = createRoot(document.body.appendChild(document.createElement('div')));
+    });
   });
 });

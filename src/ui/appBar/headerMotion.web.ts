@@ -1,31 +1,31 @@
-// Preview: a scroll event moves the collapsing header with transforms written straight onto its
-// elements, with no React render and no layout. The bar keeps its expanded height and cuts off
-// what it holds: it slides up by as much as it has shrunk while its toolbar and background slide
-// back down, and the picture is scaled to look fitted to the part still shown. A change of
-// height laid out and repainted the header on every event: about a quarter of what a scroll
-// event cost in Chrome. A render (for anything else) draws the parts where the last scroll left
-// them. Twin of headerMotion.ts.
+// Preview: the collapsing header moves with transforms only, with no React render and no layout
+// on a scroll. The bar keeps its expanded height and cuts off what it holds (see headerParts.ts).
+// Where the browser can drive an animation by an element's scroll, the parts follow the
+// scroller's timeline on the compositor and a scroll event moves nothing itself; otherwise each
+// event writes the parts' transforms. Writing them cost about 3 ms of a scroll frame's work at
+// 4x CPU (a style pass and a new layering of the page); a change of height had cost more. A
+// render (for anything else) draws the parts where the last scroll left them. Twin of
+// headerMotion.ts.
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import type { Animated, View } from 'react-native';
-import { sliverHeaderGeometry, type HeaderGeometry } from '../../core/search/headerGeometry';
+import type { View } from 'react-native';
+import { sliverHeaderGeometry } from '../../core/search/headerGeometry';
+import type { ScrollFeed } from '../scroll/scrollFeedTypes';
 import type { PictureResize } from './AppBarImage';
+import { headerKeyframes, PARTS, partStyles, type Part, type PartStyles, type PictureFit } from './headerParts';
 import type { HeaderMotion } from './headerMotionTypes';
-import { refitScale, type Size } from './pictureRefit';
+import type { Size } from './pictureRefit';
 
-interface Parts {
-  outer?: HTMLElement;
-  bar?: HTMLElement;
-  toolbar?: HTMLElement;
-  background?: HTMLElement;
+type Parts = Partial<Record<Part, HTMLElement>> & {
   /** The picture's own size, once it has loaded. */
   picture?: Size;
-}
+};
 
-/** The value's present offset (a scroll-driven value runs no animation to stop). */
-function offsetOf(scroll: Animated.Value): number {
-  let at = 0;
-  scroll.stopAnimation((value) => (at = value));
-  return at;
+type ScrollTimelineClass = new (options: { source: Element; axis: 'block' }) => AnimationTimeline;
+
+/** The browser's scroll timelines, where animations on them also take ranges in pixels. */
+function scrollTimelines(): ScrollTimelineClass | undefined {
+  const timelines = (globalThis as { ScrollTimeline?: ScrollTimelineClass }).ScrollTimeline;
+  return timelines && typeof Animation === 'function' && 'rangeStart' in Animation.prototype ? timelines : undefined;
 }
 
 /** The picture's own size, read from the image view's element once it has loaded. */
@@ -37,38 +37,16 @@ function pictureSize(parts: Parts): Size | undefined {
   return parts.picture;
 }
 
-/** Writes where each part stands at `g`; the picture is fitted as `resize` says. */
-function place(parts: Parts, g: HeaderGeometry, resize: PictureResize | undefined): void {
-  const shrunk = g.maxHeight - g.height;
-  const { outer, bar, toolbar, background } = parts;
-  // Read before anything is written, so that the reading makes the browser work out nothing.
-  const box = { width: bar?.offsetWidth ?? 0, height: g.maxHeight };
-  if (outer) outer.style.transform = `translateY(${g.offsetY}px)`;
-  if (bar) bar.style.transform = `translateY(${-shrunk}px)`;
-  if (toolbar) {
-    toolbar.style.transform = `translateY(${shrunk}px)`;
-    toolbar.style.opacity = String(g.toolbarOpacity);
-  }
-  if (!background) return;
-  const scale = resize ? refitScale(resize, box, g.height, pictureSize(parts)) : { x: 1, y: 1 };
-  if (scale) {
-    // Its middle goes to the middle of what is shown.
-    background.style.transform = `translateY(${shrunk / 2}px) scale(${scale.x}, ${scale.y})`;
-  } else {
-    // A covering picture is cut at its own box's edges, so that box follows the bar's height.
-    background.style.transform = `translateY(${shrunk}px)`;
-    background.style.height = `${g.height}px`;
-  }
+function fitOf(parts: Parts, resize: PictureResize | undefined): PictureFit {
+  return { resize, width: parts.bar?.offsetWidth ?? 0, picture: pictureSize(parts) };
 }
 
 export function useHeaderMotion(
-  scroll: Animated.Value,
+  scroll: ScrollFeed,
   statusBar: number,
   expandedHeight: number,
   pictureResize?: PictureResize,
 ): HeaderMotion {
-  const offset = useRef<number | undefined>(undefined);
-  offset.current ??= offsetOf(scroll);
   const parts = useRef<Parts>({});
   const outerRef = useCallback((v: View | null) => void (parts.current.outer = asElement(v)), []);
   const barRef = useCallback((v: View | null) => void (parts.current.bar = asElement(v)), []);
@@ -77,27 +55,37 @@ export function useHeaderMotion(
     parts.current.background = asElement(v);
     parts.current.picture = undefined;
   }, []);
+  const { value, latest, scroller } = scroll;
 
   useLayoutEffect(() => {
-    const move = (y: number) => {
-      offset.current = y;
-      place(parts.current, sliverHeaderGeometry(statusBar, expandedHeight, y), pictureResize);
-    };
+    const p = parts.current;
+    const timelines = scroller && scrollTimelines();
+    if (timelines && scroller) {
+      const timeline = new timelines({ source: scroller, axis: 'block' });
+      let running: Animation[] = [];
+      const start = () => {
+        running.forEach((a) => a.cancel());
+        const { end, frames } = headerKeyframes(statusBar, expandedHeight, fitOf(p, pictureResize));
+        const options = { timeline, fill: 'both', easing: 'linear', rangeStart: '0px', rangeEnd: `${end}px` } as const;
+        running = PARTS.flatMap((part) => p[part]?.animate(frames[part], options) ?? []);
+      };
+      start();
+      // A picture that loads later, or a bar of another width, shrinks differently (load does
+      // not bubble, but its capture passes the background).
+      return follow(p, start, () => running.forEach((a) => a.cancel()));
+    }
+    const move = (y: number) => place(p, partStyles(statusBar, expandedHeight, y, fitOf(p, pictureResize)));
     // The value followed may have changed (results shown or hidden): start from where it stands.
-    move(offsetOf(scroll));
-    const id = scroll.addListener(({ value }) => move(value));
-    // A picture that loads while the bar is part collapsed is fitted then (load does not bubble,
-    // but its capture passes the background).
-    const background = parts.current.background;
-    const loaded = () => move(offset.current ?? 0);
-    background?.addEventListener('load', loaded, true);
-    return () => {
-      scroll.removeListener(id);
-      background?.removeEventListener('load', loaded, true);
-    };
-  }, [scroll, statusBar, expandedHeight, pictureResize]);
+    move(latest());
+    const id = value.addListener(({ value: y }) => move(y));
+    return follow(
+      p,
+      () => move(latest()),
+      () => value.removeListener(id),
+    );
+  }, [value, latest, scroller, statusBar, expandedHeight, pictureResize]);
 
-  const g = sliverHeaderGeometry(statusBar, expandedHeight, offset.current);
+  const g = sliverHeaderGeometry(statusBar, expandedHeight, latest());
   return {
     outer: { height: g.maxHeight, transform: [{ translateY: g.offsetY }] },
     barHeight: g.maxHeight,
@@ -108,6 +96,32 @@ export function useHeaderMotion(
     toolbarRef,
     backgroundRef,
   };
+}
+
+/** Calls `refit` when the picture loads or the window changes size; returns the clean-up. */
+function follow(parts: Parts, refit: () => void, stop: () => void): () => void {
+  const background = parts.background;
+  background?.addEventListener('load', refit, true);
+  window.addEventListener('resize', refit);
+  return () => {
+    stop();
+    background?.removeEventListener('load', refit, true);
+    window.removeEventListener('resize', refit);
+  };
+}
+
+/** Writes each part's styles (everything they need was read before). */
+function place({ outer, bar, toolbar, background }: Parts, styles: PartStyles): void {
+  if (outer) outer.style.transform = styles.outer.transform;
+  if (bar) bar.style.transform = styles.bar.transform;
+  if (toolbar) {
+    toolbar.style.transform = styles.toolbar.transform;
+    toolbar.style.opacity = String(styles.toolbar.opacity);
+  }
+  if (background) {
+    background.style.transform = styles.background.transform;
+    if (styles.background.height) background.style.height = styles.background.height;
+  }
 }
 
 /**

@@ -34,3 +34,13 @@ export function refitScale(
   const k = scaleIn(mode, { width: box.width, height }, picture) / scaleIn(mode, box, picture);
   return { x: k, y: k };
 }
+
+/**
+ * The bar heights at which a picture's scale stops following a straight line as the bar
+ * shrinks: where the bar's height starts to hold the picture rather than its width, and where a
+ * centred picture comes down to its own size.
+ */
+export function refitBends(picture: Size | undefined, boxWidth: number): number[] {
+  if (!picture || !(picture.width > 0 && picture.height > 0)) return [];
+  return [(picture.height * boxWidth) / picture.width, picture.height];
+}

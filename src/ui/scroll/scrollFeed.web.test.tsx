@@ -1,0 +1,55 @@
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import type { ScrollFeed } from './scrollFeedTypes';
+import { useScrollFeed } from './scrollFeed.web';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+describe('a scroll feed in the preview', () => {
+  let root: Root;
+  let feed: ScrollFeed;
+  const heard: string[] = [];
+  function Scroller({ kind }: { kind: 'scrollView' | 'list' }) {
+    feed = useScrollFeed(kind);
+    return <div data-testid="scroller" ref={feed.scrollProps.ref} onScroll={() => heard.push('react')} />;
+  }
+  const scrollTo = (y: number) => {
+    const el = document.querySelector<HTMLElement>('[data-testid="scroller"]')!;
+    Object.defineProperty(el, 'scrollTop', { configurable: true, value: y });
+    act(() => void el.dispatchEvent(new Event('scroll'))); // does not bubble, as in a browser
+    return el;
+  };
+  beforeEach(() => {
+    heard.length = 0;
+    root = createRoot(document.body.appendChild(document.createElement('div')));
+  });
+  afterEach(() => {
+    act(() => root.unmount());
+    document.body.innerHTML = '';
+  });
+
+  it.each([
+    // A plain scroll view's events stop at the document: React would only pass them on.
+    ['scrollView', []],
+    // A list windows its rows on its own events.
+    ['list', ['react']],
+  ] as const)("follows a %s's offset from its element's events (React hears: %j)", (kind, react) => {
+    act(() => root.render(<Scroller kind={kind} />));
+    const offsets: number[] = [];
+    feed.value.addListener(({ value }) => offsets.push(value));
+    const el = scrollTo(120);
+    expect(feed.scroller).toBe(el);
+    expect(offsets).toEqual([120]);
+    expect(feed.latest()).toBe(120);
+    expect(heard).toEqual(react);
+  });
+
+  it("leaves other elements' scroll events alone", () => {
+    act(() => root.render(<Scroller kind="scrollView" />));
+    const other = document.body.appendChild(document.createElement('div'));
+    let otherHeard = 0;
+    other.addEventListener('scroll', () => otherHeard++);
+    other.dispatchEvent(new Event('scroll'));
+    expect(otherHeard).toBe(1);
+  });
+});
