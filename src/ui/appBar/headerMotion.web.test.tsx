@@ -40,7 +40,11 @@ describe('the collapsing header in the preview', () => {
     scroll = new Animated.Value(0);
     let latest = 0;
     scroll.addListener(({ value }) => (latest = value));
-    feed = { value: scroll, latest: () => latest, scroller, scrollProps: {} };
+    const watchScroller = (watch: (el?: HTMLElement) => void) => {
+      watch(scroller);
+      return () => {};
+    };
+    feed = { value: scroll, latest: () => latest, watchScroller, scrollProps: {} };
     const host = document.body.appendChild(document.createElement('div'));
     root = createRoot(host);
     act(() => root.render(<Header feed={feed} resize={resize} />));

@@ -22,10 +22,11 @@ type Parts = Partial<Record<Part, HTMLElement>> & {
 
 type ScrollTimelineClass = new (options: { source: Element; axis: 'block' }) => AnimationTimeline;
 
-/** The browser's scroll timelines, where animations on them also take ranges in pixels. */
-function scrollTimelines(): ScrollTimelineClass | undefined {
-  const timelines = (globalThis as { ScrollTimeline?: ScrollTimelineClass }).ScrollTimeline;
-  return timelines && typeof Animation === 'function' && 'rangeStart' in Animation.prototype ? timelines : undefined;
+/** A timeline of the scroller's offset, where the browser has them and takes ranges in pixels. */
+function timelineOf(scroller: HTMLElement | undefined): AnimationTimeline | undefined {
+  const Timelines = (globalThis as { ScrollTimeline?: ScrollTimelineClass }).ScrollTimeline;
+  const ranges = typeof Animation === 'function' && 'rangeStart' in Animation.prototype;
+  return scroller && Timelines && ranges ? new Timelines({ source: scroller, axis: 'block' }) : undefined;
 }
 
 /** The picture's own size, read from the image view's element once it has loaded. */
@@ -55,37 +56,29 @@ export function useHeaderMotion(
     parts.current.background = asElement(v);
     parts.current.picture = undefined;
   }, []);
-  const { value, latest, scroller } = scroll;
 
   useLayoutEffect(() => {
     const p = parts.current;
-    const timelines = scroller && scrollTimelines();
-    if (timelines && scroller) {
-      const timeline = new timelines({ source: scroller, axis: 'block' });
-      let running: Animation[] = [];
-      const start = () => {
-        running.forEach((a) => a.cancel());
-        const { end, frames } = headerKeyframes(statusBar, expandedHeight, fitOf(p, pictureResize));
-        const options = { timeline, fill: 'both', easing: 'linear', rangeStart: '0px', rangeEnd: `${end}px` } as const;
-        running = PARTS.flatMap((part) => p[part]?.animate(frames[part], options) ?? []);
-      };
-      start();
-      // A picture that loads later, or a bar of another width, shrinks differently (load does
-      // not bubble, but its capture passes the background).
-      return follow(p, start, () => running.forEach((a) => a.cancel()));
+    const at = { statusBar, expandedHeight, fit: () => fitOf(p, pictureResize) };
+    let stop = () => {};
+    // The feed followed may have changed (results shown or hidden): start from where it stands.
+    const start = (scroller: HTMLElement | undefined) => {
+      stop();
+      const timeline = timelineOf(scroller);
+      stop = timeline ? followTimeline(p, at, timeline) : followEvents(p, at, scroll);
+    };
+    if (!scroll.watchScroller) {
+      start(undefined);
+      return () => stop();
     }
-    const move = (y: number) => place(p, partStyles(statusBar, expandedHeight, y, fitOf(p, pictureResize)));
-    // The value followed may have changed (results shown or hidden): start from where it stands.
-    move(latest());
-    const id = value.addListener(({ value: y }) => move(y));
-    return follow(
-      p,
-      () => move(latest()),
-      () => value.removeListener(id),
-    );
-  }, [value, latest, scroller, statusBar, expandedHeight, pictureResize]);
+    const unwatch = scroll.watchScroller(start);
+    return () => {
+      unwatch();
+      stop();
+    };
+  }, [scroll, statusBar, expandedHeight, pictureResize]);
 
-  const g = sliverHeaderGeometry(statusBar, expandedHeight, latest());
+  const g = sliverHeaderGeometry(statusBar, expandedHeight, scroll.latest());
   return {
     outer: { height: g.maxHeight, transform: [{ translateY: g.offsetY }] },
     barHeight: g.maxHeight,
@@ -98,8 +91,44 @@ export function useHeaderMotion(
   };
 }
 
-/** Calls `refit` when the picture loads or the window changes size; returns the clean-up. */
-function follow(parts: Parts, refit: () => void, stop: () => void): () => void {
+interface Placing {
+  readonly statusBar: number;
+  readonly expandedHeight: number;
+  readonly fit: () => PictureFit;
+}
+
+/** The parts follow the scroller's timeline; returns the stop. */
+function followTimeline(parts: Parts, { statusBar, expandedHeight, fit }: Placing, timeline: AnimationTimeline) {
+  let running: Animation[] = [];
+  const cancel = () => running.forEach((a) => a.cancel());
+  const lay = () => {
+    cancel();
+    const { end, frames } = headerKeyframes(statusBar, expandedHeight, fit());
+    const options = { timeline, fill: 'both', easing: 'linear', rangeStart: '0px', rangeEnd: `${end}px` } as const;
+    running = PARTS.flatMap((part) => parts[part]?.animate(frames[part], options) ?? []);
+  };
+  lay();
+  return whenRefitted(parts, lay, cancel);
+}
+
+/** Each of the feed's offsets writes the parts' styles; returns the stop. */
+function followEvents(parts: Parts, { statusBar, expandedHeight, fit }: Placing, scroll: ScrollFeed) {
+  const move = (y: number) => place(parts, partStyles(statusBar, expandedHeight, y, fit()));
+  move(scroll.latest());
+  const id = scroll.value.addListener(({ value }) => move(value));
+  return whenRefitted(
+    parts,
+    () => move(scroll.latest()),
+    () => scroll.value.removeListener(id),
+  );
+}
+
+/**
+ * Calls `refit` when the picture loads or the window changes size, which changes how the
+ * picture shrinks (load does not bubble, but its capture passes the background). Returns the
+ * clean-up, which also calls `stop`.
+ */
+function whenRefitted(parts: Parts, refit: () => void, stop: () => void): () => void {
   const background = parts.background;
   background?.addEventListener('load', refit, true);
   window.addEventListener('resize', refit);

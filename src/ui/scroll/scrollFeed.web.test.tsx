@@ -38,7 +38,9 @@ describe('a scroll feed in the preview', () => {
     const offsets: number[] = [];
     feed.value.addListener(({ value }) => offsets.push(value));
     const el = scrollTo(120);
-    expect(feed.scroller).toBe(el);
+    const seen: (HTMLElement | undefined)[] = [];
+    feed.watchScroller!((s) => seen.push(s))();
+    expect(seen).toEqual([el]);
     expect(offsets).toEqual([120]);
     expect(feed.latest()).toBe(120);
     expect(heard).toEqual(react);

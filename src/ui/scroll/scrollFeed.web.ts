@@ -3,38 +3,58 @@
 // of each one, through the scroll view and Animated's event mapping, was about a quarter of a
 // scroll frame's work (3 ms at 4x CPU), and the scroll view does nothing with them that the
 // dashboard needs. A list windows its rows on its own events, so a list's go on to it.
-// Twin of scrollFeed.ts.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+// The element is handed on without a render: one more render of the dashboard, as it first
+// draws, would come before the first paint. Twin of scrollFeed.ts.
+import { useState } from 'react';
 import { Animated } from 'react-native';
 import type { ScrollFeed } from './scrollFeedTypes';
 
 export function useScrollFeed(kind: 'scrollView' | 'list'): ScrollFeed {
-  const [value] = useState(() => new Animated.Value(0));
-  const latest = useRef(0);
-  const [scroller, setScroller] = useState<HTMLElement>();
-  const ref = useCallback((node: unknown) => setScroller(scrollingElement(node)), []);
+  return useState(() => makeFeed(kind))[0];
+}
 
-  useEffect(() => {
-    if (!scroller) return;
-    const follow = () => {
-      latest.current = scroller.scrollTop;
-      value.setValue(latest.current);
+function makeFeed(kind: 'scrollView' | 'list'): ScrollFeed {
+  const value = new Animated.Value(0);
+  let latest = 0;
+  let scroller: HTMLElement | undefined;
+  let stopFollowing = () => {};
+  const watchers = new Set<(scroller: HTMLElement | undefined) => void>();
+
+  const follow = (el: HTMLElement) => {
+    const read = () => {
+      latest = el.scrollTop;
+      value.setValue(latest);
     };
     const onScroll = (e: Event) => {
-      if (e.target !== scroller) return;
+      if (e.target !== el) return;
       if (kind === 'scrollView') e.stopPropagation();
-      follow();
+      read();
     };
     // A new element (a list shown again) starts where it stands.
-    follow();
+    read();
     document.addEventListener('scroll', onScroll, { capture: true, passive: true });
     return () => document.removeEventListener('scroll', onScroll, { capture: true });
-  }, [scroller, value, kind]);
+  };
 
-  return useMemo(
-    () => ({ value, latest: () => latest.current, scroller, scrollProps: { ref } }),
-    [value, scroller, ref],
-  );
+  const ref = (node: unknown) => {
+    const el = scrollingElement(node);
+    if (el === scroller) return;
+    stopFollowing();
+    scroller = el;
+    stopFollowing = el ? follow(el) : () => {};
+    watchers.forEach((watch) => watch(el));
+  };
+
+  return {
+    value,
+    latest: () => latest,
+    watchScroller: (watch) => {
+      watchers.add(watch);
+      watch(scroller);
+      return () => void watchers.delete(watch);
+    },
+    scrollProps: { ref },
+  };
 }
 
 /** A list hands over its scroll view's element; a scroll view in the preview is its element. */

@@ -13,7 +13,10 @@ export interface ScrollFeed {
   readonly value: Animated.Value;
   /** The last offset given (Animated keeps no public reading of it). */
   readonly latest: () => number;
-  /** In the preview, the scrolling element once mounted: the header follows it on the compositor. */
-  readonly scroller?: HTMLElement;
+  /**
+   * In the preview: calls `watch` with the scrolling element now and whenever it changes, so
+   * that the header can follow it on the compositor. Returns the stop.
+   */
+  readonly watchScroller?: (watch: (scroller: HTMLElement | undefined) => void) => () => void;
   readonly scrollProps: ScrollFeedProps;
 }
