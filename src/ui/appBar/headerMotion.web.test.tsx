@@ -142,8 +142,10 @@ describe('the collapsing header in the preview', () => {
         expect(options).toMatchObject({ fill: 'both', rangeStart: '0px', rangeEnd: `${end}px` });
         expect(given).toEqual(frames[el.dataset.testid as keyof typeof frames]);
       }
+      // Drawn as at the scroller's own offset (0) under the animations; a scroll writes nothing.
+      expect(part('bar').style.transform).toBe('translateY(0px)');
       scroll.setValue(100);
-      expect(part('bar').style.transform).toBe('');
+      expect(part('bar').style.transform).toBe('translateY(0px)');
     });
 
     it('lays them again, fitted to the picture, once it loads; and stops them when it goes', () => {

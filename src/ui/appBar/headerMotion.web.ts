@@ -65,7 +65,7 @@ export function useHeaderMotion(
     const start = (scroller: HTMLElement | undefined) => {
       stop();
       const timeline = timelineOf(scroller);
-      stop = timeline ? followTimeline(p, at, timeline) : followEvents(p, at, scroll);
+      stop = scroller && timeline ? followTimeline(p, at, scroller, timeline) : followEvents(p, at, scroll);
     };
     if (!scroll.watchScroller) {
       start(undefined);
@@ -98,12 +98,20 @@ interface Placing {
 }
 
 /** The parts follow the scroller's timeline; returns the stop. */
-function followTimeline(parts: Parts, { statusBar, expandedHeight, fit }: Placing, timeline: AnimationTimeline) {
+function followTimeline(
+  parts: Parts,
+  { statusBar, expandedHeight, fit }: Placing,
+  scroller: HTMLElement,
+  timeline: AnimationTimeline,
+) {
   let running: Animation[] = [];
   const cancel = () => running.forEach((a) => a.cancel());
   const lay = () => {
     cancel();
-    const { end, frames } = headerKeyframes(statusBar, expandedHeight, fit());
+    const fitted = fit();
+    // What the parts show where the timeline is inactive (nothing to scroll) or gone.
+    place(parts, partStyles(statusBar, expandedHeight, scroller.scrollTop, fitted));
+    const { end, frames } = headerKeyframes(statusBar, expandedHeight, fitted);
     const options = { timeline, fill: 'both', easing: 'linear', rangeStart: '0px', rangeEnd: `${end}px` } as const;
     running = PARTS.flatMap((part) => parts[part]?.animate(frames[part], options) ?? []);
   };
