@@ -147,6 +147,9 @@ const FAULTS: readonly (readonly [string, Fault])[] = [
           }
           await page.waitForTimeout(800);
         };
+        // Tall enough to show the list's card on home unscrolled: home's app bar then stays where
+        // the list's arrow is, rather than scrolling away with the grid.
+        await page.setViewportSize({ width: 360, height: 1000 });
         await tapText(page, 'MULA');
         await tapText(page, 'Surah Pilihan');
         for (const [taps, gap] of [

@@ -77,6 +77,9 @@ test('every label on every kind of screen is the Malay of the build, with its te
   await listen('video');
   await back();
   await closeAd();
+  // Home is where the card left it: its app bar scrolled away with the grid, so scroll back up to it.
+  await page.mouse.move(180, 400);
+  await page.mouse.wheel(0, -5000);
   await page.getByRole('button', { name: 'Perihal', exact: true }).filter({ visible: true }).first().click();
   await listen('about');
   await back();
