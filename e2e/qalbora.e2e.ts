@@ -143,6 +143,35 @@ test('a tap on the launch screen before the scripts have come opens home once th
   }
 });
 
+test('home comes back where a card below the fold left it, its header scrolled away with the grid', async () => {
+  const opened = await openApp('qalbora');
+  try {
+    const { page } = opened;
+    await tapText(page, 'MULA');
+    // Below the fold: the tap first scrolls the grid to the card, just before the list opens.
+    await tapText(page, 'Surah Pilihan');
+    await seeText(page, 'Surah Al-Mulk');
+    await back(page);
+    await seeText(page, 'Kategori Aplikasi');
+    await page.waitForTimeout(300);
+    const seen = await page.evaluate(() => {
+      const shown = (id: string) =>
+        Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).find(
+          (n) => n.getBoundingClientRect().width > 0,
+        )!;
+      return {
+        scrolled: shown('dashboard-scroll').scrollTop,
+        headerBottom: shown('flexible-space-bar').getBoundingClientRect().bottom,
+      };
+    });
+    // Home's header is 120 high.
+    expect(seen.scrolled).toBeGreaterThan(120);
+    expect(seen.headerBottom).toBeLessThanOrEqual(0);
+  } finally {
+    await opened.close();
+  }
+});
+
 test('a reader walks the whole app', async () => {
   app = await openApp('qalbora', { routes: fakeYoutubePlayer });
   const { page } = app;
