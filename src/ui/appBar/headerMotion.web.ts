@@ -2,7 +2,7 @@
 // on a scroll. The bar keeps its expanded height and cuts off what it holds (see headerParts.ts).
 // Where the browser can drive an animation by an element's scroll, the parts follow the
 // scroller's timeline on the compositor and a scroll event moves nothing itself; otherwise each
-// event writes the parts' transforms. Writing them cost about 3 ms of a scroll frame's work at
+// event writes the parts' transforms. Writing them cost about 2 ms of a scroll frame's work at
 // 4x CPU (a style pass and a new layering of the page); a change of height had cost more. A
 // render (for anything else) draws the parts where the last scroll left them. Twin of
 // headerMotion.ts.
