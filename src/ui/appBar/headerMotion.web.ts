@@ -59,7 +59,7 @@ export function useHeaderMotion(
 
   useLayoutEffect(() => {
     const p = parts.current;
-    const at = { statusBar, expandedHeight, fit: () => fitOf(p, pictureResize) };
+    const at = { statusBar, expandedHeight, pictureFit: () => fitOf(p, pictureResize) };
     let stop = () => {};
     // The feed followed may have changed (results shown or hidden): start from where it stands.
     const start = (scroller: HTMLElement | undefined) => {
@@ -94,13 +94,13 @@ export function useHeaderMotion(
 interface Placing {
   readonly statusBar: number;
   readonly expandedHeight: number;
-  readonly fit: () => PictureFit;
+  readonly pictureFit: () => PictureFit;
 }
 
 /** The parts follow the scroller's timeline; returns the stop. */
 function followTimeline(
   parts: Parts,
-  { statusBar, expandedHeight, fit }: Placing,
+  { statusBar, expandedHeight, pictureFit }: Placing,
   scroller: HTMLElement,
   timeline: AnimationTimeline,
 ) {
@@ -108,7 +108,7 @@ function followTimeline(
   const cancel = () => running.forEach((a) => a.cancel());
   const lay = () => {
     cancel();
-    const fitted = fit();
+    const fitted = pictureFit();
     // What the parts show where the timeline is inactive (nothing to scroll) or gone.
     place(parts, partStyles(statusBar, expandedHeight, scroller.scrollTop, fitted));
     const { end, frames } = headerKeyframes(statusBar, expandedHeight, fitted);
@@ -120,8 +120,8 @@ function followTimeline(
 }
 
 /** Each of the feed's offsets writes the parts' styles; returns the stop. */
-function followEvents(parts: Parts, { statusBar, expandedHeight, fit }: Placing, scroll: ScrollFeed) {
-  const move = (y: number) => place(parts, partStyles(statusBar, expandedHeight, y, fit()));
+function followEvents(parts: Parts, { statusBar, expandedHeight, pictureFit }: Placing, scroll: ScrollFeed) {
+  const move = (y: number) => place(parts, partStyles(statusBar, expandedHeight, y, pictureFit()));
   move(scroll.latest());
   const id = scroll.value.addListener(({ value }) => move(value));
   return whenRefitted(
