@@ -1,8 +1,9 @@
 // What a reader waits for at start-up, measured in a throttled Chromium page: when the first
 // button takes a tap (its text on screen and the topmost thing under a finger; the launch
-// screen's own start button counts, and when the app's own button does is noted too), when the next
-// screen is drawn after a tap made at that moment, and how long nothing covered the screen
-// between the launch screen going and the first screen's picture being drawn.
+// screen's own start button counts, and when the app's own button does is noted too), when the
+// next screen is drawn and seen (not under opacity 0) after a tap made at that moment, and how
+// long nothing covered the screen between the launch screen going and the first screen's
+// picture being drawn.
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { ROOT } from './packAssets.mjs';
@@ -78,7 +79,9 @@ function probe({ target, next }) {
     }
     if (next && seen.tap !== undefined && seen.next === undefined) {
       const el = byText(next, document.getElementById('root'));
-      if (el && el.getBoundingClientRect().height > 0) seen.next = t;
+      // Seen, not only laid out: a screen drawn unseen (opacity 0 until placed) is not there yet.
+      const seenThere = el?.checkVisibility?.({ opacityProperty: true, visibilityProperty: true }) ?? true;
+      if (el && el.getBoundingClientRect().height > 0 && seenThere) seen.next = t;
     }
     const waiting = !next ? seen.tappable === undefined : seen.next === undefined || seen.appTappable === undefined;
     if (waiting || (seen.hadLaunch && seen.picture === undefined && t < 20_000)) requestAnimationFrame(frame);

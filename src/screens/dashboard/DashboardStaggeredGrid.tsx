@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { DashboardWidget, NativeAdCard } from '../../core/dashboard/elements';
@@ -6,6 +6,7 @@ import { placeTiles, type TileRect } from '../../core/dashboard/staggeredPlaceme
 import { AdCardErrorContext } from '../../ui/dashboardElements/adCardError';
 import { DashboardElementView } from '../../ui/dashboardElements/DashboardElementView';
 import { elementKeys } from '../../ui/dashboardElements/elementKeys';
+import { sizeBeforePaint } from '../../ui/layout/sizeBeforePaint';
 
 /** The list without the first entry that is this very object; the list itself when there is none. */
 export function withoutFirst<T>(list: readonly T[], item: T): readonly T[] {
@@ -45,10 +46,33 @@ export const DashboardStaggeredGrid = memo(function DashboardStaggeredGrid({ ele
   const onLayout = (e: LayoutChangeEvent) => {
     if (e.nativeEvent.layout.width > 0) setWidth(e.nativeEvent.layout.width);
   };
+  // Where sizes can be read before the paint (the preview), the grid is placed in the commit that
+  // drew it, and its first paint is already the placed grid; onLayout then finds nothing new.
+  const gridView = useRef<View>(null);
+  const tileViews = useRef(new Map<string, unknown>());
+  const tileView = useCallback((key: string, view: unknown) => {
+    if (view) tileViews.current.set(key, view);
+    else tileViews.current.delete(key);
+  }, []);
+  useLayoutEffect(() => {
+    const grid = sizeBeforePaint(gridView.current);
+    if (!grid || grid.width <= 0) return;
+    if (grid.width !== width) {
+      setWidth(grid.width);
+      return;
+    }
+    const heights = tiles.flatMap((t, i) => {
+      const size = t.cellHeight === undefined ? sizeBeforePaint(tileViews.current.get(keys[i])) : undefined;
+      return size && size.width > 0 ? [[keys[i], size.height] as const] : [];
+    });
+    if (heights.length > 0)
+      setMeasured((m) => (heights.every(([k, h]) => m.get(k) === h) ? m : new Map([...m, ...heights])));
+  }, [tiles, keys, width]);
 
   return (
     <AdCardErrorContext.Provider value={removeCard}>
       <View
+        ref={gridView}
         testID="dashboard-grid"
         onLayout={onLayout}
         style={{ width: '100%', height: placement.height, opacity: ready ? 1 : 0 }}
@@ -61,6 +85,7 @@ export const DashboardStaggeredGrid = memo(function DashboardStaggeredGrid({ ele
             rect={placement.rects[i]}
             fitContent={tiles[i].cellHeight === undefined}
             onMeasured={onMeasured}
+            onView={tileView}
           />
         ))}
       </View>
@@ -74,15 +99,19 @@ const GridTile = memo(function GridTile({
   rect,
   fitContent,
   onMeasured,
+  onView,
 }: {
   tileKey: string;
   element: DashboardWidget;
   rect: TileRect;
   fitContent: boolean;
   onMeasured: (key: string, height: number) => void;
+  onView: (key: string, view: unknown) => void;
 }) {
+  const ref = useCallback((view: View | null) => onView(tileKey, view), [onView, tileKey]);
   return (
     <View
+      ref={fitContent ? ref : undefined}
       testID="grid-tile"
       onLayout={
         fitContent
