@@ -39,6 +39,7 @@ describe('the dashboard grid in the preview', () => {
       return laidOut(this, 'height');
     });
   });
+  afterAll(() => jest.restoreAllMocks());
   beforeEach(() => {
     host = document.body.appendChild(document.createElement('div'));
     root = createRoot(host);
