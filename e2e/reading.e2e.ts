@@ -41,6 +41,8 @@ const FIRST_DRAWN = `(() => {
     if (h1 && h1.textContent && getComputedStyle(h1).visibility === 'visible') {
       const s = document.scrollingElement;
       window.__firstDrawnAt = s.scrollTop / Math.max(1, s.scrollHeight - innerHeight);
+      const cards = document.querySelectorAll('.ayat');
+      window.__firstDrawnLastCard = cards.length ? getComputedStyle(cards[cards.length - 1]).contentVisibility : '';
     } else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
@@ -163,6 +165,37 @@ test('Al-Kahfi scrolled half-way reopens there, never showing its top first, and
   await button(page, 'Kembali').click();
   await seeText(page, 'Kategori Aplikasi');
   expect(await offer.count()).toBe(0);
+});
+
+test('a page opened at its top is drawn before its far cards are laid out, and the place kept is where the reader was', async () => {
+  app = await openApp('qalbora', { prepare: (context) => context.addInitScript(FIRST_DRAWN) });
+  const { page } = app;
+  await tapText(page, 'MULA');
+  await openPage(page, 'Surah Pilihan', 'Surah Al-Kahfi');
+  const frame = readingPage(page).locator('html');
+  expect(
+    await until(
+      () => frame.evaluate(() => (window as { __firstDrawnLastCard?: string }).__firstDrawnLastCard),
+      (v) => v !== undefined,
+    ),
+  ).toBe('auto');
+  // Loaded: the whole page is laid out, before the reader's place is read.
+  await until(
+    () => frame.evaluate(() => getComputedStyle(document.querySelector('.ayat:last-of-type')!).contentVisibility),
+    (v) => v === 'visible',
+  );
+  await frame.evaluate(() => document.getElementById('s18-60')!.scrollIntoView({ behavior: 'instant' }));
+  await page.waitForTimeout(900);
+  await button(page, 'Kembali').click();
+  await seeText(page, 'Surah Pilihan');
+  await tapText(page, 'Surah Al-Kahfi');
+  await readingPage(page).locator('h1').filter({ hasText: 'Surah Al-Kahfi' }).waitFor({ timeout: 20000 });
+  // Reopened at the same verse, not at the same share of a page measured with guessed heights.
+  const top = await until(
+    () => frame.evaluate(() => document.getElementById('s18-60')!.getBoundingClientRect().top),
+    (t) => Math.abs(t) < 40,
+  );
+  expect(Math.abs(top)).toBeLessThan(40);
 });
 
 const KAHFI_FILE = 'downloaded_assets/custompage_1632285933_2c8d636afb/index.html';

@@ -6,15 +6,36 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { EmbeddedWebViewComponent, EmbeddedWebViewProps } from '../ports/EmbeddedWebView';
 import { ensureFramePolicy } from './framePolicy.web';
-import { ASSET_PREFIX, FrameDriver, type PageAnswer } from './webViewFrame.web';
+import { ASSET_PREFIX, FrameDriver, pageReadAddress, type PageAnswer } from './webViewFrame.web';
 import { useLatest } from '../ui/hooks/useLatest';
 
-const fetchText = async (src: string): Promise<PageAnswer> => {
+const pageAddress = (file: string) => ASSET_PREFIX + file.replace(/^\/+/, '');
+
+const readText = async (src: string): Promise<PageAnswer> => {
   // Only packaged files exist, as on Android, whatever the server answers for other paths.
   if (src.startsWith('/') && !PACKAGED_FOLDERS.test(decodePath(src))) return { status: 404, text: '' };
   const response = await fetch(src, { cache: 'no-store' });
   return { status: response.status, text: await response.text() };
 };
+
+/**
+ * Reads the site's files, the first page already asked for while its screen was being drawn: it
+ * is there by the time the frame is. Each page is read afresh, so that a reload shows it again.
+ */
+function readAhead(firstPage: string | undefined): (src: string) => Promise<PageAnswer> {
+  let ahead: { src: string; answer: Promise<PageAnswer> } | undefined;
+  if (firstPage !== undefined) {
+    const answer = readText(firstPage);
+    // Whoever takes it sees the failure; a screen gone before it took it leaves none unheard.
+    answer.catch(() => undefined);
+    ahead = { src: firstPage, answer };
+  }
+  return (src) => {
+    const taken = ahead;
+    ahead = undefined;
+    return taken?.src === src ? taken.answer : readText(src);
+  };
+}
 
 /** Where the packaged files live, on the site as in the Android asset folder. */
 const PACKAGED_FOLDERS = /^\/(downloaded_assets|assets)\//;
@@ -71,6 +92,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   const latestPlace = useLatest(initialPlace);
   // A screen's page keeps the name it was made with.
   const [frameLabel] = useState(label);
+  const [reads] = useState(() => ({ file: initialFile, read: readAhead(pageReadAddress(pageAddress(initialFile))) }));
 
   useEffect(() => {
     driver.current?.setPageVariables(pageVariables);
@@ -84,7 +106,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
       {
         container,
         origin: window.location.origin,
-        fetchText,
+        fetchText: reads.file === initialFile ? reads.read : readText,
         fontFile,
         styleText,
         setRefreshing,
@@ -108,13 +130,13 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     driver.current = d;
     d.setPageVariables(latestVariables.current);
     latest.current.onCreated(d);
-    void d.show(ASSET_PREFIX + initialFile.replace(/^\/+/, ''), true, latestPlace.current);
+    void d.show(pageAddress(initialFile), true, latestPlace.current);
     return () => {
       d.dispose();
       driver.current = null;
     };
     // The web view is created once; a new initial file needs a new web view.
-  }, [initialFile, latest, latestVariables, latestPlace, frameLabel]);
+  }, [initialFile, latest, latestVariables, latestPlace, frameLabel, reads]);
 
   return (
     <View style={[styles.fill, pageBackground ? { backgroundColor: pageBackground } : null]} testID={testID}>

@@ -51,6 +51,12 @@ export function linkAddress(raw: string, baseHref: string, origin: string): stri
 
 const withoutHash = (url: string) => url.split('#')[0];
 
+/** The site's address the driver reads for a page of the app, or nothing (not a file of the site). */
+export function pageReadAddress(appUrl: string): string | undefined {
+  const src = toFrameSrc(appUrl);
+  return src?.startsWith('/') ? withoutHash(src) : undefined;
+}
+
 /**
  * The frame's name for a page look and the place the page opens at: read by the page's reader
  * script before its first paint.
@@ -69,7 +75,7 @@ export interface PageAnswer {
 }
 
 export interface FrameDriverHost {
-  /** Where the frames go; the driver keeps exactly one frame in it. */
+  /** Where the frames go; the driver keeps at most one frame in it. */
   readonly container: HTMLElement;
   /** The app's origin, which serves the packaged files. */
   readonly origin: string;
@@ -109,7 +115,7 @@ export class FrameDriver implements EmbeddedWebViewController {
     private readonly host: FrameDriverHost,
     private readonly callbacks: Callbacks,
   ) {
-    this.mountFrame('', undefined);
+    // No frame until the first page is sealed: making one costs a document of its own.
     window.addEventListener('message', this.onMessage);
   }
 
@@ -189,10 +195,11 @@ export class FrameDriver implements EmbeddedWebViewController {
     if (src === undefined) return this.fail(appUrl, 'unsupportedScheme', 'This address cannot be shown here');
     let html = '';
     let baseHref: string | undefined;
-    if (src.startsWith('/')) {
+    const readAddress = pageReadAddress(appUrl);
+    if (readAddress !== undefined) {
       let answer: PageAnswer;
       try {
-        answer = await this.host.fetchText(withoutHash(src));
+        answer = await this.host.fetchText(readAddress);
       } catch {
         if (token === this.loadToken) this.fail(appUrl, 'connect', 'The file could not be reached');
         return;

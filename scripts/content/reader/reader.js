@@ -8,6 +8,7 @@
 (function () {
   'use strict';
   var PREFIX = 'qalbora-reader:';
+  var OPENING = 'reader-opening';
   var root = document.documentElement;
 
   function apply(vars) {
@@ -133,16 +134,43 @@
         root.style.visibility = '';
       }
     });
+  } else if (!location.hash) {
+    // Opening at its top, the page is first drawn with the cards below the screen not yet laid
+    // out (pages.css), which takes a fraction of the time; all of it is laid out once loaded,
+    // before any place is read or kept.
+    root.classList.add(OPENING);
+  }
+
+  // Once the page has been drawn: laying out the rest of it then does not hold its first paint
+  // back. A page that is not drawn (a frame out of sight) goes on after a moment all the same.
+  function afterPaint(then) {
+    var called = false;
+    var once = function () {
+      if (called) return;
+      called = true;
+      then();
+    };
+    if (typeof requestAnimationFrame === 'function') {
+      requestAnimationFrame(function () {
+        setTimeout(once, 0);
+      });
+    }
+    setTimeout(once, 250);
   }
 
   // The place asked for is found again once the page, its pictures and its fonts are laid out
   // (unless the reader has moved the page meanwhile).
   window.addEventListener('load', function () {
-    var done = function () {
+    var placed = function () {
+      root.classList.remove(OPENING);
       laidOut = true;
       if (wanted !== null) hold(wanted);
       else if (holding) hold(holding.fraction);
       wanted = null;
+    };
+    var done = function () {
+      if (root.classList.contains(OPENING)) afterPaint(placed);
+      else placed();
     };
     if (document.fonts && document.fonts.ready) document.fonts.ready.then(done, done);
     else done();
