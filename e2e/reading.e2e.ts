@@ -196,6 +196,13 @@ test('a page opened at its top is drawn before its far cards are laid out, and t
     (t) => Math.abs(t) < 40,
   );
   expect(Math.abs(top)).toBeLessThan(40);
+  // Away from the top, its "Ke atas" is there.
+  expect(
+    await until(
+      () => frame.evaluate(() => getComputedStyle(document.getElementById('to-top')!).opacity),
+      (o) => o === '1',
+    ),
+  ).toBe('1');
 });
 
 const KAHFI_FILE = 'downloaded_assets/custompage_1632285933_2c8d636afb/index.html';

@@ -148,14 +148,14 @@ const FOOTER = (withHadith) =>
   ].join('\n');
 
 const TO_TOP = [
-  '<a id="to-top" class="to-top up" href="#top">Ke atas</a>',
-  // Hidden while the top of the page is in view.
+  // Hidden while the top of the page is in view: so at first, and then decided at each scroll
+  // (a page opened at a place is scrolled there), never by asking for a layout as it loads.
+  '<a id="to-top" class="to-top up at-top" href="#top">Ke atas</a>',
   '<script>',
   '(function () {',
   "  var button = document.getElementById('to-top');",
   "  function update() { button.classList.toggle('at-top', !(window.scrollY >= window.innerHeight)); }",
   "  window.addEventListener('scroll', update, { passive: true });",
-  '  update();',
   '})();',
   '</script>',
 ];

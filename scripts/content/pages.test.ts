@@ -374,7 +374,7 @@ describe('surah pages', () => {
   ])('%s, a long page, has a back-to-top control', (file) => {
     const html = read(file);
     expect(html).toContain('<body id="top">');
-    expect(html).toContain('<a id="to-top" class="to-top up" href="#top">Ke atas</a>');
+    expect(html).toContain('<a id="to-top" class="to-top up at-top" href="#top">Ke atas</a>');
   });
 
   it('gives every surah of Surah Lazim a way back to the index', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useSyncExternalStore, type ComponentType } from 'react';
+import { memo, useCallback, useMemo, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ActivityModel } from '../../core/activities/activityKinds';
 import type { BackHandler, Navigator, Route } from '../../core/navigation/Navigator';
@@ -23,6 +23,9 @@ export function NavigatorHost({
     () => navigator.routes,
     () => navigator.routes,
   );
+  // A screen is drawn again for its own model only: a push or a pop leaves the screens below as
+  // they are (what reads its route's place, through RouteContext, still follows it).
+  const RouteScreen = useMemo(() => memo(Screen), [Screen]);
   return (
     <View style={{ flex: 1 }}>
       {routes.map((route, index) => (
@@ -33,7 +36,7 @@ export function NavigatorHost({
           index={index}
           isTop={index === routes.length - 1}
         >
-          <Screen model={route.model} />
+          <RouteScreen model={route.model} />
         </RouteLayer>
       ))}
     </View>
