@@ -64,6 +64,9 @@ export const APP_LINK_SCRIPT = `(function () {
   document.addEventListener('keydown', gesture, true);
 })(); true;`;
 
+/** The web view reads its packaged pages itself, from the app's own files: nothing to read ahead. */
+export const readPageAhead: ((file: string) => void) | undefined = undefined;
+
 export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   const { settings } = props;
   const web = useRef<WebView>(null);

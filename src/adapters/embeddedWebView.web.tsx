@@ -8,48 +8,36 @@ import type { EmbeddedWebViewComponent, EmbeddedWebViewProps } from '../ports/Em
 import { ensureFramePolicy } from './framePolicy.web';
 import { ASSET_PREFIX, FrameDriver, pageReadAddress, type PageAnswer } from './webViewFrame.web';
 import { useLatest } from '../ui/hooks/useLatest';
+import { createPageReads } from './pageReads.web';
 
 const pageAddress = (file: string) => ASSET_PREFIX + file.replace(/^\/+/, '');
 
-const readText = async (src: string): Promise<PageAnswer> => {
-  // Only packaged files exist, as on Android, whatever the server answers for other paths.
-  if (src.startsWith('/') && !PACKAGED_FOLDERS.test(decodePath(src))) return { status: 404, text: '' };
-  const response = await fetch(src, { cache: 'no-store' });
-  return { status: response.status, text: await response.text() };
-};
+const pages = createPageReads((src) => fetch(src, { cache: 'no-store' }));
+
+/** Reads the page of a packaged file ahead of its screen (a row that opens it is on screen). */
+export function readPageAhead(file: string): void {
+  const src = pageReadAddress(pageAddress(file));
+  if (src !== undefined) pages.readAhead(src);
+}
 
 /**
- * Reads the site's files, the first page already asked for while its screen was being drawn: it
- * is there by the time the frame is. Each page is read afresh, so that a reload shows it again.
+ * The site's files for one web view: its first page as read ahead, or asked for while its screen
+ * is being drawn, so that it is there by the time the frame is; any later one read afresh.
  */
-function readAhead(firstPage: string | undefined): (src: string) => Promise<PageAnswer> {
-  let ahead: { src: string; answer: Promise<PageAnswer> } | undefined;
-  if (firstPage !== undefined) {
-    const answer = readText(firstPage);
-    // Whoever takes it sees the failure; a screen gone before it took it leaves none unheard.
-    answer.catch(() => undefined);
-    ahead = { src: firstPage, answer };
-  }
+function firstPageAhead(file: string): (src: string) => Promise<PageAnswer> {
+  const firstSrc = pageReadAddress(pageAddress(file));
+  let first = firstSrc === undefined ? undefined : pages.take(firstSrc);
+  // Whoever takes it sees the failure; a screen gone before it took it leaves none unheard.
+  first?.catch(() => undefined);
   return (src) => {
-    const taken = ahead;
-    ahead = undefined;
-    return taken?.src === src ? taken.answer : readText(src);
+    const taken = first;
+    first = undefined;
+    return taken && src === firstSrc ? taken : pages.read(src);
   };
 }
 
-/** Where the packaged files live, on the site as in the Android asset folder. */
-const PACKAGED_FOLDERS = /^\/(downloaded_assets|assets)\//;
-
-const decodePath = (path: string): string => {
-  try {
-    return decodeURIComponent(path);
-  } catch {
-    return path;
-  }
-};
-
 // Packaged files do not change while the app runs: fonts and style sheets are read once for all
-// pages (the page itself is read afresh, so that a reload shows it again). One that cannot be
+// pages (a page itself is read afresh, see pageReads.web.ts). One that cannot be
 // read is tried again by the next page; meanwhile a page keeps its fallback font or its own look.
 function readOnce<T>(read: (response: Response) => Promise<T>) {
   const cache = new Map<string, Promise<T | undefined>>();
@@ -92,7 +80,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   const latestPlace = useLatest(initialPlace);
   // A screen's page keeps the name it was made with.
   const [frameLabel] = useState(label);
-  const [reads] = useState(() => ({ file: initialFile, read: readAhead(pageReadAddress(pageAddress(initialFile))) }));
+  const [reads] = useState(() => ({ file: initialFile, read: firstPageAhead(initialFile) }));
 
   useEffect(() => {
     driver.current?.setPageVariables(pageVariables);
@@ -106,7 +94,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
       {
         container,
         origin: window.location.origin,
-        fetchText: reads.file === initialFile ? reads.read : readText,
+        fetchText: reads.file === initialFile ? reads.read : pages.read,
         fontFile,
         styleText,
         setRefreshing,

@@ -25,7 +25,7 @@ import { httpClient } from '../adapters/http';
 import { keyValueStore } from '../adapters/keyValueStore';
 import { systemUi } from '../adapters/systemUi';
 import { umpOutdateChannel } from '../adapters/umpOutdateChannel';
-import { EmbeddedWebView } from '../adapters/embeddedWebView';
+import { EmbeddedWebView, readPageAhead } from '../adapters/embeddedWebView';
 import { makePackagedAssets } from '../adapters/packagedAssets';
 import { pushService } from '../adapters/pushService';
 import { storeListing } from '../adapters/storeListing';
@@ -132,6 +132,7 @@ export function createWiring(build: BuildConfig, options: WiringOptions = {}) {
       ads,
       rateApp,
       PageWebView: EmbeddedWebView,
+      readPageAhead,
       video,
       shopValues,
     }),

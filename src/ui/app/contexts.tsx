@@ -36,6 +36,8 @@ export interface AppServices {
   readonly rateApp: Pick<RateApp, 'showIfNeeded' | 'subscribeInitialized'>;
   /** The page screen's web view: react-native-webview on Android, a same-origin iframe in the preview. */
   readonly PageWebView: ComponentType<EmbeddedWebViewProps>;
+  /** Reads a packaged page before its screen opens, where the web view has to read it at all (the preview). */
+  readonly readPageAhead?: (file: string) => void;
   readonly video: VideoServices;
   /** The shop's app-wide values (cart, configuration, product search). */
   readonly shopValues: ShopValues;

@@ -4,6 +4,7 @@ import type { ListItemBase } from '../../core/dashboard/elements';
 import { useServices } from '../app/contexts';
 import { resolveTextStyle } from '../text/resolveTextStyle';
 import { RIPPLE, pressedShade } from './CardFrame';
+import { useReadPageAhead } from './useReadPageAhead';
 
 const AVATAR_RADIUS = 30;
 
@@ -11,6 +12,7 @@ const AVATAR_RADIUS = 30;
 export function ListItemView({ item }: { item: ListItemBase }) {
   const { open, assets } = useServices();
   const insets = useSafeAreaInsets();
+  useReadPageAhead(item.model);
   const [left, top, right, bottom] = item.spacing;
   return (
     <Pressable

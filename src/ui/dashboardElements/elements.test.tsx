@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { CarouselDashboardWidget, DashboardCard, SectionTitleDashboardWidget } from '../../core/dashboard/elements';
 import { DashboardWidgetFactory as Ref } from '../../core/dashboard/DashboardWidgetFactory';
 import { CAROUSEL_KEY, VIDEO, cardInit, makeFixture } from '../../testing/dashboardFixtures';
-import { renderWithApp } from '../../testing/dashboardHarness';
+import { fakeServices, renderWithApp } from '../../testing/dashboardHarness';
 import { DashboardElementView } from './DashboardElementView';
+import { READ_AHEAD_AFTER_MS } from './useReadPageAhead';
 import { NativeAdSlotContext, type NativeAdSlot } from './nativeAdSlot';
 
 describe('taps on dashboard elements', () => {
@@ -24,6 +25,26 @@ describe('taps on dashboard elements', () => {
     const { fakes } = await renderWithApp(<DashboardElementView element={f.row} />);
     await fireEvent.press(screen.getByRole('button', { name: 'Doa Harian' }));
     expect(fakes.opened.map((o) => o.model)).toEqual([f.page]);
+  });
+
+  it('a list row has its page read a moment after it is drawn; a card asks nothing', async () => {
+    const f = makeFixture();
+    const fakes = fakeServices();
+    const readPageAhead = jest.fn();
+    const withReads = { ...fakes, services: { ...fakes.services, readPageAhead } };
+    const drawnAt = Date.now();
+    await renderWithApp(
+      <>
+        <DashboardElementView element={f.videoCard} />
+        <DashboardElementView element={f.row} />
+      </>,
+      { fakes: withReads },
+    );
+    expect(readPageAhead).not.toHaveBeenCalled();
+    await waitFor(() => expect(readPageAhead).toHaveBeenCalled());
+    expect(Date.now() - drawnAt).toBeGreaterThanOrEqual(READ_AHEAD_AFTER_MS - 20);
+    await act(() => new Promise((r) => setTimeout(r, READ_AHEAD_AFTER_MS)));
+    expect(readPageAhead.mock.calls).toEqual([[f.page.initialUrl]]);
   });
 
   it('a link card opens its address outside; a failed launch only reaches the developer log', async () => {
