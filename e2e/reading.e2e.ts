@@ -205,6 +205,28 @@ test('a page opened at its top is drawn before its far cards are laid out, and t
   ).toBe('1');
 });
 
+test("a list's pages, their style sheet and fonts are read while the list is on screen, before any page opens", async () => {
+  app = await openApp('qalbora');
+  const { page } = app;
+  await tapText(page, 'MULA');
+  await tapText(page, 'Surah Pilihan');
+  await seeText(page, 'Surah Al-Mulk');
+  const read = await until(
+    () =>
+      page.evaluate(() =>
+        performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname.replace(/^\/downloaded_assets\//, '')),
+      ),
+    (paths) => paths.includes('pages.css') && paths.some((p) => p.startsWith('fonts/')),
+  );
+  expect(read).toContain('pages.css');
+  expect(read).toContain('custompage_1632285924_ce6e520591/index.html');
+  expect(read.some((p) => p.startsWith('fonts/'))).toBe(true);
+  expect(await page.locator('iframe').count()).toBe(0);
+  // The page opened takes that read.
+  await tapText(page, 'Surah Al-Mulk');
+  await readingPage(page).locator('h1').filter({ hasText: 'Surah Al-Mulk' }).waitFor({ timeout: 20000 });
+});
+
 const KAHFI_FILE = 'downloaded_assets/custompage_1632285933_2c8d636afb/index.html';
 const offer = (page: Page) => page.getByTestId('continue-reading').filter({ visible: true });
 

@@ -9,16 +9,11 @@ import { ensureFramePolicy } from './framePolicy.web';
 import { ASSET_PREFIX, FrameDriver, pageReadAddress, type PageAnswer } from './webViewFrame.web';
 import { useLatest } from '../ui/hooks/useLatest';
 import { createPageReads } from './pageReads.web';
+import { sealStyle } from './sealedPage.web';
 
 const pageAddress = (file: string) => ASSET_PREFIX + file.replace(/^\/+/, '');
 
 const pages = createPageReads((src) => fetch(src, { cache: 'no-store' }));
-
-/** Reads the page of a packaged file ahead of its screen (a row that opens it is on screen). */
-export function readPageAhead(file: string): void {
-  const src = pageReadAddress(pageAddress(file));
-  if (src !== undefined) pages.readAhead(src);
-}
 
 /**
  * The site's files for one web view: its first page as read ahead, or asked for while its screen
@@ -58,6 +53,40 @@ function readOnce<T>(read: (response: Response) => Promise<T>) {
 
 const fontFile = readOnce((r) => r.blob());
 const styleText = readOnce((r) => r.text());
+
+/** Reads the page of a packaged file ahead of its screen (a row that opens it is on screen). */
+export function readPageAhead(file: string): void {
+  const src = pageReadAddress(pageAddress(file));
+  if (src === undefined) return;
+  const answer = pages.readAhead(src);
+  if (sharedWarmed) return;
+  sharedWarmed = true;
+  answer.then(
+    (page) => warmShared(page.text, window.location.origin + src),
+    () => void (sharedWarmed = false),
+  );
+}
+
+// The first page read ahead also has what pages share read (their style sheets of the site and
+// the fonts those name), so that the first page opened does not wait for them either.
+let sharedWarmed = false;
+
+function warmShared(html: string, pageHref: string): void {
+  const origin = window.location.origin;
+  const doc = new DOMParser().parseFromString(html, 'text/html');
+  for (const link of Array.from(doc.querySelectorAll('link[rel~="stylesheet" i][href]'))) {
+    let sheet: URL;
+    try {
+      sheet = new URL(link.getAttribute('href') ?? '', pageHref);
+    } catch {
+      continue;
+    }
+    if (sheet.origin !== origin) continue;
+    void styleText(sheet.href).then((css) => {
+      if (css !== undefined) for (const font of sealStyle(css, sheet.href, origin).fonts) void fontFile(font.url);
+    });
+  }
+}
 
 export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   const {

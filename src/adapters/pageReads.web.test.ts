@@ -22,8 +22,8 @@ describe('page reads', () => {
   it('hands a page read ahead to the first screen only; the next one reads it afresh', async () => {
     const server = countingServer();
     const pages = createPageReads(server.fetchPage);
-    pages.readAhead(PAGE);
-    pages.readAhead(PAGE);
+    void pages.readAhead(PAGE);
+    void pages.readAhead(PAGE);
     expect(server.reads.get(PAGE)).toBe(1);
     await expect(pages.take(PAGE)).resolves.toEqual({ status: 200, text: `${PAGE} #1` });
     await expect(pages.take(PAGE)).resolves.toEqual({ status: 200, text: `${PAGE} #2` });
@@ -33,12 +33,12 @@ describe('page reads', () => {
     let clock = 0;
     const server = countingServer();
     const pages = createPageReads(server.fetchPage, () => clock);
-    pages.readAhead(PAGE);
+    void pages.readAhead(PAGE);
     clock += AHEAD_FRESH_MS + 1;
     await expect(pages.take(PAGE)).resolves.toMatchObject({ text: `${PAGE} #2` });
 
     server.failOnce();
-    pages.readAhead(PAGE);
+    void pages.readAhead(PAGE);
     await expect(pages.take(PAGE)).resolves.toMatchObject({ text: `${PAGE} #4` });
   });
 
@@ -46,7 +46,7 @@ describe('page reads', () => {
     const server = countingServer();
     const pages = createPageReads(server.fetchPage);
     const src = (i: number) => `/downloaded_assets/custompage_${i}/index.html`;
-    for (let i = 0; i <= AHEAD_MAX; i++) pages.readAhead(src(i));
+    for (let i = 0; i <= AHEAD_MAX; i++) void pages.readAhead(src(i));
     await pages.take(src(0));
     await pages.take(src(AHEAD_MAX));
     expect(server.reads.get(src(0))).toBe(2);
@@ -56,7 +56,7 @@ describe('page reads', () => {
   it('answers 404 for a file outside the packaged folders without asking the server', async () => {
     const server = countingServer();
     const pages = createPageReads(server.fetchPage);
-    pages.readAhead('/index.html');
+    void pages.readAhead('/index.html');
     await expect(pages.take('/%2e%2e/secret.txt')).resolves.toEqual({ status: 404, text: '' });
     expect(server.fetchPage).not.toHaveBeenCalled();
   });

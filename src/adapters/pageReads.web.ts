@@ -31,10 +31,10 @@ export function createPageReads(fetchPage: (src: string) => Promise<Response>, n
 
   return {
     read,
-    /** Reads a page of the site before it is opened; nothing when it was read ahead already. */
-    readAhead(src: string): void {
+    /** Reads a page of the site before it is opened; nothing new when it was read ahead already. */
+    readAhead(src: string): Promise<PageAnswer> {
       const kept = ahead.get(src);
-      if (kept && now() - kept.at <= AHEAD_FRESH_MS) return;
+      if (kept && now() - kept.at <= AHEAD_FRESH_MS) return kept.answer;
       ahead.delete(src);
       const answer = read(src);
       // Whoever takes it sees the failure; one never taken leaves none unheard.
@@ -44,6 +44,7 @@ export function createPageReads(fetchPage: (src: string) => Promise<Response>, n
         if (ahead.size <= AHEAD_MAX) break;
         ahead.delete(old);
       }
+      return answer;
     },
     /** The page, from its read ahead when there is a fresh one (taken once), or read now. */
     take(src: string): Promise<PageAnswer> {
