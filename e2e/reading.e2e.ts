@@ -214,7 +214,9 @@ test("a list's pages, their style sheet and fonts are read while the list is on 
   const read = await until(
     () =>
       page.evaluate(() =>
-        performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname.replace(/^\/downloaded_assets\//, '')),
+        performance
+          .getEntriesByType('resource')
+          .map((e) => new URL(e.name).pathname.replace(/^\/downloaded_assets\//, '')),
       ),
     (paths) => paths.includes('pages.css') && paths.some((p) => p.startsWith('fonts/')),
   );
