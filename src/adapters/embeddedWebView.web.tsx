@@ -9,7 +9,7 @@ import { ensureFramePolicy } from './framePolicy.web';
 import { ASSET_PREFIX, FrameDriver, pageReadAddress, type PageAnswer } from './webViewFrame.web';
 import { useLatest } from '../ui/hooks/useLatest';
 import { createPageReads } from './pageReads.web';
-import { sealStyle } from './sealedPage.web';
+import { sealStyle, siteSheets } from './sealedPage.web';
 
 const pageAddress = (file: string) => ASSET_PREFIX + file.replace(/^\/+/, '');
 
@@ -74,14 +74,7 @@ let sharedWarmed = false;
 function warmShared(html: string, pageHref: string): void {
   const origin = window.location.origin;
   const doc = new DOMParser().parseFromString(html, 'text/html');
-  for (const link of Array.from(doc.querySelectorAll('link[rel~="stylesheet" i][href]'))) {
-    let sheet: URL;
-    try {
-      sheet = new URL(link.getAttribute('href') ?? '', pageHref);
-    } catch {
-      continue;
-    }
-    if (sheet.origin !== origin) continue;
+  for (const { url: sheet } of siteSheets(doc, pageHref, origin)) {
     void styleText(sheet.href).then((css) => {
       if (css !== undefined) for (const font of sealStyle(css, sheet.href, origin).fonts) void fontFile(font.url);
     });

@@ -214,6 +214,18 @@ export function sealStyle(css: string, sheetHref: string, appOrigin: string): Se
   };
 }
 
+/** The style sheets of the app's site a page links, with their absolute addresses. */
+export function siteSheets(doc: Document, baseHref: string, appOrigin: string): { link: Element; url: URL }[] {
+  return Array.from(doc.querySelectorAll('link[rel~="stylesheet" i][href]')).flatMap((link) => {
+    try {
+      const url = new URL(link.getAttribute('href') ?? '', baseHref);
+      return url.origin === appOrigin ? [{ link, url }] : [];
+    } catch {
+      return [];
+    }
+  });
+}
+
 /** The page as the sealed frame's document. */
 export async function sealPage(html: string, options: SealOptions): Promise<SealedPage> {
   const doc = new DOMParser().parseFromString(html, 'text/html');
@@ -234,14 +246,8 @@ export async function sealPage(html: string, options: SealOptions): Promise<Seal
   if (baseHref) {
     for (const style of Array.from(doc.querySelectorAll('style'))) sealInto(style, style.textContent ?? '', baseHref);
     // A sheet of the site comes in as a style element: the frame could not read it for its fonts.
-    for (const link of Array.from(doc.querySelectorAll('link[rel~="stylesheet" i][href]'))) {
-      let url: URL;
-      try {
-        url = new URL(link.getAttribute('href') ?? '', baseHref);
-      } catch {
-        continue;
-      }
-      if (url.origin !== options.appOrigin || !options.styleText) continue;
+    for (const { link, url } of siteSheets(doc, baseHref, options.appOrigin)) {
+      if (!options.styleText) break;
       const css = await options.styleText(url.href);
       if (css === undefined) continue;
       const style = doc.createElement('style');
