@@ -7,7 +7,9 @@
 // what a reader waits for: the entrance's MULA button taking a tap (the launch screen's own start
 // button counts; when the app's own button does is printed beside it; the bare app: its text
 // taking one), home drawn after a tap made at that moment, and how long the screen showed
-// neither the launch screen nor the entrance picture (the launch-screen gap).
+// neither the launch screen nor the entrance picture (the launch-screen gap); and, until home (the
+// bare app: its text), the compressed bytes of the scripts read, when the last of them had arrived
+// and how long the main thread's long tasks took after that.
 //
 // Run: npm run bench:startup [-- --runs 3] [--no-throttle] [--app dist/qalbora] [--bare DIR]
 //   --app DIR   measure an export already built (default: build the qalbora preview first)
@@ -167,6 +169,9 @@ try {
         home: t.next,
         afterTap: t.next !== undefined && t.tap !== undefined ? t.next - t.tap : undefined,
         gap: t.gap,
+        scriptKb: t.scripts ? t.scripts.bytes / 1024 : undefined,
+        scriptsIn: t.scripts?.lastAt,
+        busyAfter: t.scripts?.busyAfter,
       });
       targets[name].results.push(r);
       const s = (ms) => (ms === undefined ? '  —  ' : `${(ms / 1000).toFixed(2)} s`);
@@ -176,6 +181,11 @@ try {
             ? ` (the app's own button ${s(r.appTappable)})  home drawn ${s(r.home)} (${s(r.afterTap)} after the tap)  launch-screen gap ${r.gap === undefined ? '—' : `${Math.round(r.gap)} ms`}`
             : ''),
       );
+      if (t.scripts) {
+        console.log(
+          `run ${i + 1} ${name.padEnd(4)}  until ${name === 'app' ? 'home' : 'its text'}: ${t.scripts.count} scripts, ${r.scriptKb.toFixed(0)} KB, the last in at ${s(r.scriptsIn)}, then ${Math.round(r.busyAfter)} ms of long tasks`,
+        );
+      }
       console.log(
         `run ${i + 1} ${name.padEnd(4)}  FCP ${s(r.fcp)}  LCP ${s(r.lcp)}  TTI ${s(r.tti)}  own first screen ${s(r.own)}  TBT ${Math.round(r.tbt ?? 0)} ms  SI ${s(r.si)}  CLS ${(r.cls ?? 0).toFixed(3)}  score ${r.score ?? '—'}  ${((r.bytes ?? 0) / 1024).toFixed(0)} KB`,
       );
@@ -198,10 +208,22 @@ console.log(
 const summary = {};
 for (const [name, t] of Object.entries(targets)) {
   summary[name] = Object.fromEntries(
-    ['fcp', 'lcp', 'tti', 'own', 'tbt', 'score', 'tappable', 'appTappable', 'home', 'afterTap', 'gap'].map((k) => [
-      k,
-      stats(t.results.map((r) => r[k])),
-    ]),
+    [
+      'fcp',
+      'lcp',
+      'tti',
+      'own',
+      'tbt',
+      'score',
+      'tappable',
+      'appTappable',
+      'home',
+      'afterTap',
+      'gap',
+      'scriptKb',
+      'scriptsIn',
+      'busyAfter',
+    ].map((k) => [k, stats(t.results.map((r) => r[k]))]),
   );
   const s = summary[name];
   console.log(`  ${name.padEnd(4)}  ${name === 'app' ? 'entrance' : 'its text'} takes a tap ${fmt(s.tappable, 's')}`);
@@ -210,6 +232,11 @@ for (const [name, t] of Object.entries(targets)) {
     console.log(`        home drawn ${fmt(s.home, 's')}   (after the tap ${fmt(s.afterTap, 's')})`);
   }
   if (s.gap) console.log(`        launch-screen gap ${fmt(s.gap, 's')}`);
+  if (s.scriptKb) {
+    console.log(
+      `        until ${name === 'app' ? 'home' : 'its text'}: scripts ${fmt(s.scriptKb)} KB, the last in at ${fmt(s.scriptsIn, 's')}, long tasks after it ${fmt(s.busyAfter, 's')}`,
+    );
+  }
   console.log(
     `  ${name.padEnd(4)}  first screen (FCP) ${fmt(s.fcp, 's')}   LCP ${fmt(s.lcp, 's')}   TTI ${fmt(s.tti, 's')}   TBT ${fmt(s.tbt, 's')}   score ${fmt(s.score)}`,
   );

@@ -3,7 +3,8 @@
 // screen's own start button counts, and when the app's own button does is noted too), when the
 // next screen is drawn and seen (not under opacity 0) after a tap made at that moment, and how
 // long nothing covered the screen between the launch screen going and the first screen's
-// picture being drawn.
+// picture being drawn. Beside them, where that wait went: the scripts read until then and the
+// main thread's long tasks after the last of them had arrived.
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { ROOT } from './packAssets.mjs';
@@ -60,6 +61,36 @@ function probe({ target, next }) {
     return !launch || launch.classList.contains('leaving');
   };
   addEventListener('pointerdown', () => (seen.tap ??= now()), true);
+  // Where the wait went: the scripts read before the moment measured (compressed bytes, when the
+  // last one had arrived) and the main thread's long tasks after that.
+  const longTasks = [];
+  try {
+    new PerformanceObserver((list) => longTasks.push(...list.getEntries())).observe({
+      type: 'longtask',
+      buffered: true,
+    });
+  } catch {
+    // No long-task timing in this browser: the split is left out.
+  }
+  // Long tasks reach the observer after they end: the split is made when it is read.
+  window.__startProbeScripts = () => {
+    const t = seen.scriptsAt;
+    if (t === undefined) return undefined;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((r) => r.initiatorType === 'script' || /\.js(\?|$)/.test(r.name))
+      .filter((r) => r.responseEnd > 0 && r.responseEnd <= t);
+    const last = Math.max(0, ...scripts.map((r) => r.responseEnd));
+    return {
+      count: scripts.length,
+      bytes: scripts.reduce((sum, r) => sum + r.transferSize, 0),
+      lastAt: last,
+      busyAfter: longTasks.reduce(
+        (sum, e) => sum + Math.max(0, Math.min(e.startTime + e.duration, t) - Math.max(e.startTime, last)),
+        0,
+      ),
+    };
+  };
   const frame = () => {
     const t = now();
     if (seen.launchGone === undefined && seen.hadLaunch && launchGoing()) seen.launchGone = t;
@@ -71,6 +102,7 @@ function probe({ target, next }) {
       if (at) {
         seen.tappable = t;
         seen.at = at;
+        if (!next) seen.scriptsAt = t;
       }
     }
     if (seen.appTappable === undefined) {
@@ -81,7 +113,10 @@ function probe({ target, next }) {
       const el = byText(next, document.getElementById('root'));
       // Seen, not only laid out: a screen drawn unseen (opacity 0 until placed) is not there yet.
       const seenThere = el?.checkVisibility?.({ opacityProperty: true, visibilityProperty: true }) ?? true;
-      if (el && el.getBoundingClientRect().height > 0 && seenThere) seen.next = t;
+      if (el && el.getBoundingClientRect().height > 0 && seenThere) {
+        seen.next = t;
+        seen.scriptsAt = t;
+      }
     }
     const waiting = !next ? seen.tappable === undefined : seen.next === undefined || seen.appTappable === undefined;
     if (waiting || (seen.hadLaunch && seen.picture === undefined && t < 20_000)) requestAnimationFrame(frame);
@@ -92,6 +127,8 @@ function probe({ target, next }) {
 /**
  * One cold start of `url` under `throttling`; taps `target` as soon as it takes a tap and waits
  * for `next`. Times in milliseconds from the start of navigation; undefined where not reached.
+ * `scripts`, at `next` (or, without one, when `target` takes a tap): how many scripts had been
+ * read, their compressed bytes, when the last had arrived and the long tasks' time after it.
  */
 export async function measureTaps(chromePath, url, { target, next, throttling, timeoutMs = 60_000 }) {
   const browser = await chromium.launch({ executablePath: chromePath, args: ['--no-sandbox', '--disable-gpu'] });
@@ -145,6 +182,9 @@ export async function measureTaps(chromePath, url, { target, next, throttling, t
       launchGone: seen.launchGone,
       picture: seen.picture,
       gap: Number.isFinite(gap) ? gap : undefined,
+      scripts: await page.evaluate(
+        () => new Promise((resolve) => setTimeout(() => resolve(window.__startProbeScripts()), 100)),
+      ),
     };
   } finally {
     await browser.close();
