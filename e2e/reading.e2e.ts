@@ -223,6 +223,8 @@ test("a list's pages, their style sheet and fonts are read while the list is on 
   expect(read).toContain('pages.css');
   expect(read).toContain('custompage_1632285924_ce6e520591/index.html');
   expect(read.some((p) => p.startsWith('fonts/'))).toBe(true);
+  // The web view's code is a script of its own, not part of home's, and came with that read.
+  expect(read.filter((p) => /\/pageFrameView-[0-9a-f]+\.js$/.test(p))).toHaveLength(1);
   expect(await page.locator('iframe').count()).toBe(0);
   // The page opened takes that read.
   await tapText(page, 'Surah Al-Mulk');

@@ -1,8 +1,9 @@
 // Android: react-native-webview over the app's asset folder (file:///android_asset/<path>).
-// Twin of embeddedWebView.web.tsx (the preview's iframe). What the library lacks for the page
-// screen is added here: history moves by n steps (tracked in a WebHistory, since the library
-// only offers one-step back and forward), answers that need work (application links, whose
-// web view must be answered at once) and pull to refresh (a RefreshControl around the view).
+// Twin of embeddedWebView.web.tsx (the preview's iframe, in pageFrameView.web.tsx). What the
+// library lacks for the page screen is added here: history moves by n steps (tracked in a
+// WebHistory, since the library only offers one-step back and forward), answers that need work
+// (application links, whose web view must be answered at once) and pull to refresh (a
+// RefreshControl around the view).
 // Also what the library leaves to its user: a render process that died (the page is mounted
 // again), and application links decided inside the page too, since the library loads an
 // address itself when the JavaScript thread takes over 250 ms to answer.
