@@ -1,4 +1,5 @@
-import { declareFonts, fontFaceRules } from './fontLoading.web';
+import { fontFaceRules } from '../ui/text/fontFaces.web';
+import { declareFonts } from './fontLoading.web';
 
 jest.mock('expo-asset', () => ({ Asset: { fromModule: (id: number) => ({ uri: `/assets/face-${id}.ttf` }) } }));
 

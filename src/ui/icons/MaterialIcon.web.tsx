@@ -6,6 +6,7 @@
 import { Asset } from 'expo-asset';
 import { useInsertionEffect } from 'react';
 import { Text } from 'react-native';
+import { declareFontFaces } from '../text/fontFaces.web';
 import { MATERIAL_GLYPHS, type MaterialIconName } from './materialGlyphs';
 import materialFont from './materialIcons.ttf';
 
@@ -18,14 +19,7 @@ const STYLE_ID = 'material-drawn-face';
 
 /** Adds the icon face's @font-face rule to the page, once. */
 export function declareIconFace(): void {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  const uri = Asset.fromModule(materialFont).uri;
-  style.textContent =
-    `@font-face{font-family:${JSON.stringify(MATERIAL_ICON_FAMILY)};` +
-    `src:url(${JSON.stringify(uri)});font-display:block}`;
-  document.head.appendChild(style);
+  declareFontFaces(STYLE_ID, () => ({ [MATERIAL_ICON_FAMILY]: Asset.fromModule(materialFont).uri }), 'block');
 }
 
 /** One drawn icon: its glyph in the icon face, at `size` (12 unless told) and `color`. */
