@@ -1,4 +1,4 @@
-import { act } from 'react';
+import { act, type ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { SearchQueryEmpty, SearchResultsUpdated, type SearchQueryState } from '../../core/search/SearchQueryState';
 
@@ -23,24 +23,30 @@ describe("the dashboard's lists in the preview", () => {
   });
   afterEach(() => act(() => root.unmount()));
 
+  // Drawn, then the script's arrival (a resolved import) let through.
+  const draw = (element: ReactElement) =>
+    act(async () => {
+      root.render(element);
+      await new Promise((r) => setTimeout(r, 0));
+    });
   const results = (state: SearchQueryState) => (
     <DashboardSearchResults state={state} topInset={0} onDismissKeyboard={() => {}} />
   );
 
   it('asks for nothing while no search shows results, and draws the list once one does', async () => {
-    await act(async () => root.render(results(new SearchQueryEmpty())));
+    await draw(results(new SearchQueryEmpty()));
     expect(mockFetched).toBe(0);
     expect(document.querySelector('[data-testid="results"]')).toBeNull();
-    await act(async () => root.render(results(new SearchResultsUpdated([], true))));
+    await draw(results(new SearchResultsUpdated([], true)));
     expect(mockFetched).toBe(1);
     expect(document.querySelector('[data-testid="results"]')?.textContent).toBe('results');
     // Once the script is there, an emptied search keeps the list drawn under the grid.
-    await act(async () => root.render(results(new SearchQueryEmpty())));
+    await draw(results(new SearchQueryEmpty()));
     expect(document.querySelector('[data-testid="results"]')?.textContent).toBe('empty');
   });
 
   it('draws the bookmarks sheet from the later script', async () => {
-    await act(async () => root.render(<BookmarksSheet bookmarks={{} as never} onClose={() => {}} />));
+    await draw(<BookmarksSheet bookmarks={{} as never} onClose={() => {}} />);
     expect(document.querySelector('[data-testid="sheet"]')).not.toBeNull();
   });
 });

@@ -5,14 +5,16 @@ import { SearchResult } from '../../core/search/SearchResult';
 import { createShopValues } from '../../core/shop/shopValues';
 import { taggedPage } from '../../testing/searchFixtures';
 
+type Requests = typeof import('./searchRequests.web');
+
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 /** The preview's search request, with the sources' module as given (the real one by default). */
-function requestsWith(sources?: () => unknown): typeof import('./searchRequests.web') {
-  let loaded: typeof import('./searchRequests.web') | undefined;
+function requestsWith(sources?: () => unknown): Requests {
+  let loaded: Requests | undefined;
   jest.isolateModules(() => {
     if (sources) jest.doMock('../../core/search/onSearch', sources);
-    loaded = jest.requireActual('./searchRequests.web');
+    loaded = jest.requireActual<Requests>('./searchRequests.web');
   });
   return loaded!;
 }
