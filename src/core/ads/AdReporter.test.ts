@@ -1,7 +1,8 @@
 import { createHmac } from 'crypto';
 import { AdReporterModel } from '../models/serviceConfigs';
 import type { HttpResponse, LifecycleEvent } from '../../ports/Platform';
-import { AdReporter, HUB_TIMEOUT_MS, impressionSignature, PING_INTERVAL_MS, type AdReporterDeps } from './AdReporter';
+import { AdReporter, HUB_TIMEOUT_MS, PING_INTERVAL_MS, type AdReporterDeps } from './AdReporter';
+import { impressionSignature } from './impressionSignature';
 
 const HUB_APP_ID = '3f2504e0-4f89-11d3-9a0c-0305e82c3301';
 const SIGNING_KEY = '9c1e7a4b';
@@ -71,8 +72,10 @@ function harness(options: { enabled?: boolean; answers?: (Answer | 'hang')[]; ra
     clock,
     timers,
     deps,
-    /** Lets every open request answer and the reporter handle it. */
+    settle,
+    /** Lets every open request (and one about to be sent) answer, and the reporter handle it. */
     answer: async () => {
+      await settle();
       while (open.length) open.shift()!();
       await settle();
     },
@@ -361,6 +364,7 @@ describe('AdReporter reports impressions', () => {
       .digest('base64url')
       .toLowerCase();
     const done = h.reporter.reportImpression();
+    await h.settle();
     const url = `https://hub.example.com/v3/event/?_v=3&a=${HUB_APP_ID}&n=admob&e=i&t=${t}&_s=${expectedSignature}`;
     expect(h.urls[1]).toBe(url);
     expect(h.logged).toContain('Report url -> ' + url);

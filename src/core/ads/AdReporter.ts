@@ -4,9 +4,6 @@
 import { Emitter } from '../util/Emitter';
 import type { AdReporterModel } from '../models/serviceConfigs';
 import type { AppLifecycle, HttpClient, LifecycleEvent } from '../../ports/Platform';
-import { hmac } from '@noble/hashes/hmac';
-import { sha1 } from '@noble/hashes/legacy';
-import { utf8ToBytes } from '@noble/hashes/utils';
 
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
 /** A hub that has not answered by then is given up on, so that the next ping still comes. */
@@ -73,26 +70,6 @@ function hubHost(baseUrl: string): string {
 function address(host: string, path: string, query: readonly (readonly [string, string])[]): string {
   const params = query.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
   return `https://${host}${path}?${params}`;
-}
-
-const URL_SAFE = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
-
-/** Base64 in the URL-safe alphabet, without "=" padding. */
-function base64UrlUnpadded(bytes: Uint8Array): string {
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const n = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
-    out += URL_SAFE[(n >> 18) & 63] + URL_SAFE[(n >> 12) & 63];
-    if (i + 1 < bytes.length) out += URL_SAFE[(n >> 6) & 63];
-    if (i + 2 < bytes.length) out += URL_SAFE[n & 63];
-  }
-  return out;
-}
-
-/** Signature of an impression report: HMAC-SHA1, URL-safe Base64 without padding, lower case. */
-export function impressionSignature(signingKey: string, message: string): string {
-  const encoded = base64UrlUnpadded(hmac(sha1, utf8ToBytes(signingKey), utf8ToBytes(message)));
-  return encodeURIComponent(encoded).toLowerCase();
 }
 
 const isInteger = (v: unknown): v is number => Number.isInteger(v);
@@ -188,6 +165,8 @@ export class AdReporter {
   async reportImpression(): Promise<void> {
     if (!this.settings.enabled) return;
     try {
+      // The signing code is brought in at the first impression, not at start-up.
+      const { impressionSignature } = await import('./impressionSignature');
       const { hubAppId, signingKey } = this.settings;
       const t = String(Math.floor(this.deps.clock.now()));
       const signature = impressionSignature(signingKey, `${hubAppId}:${t}:admob:i`);
