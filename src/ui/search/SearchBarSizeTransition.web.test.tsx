@@ -60,4 +60,13 @@ describe("the search bar's growth in the preview", () => {
     // A transition turns back from where it stands only on its own element.
     expect([clip(), document.querySelector('[data-testid="field"]')]).toEqual([clipped, field]);
   });
+
+  it('keeps the clip unscrolled when the focused field would scroll it into view', () => {
+    render(false);
+    let scrolledTo = 120;
+    Object.defineProperty(clip(), 'scrollLeft', { get: () => scrolledTo, set: (x: number) => (scrolledTo = x) });
+    render(true);
+    clip().dispatchEvent(new Event('scroll'));
+    expect(scrolledTo).toBe(0);
+  });
 });

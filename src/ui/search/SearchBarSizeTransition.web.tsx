@@ -2,7 +2,7 @@
 // render per frame and turns back from where it stands when the bar closes while still opening.
 // Animated's timing would bring Animated, and the lists it carries, into home's scripts. Twin of
 // SearchBarSizeTransition.tsx.
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { SEARCH_BAR_EASE, SEARCH_BAR_TRANSITION_MS } from '../transitionTimings';
 
@@ -23,12 +23,23 @@ export function SearchBarSizeTransition({
   width: number;
   children: ReactNode;
 }) {
+  const clip = useRef<View>(null);
+  useEffect(() => {
+    // The field takes the focus as the bar opens, and the browser scrolls the narrow clip to
+    // show it, which would hide the box's left end until the clip is wide: keep it unscrolled.
+    const el = clip.current as unknown as HTMLElement | null;
+    if (!el) return;
+    const pin = () => void (el.scrollLeft = 0);
+    el.addEventListener('scroll', pin, { passive: true });
+    return () => el.removeEventListener('scroll', pin);
+  }, []);
   return (
     <View style={{ flex: 1, alignItems: 'flex-end' }} pointerEvents="box-none">
       <View
+        ref={clip}
         testID="search-bar-clip"
         pointerEvents={open ? 'auto' : 'none'}
-        // A share of the bar rather than the window's width: a window resized while the bar is open moves nothing.
+        // A share of the bar, not the window's width: a window resized while it is open moves nothing.
         style={[{ height: '100%', overflow: 'hidden', width: open ? '100%' : 0 }, GROWS]}
       >
         {/* Pinned to the clip's left edge, so the box's left end comes in first. */}
