@@ -59,6 +59,21 @@ describe('dashboards (development build)', () => {
     expect(app.logs.filter((l) => l.includes('cannot be drawn'))).toEqual([]);
   });
 
+  it('draws home from the first script alone: with every later script unreachable, its grid, app bar and search field come', async () => {
+    app = await openApp('dev', {
+      prepare: (context) => context.route(/\/_expo\/static\/js\/web\/(?!index-)[^/]+\.js$/, (r) => r.abort()),
+    });
+    const { page } = app;
+    // The page names the first script only: a common script shared by two later ones would be
+    // named here too, in front of it.
+    const named = await page.locator('script[src]').evaluateAll((ss) => ss.map((s) => s.getAttribute('src')));
+    expect(named).toEqual([expect.stringMatching(/\/index-[0-9a-f]+\.js$/)]);
+    await tapText(page, 'MULA');
+    await seeText(page, 'Selamat datang');
+    await page.getByRole('button', { name: 'Search' }).first().click();
+    await page.getByPlaceholder('Search').waitFor({ state: 'visible' });
+  });
+
   it('scrolls the home carousel sideways under the finger only', async () => {
     app = await openHome();
     const { page } = app;

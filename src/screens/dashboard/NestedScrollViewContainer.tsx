@@ -21,7 +21,7 @@ import { useScrollFeed } from '../../ui/scroll/scrollFeed';
 import type { ScrollFeed, ScrollFeedProps } from '../../ui/scroll/scrollFeedTypes';
 import { useOnSearch } from '../../ui/search/useOnSearch';
 import { DashboardBodyBoundary } from './DashboardBodyBoundary';
-import { DashboardSearchResults } from './DashboardSearchResults';
+import { DashboardSearchResults } from './dashboardLists';
 import { DashboardStaggeredGrid } from './DashboardStaggeredGrid';
 import { DashboardGridAlone, useDashboardElements } from './DashboardGridAlone';
 import { DecoratedFlexibleSpaceBar } from './DecoratedFlexibleSpaceBar';

@@ -11,6 +11,3 @@ export function DashboardWithAppBar(props: { model: DashboardModel; theme: Theme
   const parts = laterParts.useModule();
   return parts ? <parts.NestedScrollViewContainer {...props} /> : <View style={{ flex: 1 }} />;
 }
-
-/** Nothing to fetch on Android: the later parts start once the first screen is drawn. */
-export function preloadDashboardWithAppBar(): void {}

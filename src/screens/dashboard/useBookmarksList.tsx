@@ -5,7 +5,7 @@ import type { DashboardModel } from '../../core/dashboard/DashboardModel';
 import { useFeatures } from '../../ui/app/features';
 import { useReadingServices } from '../../ui/app/readingServices';
 import { useBackHandler } from '../../ui/app/useBackHandler';
-import { BookmarksSheet } from '../../ui/reading/BookmarksSheet';
+import { BookmarksSheet } from './dashboardLists';
 
 /**
  * The screen a build names lists the reader's bookmarks: a "Tanda buku" action before About,

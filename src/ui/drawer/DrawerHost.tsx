@@ -1,6 +1,5 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
-  Animated,
   PanResponder,
   Platform,
   Pressable,
@@ -17,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppModel, useTheme } from '../app/contexts';
 import { useBackHandler } from '../app/useBackHandler';
 import { AppDrawerView } from './AppDrawerView';
+import { MotionView, useDrawerMotion } from './drawerMotion';
 import { useTexts } from '../app/features';
 
 export interface DrawerControl {
@@ -35,8 +35,6 @@ const UNCOVERED = 56;
 const EDGE = 20;
 // The edge strip starts below the toolbar, so that it never covers the drawer button.
 const TOOLBAR = 56;
-const DURATION = 250;
-const nativeDriver = Platform.OS !== 'web';
 
 /** Wraps a screen; a screen whose navigationType is "drawer" gets the app drawer, its button and the edge swipe. */
 export function DrawerHost({ model, children }: { model: BaseActivityModel; children: ReactNode }) {
@@ -50,8 +48,7 @@ function SideDrawer({ children }: { children: ReactNode }) {
   const theme = useTheme();
   const { width: screenWidth } = useWindowDimensions();
   const width = Math.min(MAX_WIDTH, Math.max(0, screenWidth - UNCOVERED));
-  // 0: closed, 1: open.
-  const progress = useState(() => new Animated.Value(0))[0];
+  const motion = useDrawerMotion(width);
   const [shown, setShown] = useState(false);
   const isOpen = useRef(false);
   const { top } = useSafeAreaInsets();
@@ -60,13 +57,11 @@ function SideDrawer({ children }: { children: ReactNode }) {
     (target: 0 | 1) => {
       isOpen.current = target === 1;
       if (target === 1) setShown(true);
-      Animated.timing(progress, { toValue: target, duration: DURATION, useNativeDriver: nativeDriver }).start(
-        ({ finished }) => {
-          if (finished && target === 0) setShown(false);
-        },
-      );
+      motion.to(target, () => {
+        if (target === 0) setShown(false);
+      });
     },
-    [progress],
+    [motion],
   );
   const open = useCallback(() => animateTo(1), [animateTo]);
   const close = useCallback(() => animateTo(0), [animateTo]);
@@ -84,7 +79,7 @@ function SideDrawer({ children }: { children: ReactNode }) {
   const [edgePan, panelPan] = useMemo(() => {
     const follow = (dx: number) => {
       const start = dragFrom.current * width;
-      progress.setValue(Math.max(0, Math.min(1, (start + dx) / Math.max(width, 1))));
+      motion.follow(Math.max(0, Math.min(1, (start + dx) / Math.max(width, 1))));
     };
     const settle = (dx: number, vx: number) => {
       const value = (dragFrom.current * width + dx) / Math.max(width, 1);
@@ -104,10 +99,9 @@ function SideDrawer({ children }: { children: ReactNode }) {
         onPanResponderTerminate: (_e, g) => settle(g.dx, g.vx),
       });
     return [make(true), make(false)];
-  }, [animateTo, progress, width]);
+  }, [animateTo, motion, width]);
 
   const control = useMemo<DrawerControl>(() => ({ available: true, open, close }), [open, close]);
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
 
   return (
     <DrawerContext.Provider value={control}>
@@ -121,12 +115,19 @@ function SideDrawer({ children }: { children: ReactNode }) {
         />
         {shown ? (
           <View style={StyleSheet.absoluteFill} {...panelPan.panHandlers}>
-            <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: SCRIM, opacity: progress }]}>
+            <MotionView
+              ref={motion.scrim.ref}
+              style={[StyleSheet.absoluteFill, { backgroundColor: SCRIM }, motion.scrim.style]}
+            >
               <Pressable accessibilityLabel={texts.closeNavigationMenu} style={{ flex: 1 }} onPress={close} />
-            </Animated.View>
-            <Animated.View accessibilityViewIsModal style={[styles.panel, { width, transform: [{ translateX }] }]}>
+            </MotionView>
+            <MotionView
+              ref={motion.panel.ref}
+              accessibilityViewIsModal
+              style={[styles.panel, { width }, motion.panel.style]}
+            >
               <AppDrawerView drawer={appModel.drawer} theme={theme} onClose={close} />
-            </Animated.View>
+            </MotionView>
           </View>
         ) : null}
       </View>

@@ -8,6 +8,8 @@ export interface DeferredModule<M> {
   load(): Promise<M>;
   /** Runs the module soon after this frame (its failure waits for the next use). */
   preload(): void;
+  /** The module if it has run, without asking for it. */
+  peek(): M | undefined;
   /**
    * The module, in the same render once it has run; until then undefined (the caller draws an
    * empty place). A module that fails is thrown in render, to the nearest error boundary, or with
@@ -30,6 +32,7 @@ export function deferredModule<M>(importer: () => Promise<M>): DeferredModule<M>
   return {
     load,
     preload: () => void setTimeout(() => void load().catch(() => {}), 0),
+    peek: () => loaded,
     useModule(onFailure = 'throw') {
       const [state, setState] = useState<{ module?: M; failure?: { error: unknown } }>(() => ({ module: loaded }));
       useEffect(() => {

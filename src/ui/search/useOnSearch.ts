@@ -1,6 +1,6 @@
 import { useMemo, useRef } from 'react';
 import type { BaseActivityModel } from '../../core/models/BaseActivityModel';
-import { makeOnSearch } from '../../core/search/onSearch';
+import { makeOnSearch } from './searchRequests';
 import type { SearchQueryCubit } from '../../core/search/SearchQueryCubit';
 import { useAppModel, useServices } from '../app/contexts';
 import { useFeatures } from '../app/features';

@@ -13,11 +13,9 @@ import { toCss } from '../../../core/theme/color';
 import { useRouteInfo, useTheme } from '../../app/contexts';
 import { useTexts } from '../../app/features';
 import { useHolderState } from '../../state/useHolderState';
+import { FACE_HEIGHT, FACE_WIDTH } from './faceSize';
 import { useLanguageValues } from './languageValuesContext';
 import { LanguageSelectionView } from './LanguageSelectionView';
-
-export const FACE_WIDTH = 60;
-export const FACE_HEIGHT = 40;
 
 /** The language and currency control in the title position of an app bar; a tap opens its popup. */
 export function LanguageCurrencySelectionAppBarView() {
