@@ -1,8 +1,7 @@
+// Android: the layers fade by an Animated timing on the native driver. Twin of CrossFade.web.tsx.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
-
-/** Content cross-fades (the screen's content and its search results) take this long. */
-export const CROSS_FADE_MS = 200;
+import { CROSS_FADE_MS } from './transitionTimings';
 
 /**
  * A 200 ms cross-fade between two children that both stay mounted (so the hidden one keeps

@@ -1,5 +1,5 @@
 import { type ReactNode, type Ref } from 'react';
-import { Animated, Platform, Text, View } from 'react-native';
+import { Platform, Text, View, type Animated } from 'react-native';
 import type { ActionContext, AppBarAction } from '../../core/models/AppBarAction';
 import { toCss } from '../../core/theme/color';
 import { appBarBackground } from '../../core/theme/themeBuilders';
@@ -7,6 +7,7 @@ import type { Theme } from '../../core/theme/Theme';
 import { resolveTextStyle } from '../text/resolveTextStyle';
 import { ActionIconButton } from './ActionIconButton';
 import { AppBarActions } from './AppBarActions';
+import { MovingView } from './MovingView';
 import { useTexts } from '../app/features';
 
 export const TOOLBAR_HEIGHT = 56;
@@ -54,7 +55,7 @@ export function AppBar(props: AppBarProps) {
   const iconSize = bar.iconTheme?.size ?? 24;
   const titleStyle = resolveTextStyle(bar.titleTextStyle ?? theme.primaryTextTheme.titleLarge);
   return (
-    <Animated.View
+    <MovingView
       ref={props.barRef}
       style={[
         {
@@ -71,7 +72,7 @@ export function AppBar(props: AppBarProps) {
           {props.background}
         </View>
       ) : null}
-      <Animated.View
+      <MovingView
         ref={props.toolbarRef}
         testID="app-bar-toolbar"
         style={{
@@ -108,7 +109,7 @@ export function AppBar(props: AppBarProps) {
           size={bar.actionsIconTheme?.size ?? iconSize}
           color={actionColor}
         />
-      </Animated.View>
-    </Animated.View>
+      </MovingView>
+    </MovingView>
   );
 }

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Animated, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AppBarAction } from '../../core/models/AppBarAction';
 import { sliverHeaderElevation, TOOLBAR_HEIGHT } from '../../core/search/headerGeometry';
@@ -10,6 +10,7 @@ import { SearchBarHolder } from '../search/searchHolders';
 import type { ScrollFeed } from '../scroll/scrollFeedTypes';
 import { useHeaderMotion } from './headerMotion';
 import { AppBar } from './AppBar';
+import { MovingView } from './MovingView';
 import type { PictureResize } from './AppBarImage';
 import { CoveredWhileSearching, useDefaultLeading, useSearchActionContext } from './searchAppBarParts';
 
@@ -48,7 +49,7 @@ export const SliverAppBarWithSearchBar = memo(function SliverAppBarWithSearchBar
   const { scroll, expandedHeight } = props;
   const motion = useHeaderMotion(scroll, statusBar, expandedHeight, props.backgroundResize);
   return (
-    <Animated.View ref={motion.outerRef} style={motion.outer} pointerEvents="box-none">
+    <MovingView ref={motion.outerRef} style={motion.outer} pointerEvents="box-none">
       <CoveredWhileSearching bloc={bloc}>
         <AppBar
           theme={theme}
@@ -75,6 +76,6 @@ export const SliverAppBarWithSearchBar = memo(function SliverAppBarWithSearchBar
       >
         <SearchBarView onSearch={props.onSearch} height={TOOLBAR_HEIGHT} />
       </View>
-    </Animated.View>
+    </MovingView>
   );
 });

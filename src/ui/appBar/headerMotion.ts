@@ -1,6 +1,7 @@
 // Android: the collapsing header follows the scroll through Animated interpolations, applied
 // by Animated itself. Twin of headerMotion.web.ts.
 import { useMemo } from 'react';
+import type { Animated } from 'react-native';
 import type { ScrollFeed } from '../scroll/scrollFeedTypes';
 import type { PictureResize } from './AppBarImage';
 import { animatedHeaderGeometry } from './animatedHeaderGeometry';
@@ -13,7 +14,8 @@ export function useHeaderMotion(
   expandedHeight: number,
   _pictureResize?: PictureResize,
 ): HeaderMotion {
-  const { value } = scroll;
+  // Android's feeds are Animated values (scrollFeed.ts), of which the interpolations are made.
+  const value = scroll.value as Animated.Value;
   return useMemo(() => {
     const g = animatedHeaderGeometry(value, statusBar, expandedHeight);
     return {

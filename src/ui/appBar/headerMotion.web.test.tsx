@@ -1,6 +1,7 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { Animated, View } from 'react-native';
+import { View } from 'react-native';
+import { OffsetEmitter } from '../scroll/scrollFeed.web';
 import type { ScrollFeed } from '../scroll/scrollFeedTypes';
 import type { PictureResize } from './AppBarImage';
 import { headerKeyframes } from './headerParts';
@@ -12,12 +13,12 @@ import { useHeaderMotion } from './headerMotion.web';
 function Header({ feed, resize }: { feed: ScrollFeed; resize?: PictureResize }) {
   const m = useHeaderMotion(feed, 0, 200, resize);
   return (
-    <Animated.View ref={m.outerRef} style={m.outer} testID="outer">
-      <Animated.View ref={m.barRef} style={{ height: m.barHeight }} testID="bar">
+    <View ref={m.outerRef} style={m.outer} testID="outer">
+      <View ref={m.barRef} style={{ height: m.barHeight }} testID="bar">
         <View ref={m.backgroundRef} testID="background" />
-        <Animated.View ref={m.toolbarRef} style={{ opacity: m.toolbarOpacity }} testID="toolbar" />
-      </Animated.View>
-    </Animated.View>
+        <View ref={m.toolbarRef} style={{ opacity: m.toolbarOpacity }} testID="toolbar" />
+      </View>
+    </View>
   );
 }
 
@@ -34,10 +35,10 @@ function loadPicture(width: number, height: number) {
 
 describe('the collapsing header in the preview', () => {
   let root: Root;
-  let scroll: Animated.Value;
+  let scroll: OffsetEmitter;
   let feed: ScrollFeed;
   const show = (resize?: PictureResize, scroller?: HTMLElement) => {
-    scroll = new Animated.Value(0);
+    scroll = new OffsetEmitter();
     let latest = 0;
     scroll.addListener(({ value }) => (latest = value));
     const watchScroller = (watch: (el?: HTMLElement) => void) => {

@@ -36,7 +36,7 @@ describe('a scroll feed in the preview', () => {
   ] as const)("follows a %s's offset from its element's events (React hears: %j)", (kind, react) => {
     act(() => root.render(<Scroller kind={kind} />));
     const offsets: number[] = [];
-    feed.value.addListener(({ value }) => offsets.push(value));
+    const id = feed.value.addListener(({ value }) => offsets.push(value));
     const el = scrollTo(120);
     const seen: (HTMLElement | undefined)[] = [];
     feed.watchScroller!((s) => seen.push(s))();
@@ -44,6 +44,11 @@ describe('a scroll feed in the preview', () => {
     expect(offsets).toEqual([120]);
     expect(feed.latest()).toBe(120);
     expect(heard).toEqual(react);
+    // A listener taken off hears no more.
+    feed.value.removeListener(id);
+    scrollTo(130);
+    expect(offsets).toEqual([120]);
+    expect(feed.latest()).toBe(130);
   });
 
   it("leaves other elements' scroll events alone", () => {

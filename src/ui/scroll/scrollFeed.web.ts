@@ -4,17 +4,18 @@
 // scroll frame's work (3 ms at 4x CPU), and the scroll view does nothing with them that the
 // dashboard needs. A list windows its rows on its own events, so a list's go on to it.
 // The element is handed on without a render: one more render of the dashboard, as it first
-// draws, would come before the first paint. Twin of scrollFeed.ts.
+// draws, would come before the first paint. The offset is handed on by a plain emitter: an
+// Animated value would bring Animated, and the lists it carries, into home's scripts. Twin of
+// scrollFeed.ts.
 import { useState } from 'react';
-import { Animated } from 'react-native';
-import type { ScrollFeed } from './scrollFeedTypes';
+import type { ScrollFeed, ScrollOffset } from './scrollFeedTypes';
 
 export function useScrollFeed(kind: 'scrollView' | 'list'): ScrollFeed {
   return useState(() => makeFeed(kind))[0];
 }
 
 function makeFeed(kind: 'scrollView' | 'list'): ScrollFeed {
-  const value = new Animated.Value(0);
+  const value = new OffsetEmitter();
   let latest = 0;
   let scroller: HTMLElement | undefined;
   let stopFollowing = () => {};
@@ -55,6 +56,26 @@ function makeFeed(kind: 'scrollView' | 'list'): ScrollFeed {
     },
     scrollProps: { ref },
   };
+}
+
+/** Tells its listeners each offset set, in the order they were added. */
+export class OffsetEmitter implements ScrollOffset {
+  private readonly listeners = new Map<string, (state: { value: number }) => void>();
+  private nextId = 0;
+
+  addListener(callback: (state: { value: number }) => void): string {
+    const id = String(this.nextId++);
+    this.listeners.set(id, callback);
+    return id;
+  }
+
+  removeListener(id: string): void {
+    this.listeners.delete(id);
+  }
+
+  setValue(value: number): void {
+    this.listeners.forEach((hear) => hear({ value }));
+  }
 }
 
 /** A list hands over its scroll view's element; a scroll view in the preview is its element. */

@@ -1,4 +1,4 @@
-import type { Animated, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 /** What a scroll view (or list) is given so that it feeds a `ScrollFeed`. */
 export interface ScrollFeedProps {
@@ -7,10 +7,16 @@ export interface ScrollFeedProps {
   readonly ref?: (node: unknown) => void;
 }
 
+/** Hears each offset given, as an Animated value's listeners do (Android's feed is one). */
+export interface ScrollOffset {
+  addListener(callback: (state: { value: number }) => void): string;
+  removeListener(id: string): void;
+}
+
 /** A scroll view's vertical offset, followed without renders. */
 export interface ScrollFeed {
   /** Given each scroll event's offset; its listeners hear every one. */
-  readonly value: Animated.Value;
+  readonly value: ScrollOffset;
   /** The last offset given (Animated keeps no public reading of it). */
   readonly latest: () => number;
   /**

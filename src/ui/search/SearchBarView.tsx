@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, TextInput, View, useWindowDimensions } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, TextInput, View, useWindowDimensions } from 'react-native';
 import { BackPriority } from '../../core/navigation/Navigator';
 import { CloseSearchBarEvent, type SearchBarBloc } from '../../core/search/SearchBarBloc';
 import type { OnSearch } from '../../core/search/onSearch';
@@ -9,11 +9,8 @@ import { useBackHandler } from '../app/useBackHandler';
 import { ActionIconButton } from '../appBar/ActionIconButton';
 import { useHolderState } from '../state/useHolderState';
 import { SearchBarHolder } from './searchHolders';
+import { SearchBarSizeTransition } from './SearchBarSizeTransition';
 import { useTexts } from '../app/features';
-
-export const SEARCH_BAR_TRANSITION_MS = 400;
-// The ease curve, both ways.
-const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
 
 /**
  * The search bar of the nearest SearchBarBloc: a full-width white box holding the search
@@ -50,36 +47,6 @@ export function SearchBarView({ onSearch, height }: { onSearch: OnSearch; height
         <SearchTextField onSearch={onSearch} bloc={bloc} open={open} />
       </View>
     </SearchBarSizeTransition>
-  );
-}
-
-/** Visible width = animation value × full width, anchored right; the box's left end shows first. */
-function SearchBarSizeTransition({ open, width, children }: { open: boolean; width: number; children: ReactNode }) {
-  const progress = useState(() => new Animated.Value(open ? 1 : 0))[0];
-  const shown = useRef(open);
-  useEffect(() => {
-    // Created already at its end: nothing to run.
-    if (shown.current === open) return;
-    shown.current = open;
-    const run = Animated.timing(progress, {
-      toValue: open ? 1 : 0,
-      duration: SEARCH_BAR_TRANSITION_MS,
-      easing: EASE,
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
-  }, [open, progress]);
-  return (
-    <View style={{ flex: 1, alignItems: 'flex-end' }} pointerEvents="box-none">
-      <Animated.View
-        pointerEvents={open ? 'auto' : 'none'}
-        style={{ height: '100%', overflow: 'hidden', width: Animated.multiply(progress, width) }}
-      >
-        {/* Pinned to the clip's left edge, so the box's left end comes in first. */}
-        <View style={{ position: 'absolute', top: 0, bottom: 0, left: 0, width }}>{children}</View>
-      </Animated.View>
-    </View>
   );
 }
 
