@@ -14,31 +14,16 @@ const WEB_SCRIPTS = '_expo/static/js/web';
 // function of the bundles runs at start, so this takes most of the compiling out of start-up.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-// Home's app bar and search are a script of their own (laterParts), which home waits for. The
-// first script asks for it the moment it starts to run: asked for by the page it would share the
-// line with the first script and hold it back; asked for by the app it would wait for Expo's
-// start, about 200 ms at 4x CPU. Expo's loader then finds it already on its way.
-const LATER_PARTS = /^laterParts-[0-9a-f]+\.js$/;
-const askFor = (src) =>
-  `(function(){var l=document.createElement('link');l.rel='preload';l.as='script';` +
-  `l.href=${JSON.stringify(src)};document.head.appendChild(l)})();\n`;
-
-/**
- * Puts the compile hint at the top of each bundle, and the ask for the later parts after it in the
- * first one; a source map beside a bundle gets as many lines more.
- */
+/** Puts the compile hint at the top of each bundle; a source map beside a bundle gets a line more. */
 function hintCompile(outDir) {
   const dir = path.join(outDir, WEB_SCRIPTS);
   const names = fs.readdirSync(dir).filter((n) => n.endsWith('.js'));
-  const later = names.find((n) => LATER_PARTS.test(n));
   for (const name of names) {
     const file = path.join(dir, name);
-    const top = COMPILE_HINT + (later && name.startsWith('index-') ? askFor(`/${WEB_SCRIPTS}/${later}`) : '');
-    fs.writeFileSync(file, top + fs.readFileSync(file, 'utf8'));
+    fs.writeFileSync(file, COMPILE_HINT + fs.readFileSync(file, 'utf8'));
     if (fs.existsSync(`${file}.map`)) {
       const map = JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'));
-      const lines = ';'.repeat(top.split('\n').length - 1);
-      fs.writeFileSync(`${file}.map`, JSON.stringify({ ...map, mappings: `${lines}${map.mappings}` }));
+      fs.writeFileSync(`${file}.map`, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
     }
   }
 }

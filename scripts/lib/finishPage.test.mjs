@@ -27,14 +27,6 @@ function exported(head = RUNTIME) {
 
 const read = (dir, name) => fs.readFileSync(path.join(dir, name), 'utf8');
 
-/** What the top of a script appends to the page's head when it runs. */
-function appendedBy(line) {
-  const head = [];
-  const document = { createElement: (tag) => ({ tag }), head: { appendChild: (el) => head.push(el) } };
-  new Function('document', line)(document);
-  return head;
-}
-
 describe('the finished preview page', () => {
   it('draws the launch screen before the root, on the entrance colour, and asks for the entrance picture', () => {
     const page = exported();
@@ -58,21 +50,5 @@ describe('the finished preview page', () => {
     assert.ok(code.startsWith('//# allFunctionsCalledOnLoad\n__d('));
     const map = JSON.parse(fs.readFileSync(path.join(page.scripts, 'index-0123456789abcdef0123.js.map'), 'utf8'));
     assert.equal(map.mappings, ';AAAA', 'the source map follows the added line');
-  });
-
-  it('has the first script ask for the later parts as it starts to run, and only the first', () => {
-    const page = exported();
-    const later = 'laterParts-fedcba9876543210fedc.js';
-    fs.writeFileSync(path.join(page.scripts, later), '__d(function(){},1,[]);\n');
-    finishPage(page.dir, 'qalbora');
-    const [hint, ask, ...rest] = read(page.scripts, 'index-0123456789abcdef0123.js').split('\n');
-    assert.equal(hint, '//# allFunctionsCalledOnLoad');
-    assert.deepEqual(appendedBy(ask), [
-      { tag: 'link', rel: 'preload', as: 'script', href: `/_expo/static/js/web/${later}` },
-    ]);
-    assert.equal(rest[0], '__d(function(){},0,[]);');
-    const map = JSON.parse(read(page.scripts, 'index-0123456789abcdef0123.js.map'));
-    assert.equal(map.mappings, ';;AAAA', 'the source map follows both added lines');
-    assert.equal(read(page.scripts, later), '//# allFunctionsCalledOnLoad\n__d(function(){},1,[]);\n');
   });
 });
