@@ -25,8 +25,6 @@ function exported(head = RUNTIME) {
   return { dir, scripts, html: () => fs.readFileSync(path.join(dir, 'index.html'), 'utf8') };
 }
 
-const read = (dir, name) => fs.readFileSync(path.join(dir, name), 'utf8');
-
 describe('the finished preview page', () => {
   it('draws the launch screen before the root, on the entrance colour, and asks for the entrance picture', () => {
     const page = exported();
