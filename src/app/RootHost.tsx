@@ -2,7 +2,7 @@ import { startTransition, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useFontsGate } from './fontLoading';
-import { dismissLaunchScreen } from './launchScreen';
+import { dismissLaunchScreen, launchTapKept } from './launchScreen';
 import { selectedBuild } from './selectedBuild';
 import { rootMount, type RootState } from './rootMount';
 import { RootErrorBoundary, StartFailureView, startFailureTexts } from './StartFailureView';
@@ -38,7 +38,9 @@ export function RootBody() {
 /**
  * What the app runner has mounted. Drawing the first screen is the longest step of start-up: as a
  * transition React draws it in slices and the page stays responsive meanwhile; a failure shows at
- * once.
+ * once. Where the reader has already tapped the launch screen's start button, the first screen
+ * is drawn in one go: the tap is taken, the reader waits for the next screen, and the slices,
+ * each followed by a frame, made drawing it take about twice as long (440 against 220 ms at 4x CPU).
  */
 function useRootState(): RootState {
   // Even when the root is already there, the first render draws the waiting view: that render is
@@ -49,7 +51,7 @@ function useRootState(): RootState {
   useEffect(() => {
     const update = () => {
       const next = rootMount.current();
-      if (next.kind === 'mounted') startTransition(() => setRoot(next));
+      if (next.kind === 'mounted' && !launchTapKept()) startTransition(() => setRoot(next));
       else setRoot(next);
     };
     update();

@@ -3,3 +3,8 @@
 
 /** Takes away the launch screen once the app's own first screen is on the page. */
 export function dismissLaunchScreen(): void {}
+
+/** No launch screen of ours takes taps on Android. */
+export function launchTapKept(): boolean {
+  return false;
+}

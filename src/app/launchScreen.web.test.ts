@@ -1,4 +1,4 @@
-import { dismissLaunchScreen } from './launchScreen.web';
+import { dismissLaunchScreen, launchTapKept } from './launchScreen.web';
 
 const PICTURE = '/downloaded_assets/entrance.png';
 const launch = () => document.getElementById('launch');
@@ -87,6 +87,17 @@ describe('a tap on the launch screen before the app has drawn', () => {
     await jest.advanceTimersByTimeAsync(40);
     expect(launch()?.classList.contains('leaving')).toBe(true);
     expect(clicks).toEqual(handed);
+  });
+
+  it.each([
+    ['kept', '[180,370]', true],
+    ['never made', undefined, false],
+    ['kept unreadable', '{"x":1}', false],
+  ])('tells whether a tap is kept (%s), so the first screen is drawn in one go', (_, tap, kept) => {
+    page(tap, START);
+    expect(launchTapKept()).toBe(kept);
+    launch()!.remove();
+    expect(launchTapKept()).toBe(false);
   });
 
   it('is handed on only once the entrance shows its picture, so the next screen never opens over a blank one', async () => {

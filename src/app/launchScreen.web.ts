@@ -57,6 +57,12 @@ function keptTap(launch: HTMLElement): { x: number; y: number } | undefined {
   return undefined;
 }
 
+/** Whether the launch screen has kept a tap on its start button, to be handed on once the app is drawn. */
+export function launchTapKept(): boolean {
+  const launch = typeof document === 'undefined' ? null : document.getElementById('launch');
+  return launch !== null && keptTap(launch) !== undefined;
+}
+
 /** Hands a kept tap to the app's button under it, when that button is the launch screen's start button. */
 function handOnTap(launch: HTMLElement): void {
   const at = keptTap(launch);
