@@ -33,16 +33,21 @@ describe("the dashboard's lists in the preview", () => {
     <DashboardSearchResults state={state} topInset={0} onDismissKeyboard={() => {}} />
   );
 
-  it('asks for nothing while no search shows results, and draws the list once one does', async () => {
+  it('asks for and draws nothing until a search shows results, then keeps the list drawn', async () => {
     await draw(results(new SearchQueryEmpty()));
     expect(mockFetched).toBe(0);
     expect(document.querySelector('[data-testid="results"]')).toBeNull();
     await draw(results(new SearchResultsUpdated([], true)));
     expect(mockFetched).toBe(1);
     expect(document.querySelector('[data-testid="results"]')?.textContent).toBe('results');
-    // Once the script is there, an emptied search keeps the list drawn under the grid.
+    // An emptied search keeps the list drawn under the grid, for its fade out.
     await draw(results(new SearchQueryEmpty()));
     expect(document.querySelector('[data-testid="results"]')?.textContent).toBe('empty');
+    // A new home with the script already there still draws no list until its own search.
+    await act(() => root.unmount());
+    root = createRoot(document.body.appendChild(document.createElement('div')));
+    await draw(results(new SearchQueryEmpty()));
+    expect(document.querySelector('[data-testid="results"]')).toBeNull();
   });
 
   it('draws the bookmarks sheet from the later script', async () => {

@@ -4,7 +4,7 @@
 // a search shows results (it is usually there by then: the later screens' script is fetched once
 // the start is over), the sheet when it opens. Until it has arrived they draw nothing. Twin of
 // dashboardLists.tsx.
-import type { ComponentProps } from 'react';
+import { useRef, type ComponentProps } from 'react';
 import { showsResults } from '../../core/search/SearchQueryState';
 import { laterParts, type Parts } from '../laterPartsModule';
 
@@ -12,8 +12,12 @@ type ResultsProps = ComponentProps<Parts['DashboardSearchResults']>;
 type SheetProps = ComponentProps<Parts['BookmarksSheet']>;
 
 export function DashboardSearchResults(props: ResultsProps) {
-  // Home draws the list hidden under its grid from the start: a home with no search asks for nothing.
-  return showsResults(props.state) || laterParts.peek() ? <LaterResults {...props} /> : null;
+  // Home has the list under its grid from the start, hidden: until a search first shows results
+  // it is neither asked for nor drawn (its first drawing would run the list's modules in home's).
+  // From then on it stays, for its fade out and its scroll place.
+  const shown = useRef(false);
+  if (showsResults(props.state)) shown.current = true;
+  return shown.current ? <LaterResults {...props} /> : null;
 }
 
 function LaterResults(props: ResultsProps) {
