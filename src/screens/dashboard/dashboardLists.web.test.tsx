@@ -44,7 +44,7 @@ describe("the dashboard's lists in the preview", () => {
     await draw(results(new SearchQueryEmpty()));
     expect(document.querySelector('[data-testid="results"]')?.textContent).toBe('empty');
     // A new home with the script already there still draws no list until its own search.
-    await act(() => root.unmount());
+    act(() => root.unmount());
     root = createRoot(document.body.appendChild(document.createElement('div')));
     await draw(results(new SearchQueryEmpty()));
     expect(document.querySelector('[data-testid="results"]')).toBeNull();
