@@ -1,5 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { DashboardWidget, NativeAdCard } from '../../core/dashboard/elements';
 import { placeTiles, type TileRect } from '../../core/dashboard/staggeredPlacement';
@@ -7,6 +7,7 @@ import { AdCardErrorContext } from '../../ui/dashboardElements/adCardError';
 import { DashboardElementView } from '../../ui/dashboardElements/DashboardElementView';
 import { elementKeys } from '../../ui/dashboardElements/elementKeys';
 import { sizeBeforePaint } from '../../ui/layout/sizeBeforePaint';
+import { useSizeChanges } from '../../ui/layout/sizeChanges';
 
 /** The list without the first entry that is this very object; the list itself when there is none. */
 export function withoutFirst<T>(list: readonly T[], item: T): readonly T[] {
@@ -43,12 +44,19 @@ export const DashboardStaggeredGrid = memo(function DashboardStaggeredGrid({ ele
   // Until every fit-content tile has a height the placement would overlap them: stay unseen.
   const ready = tiles.every((t, i) => t.cellHeight !== undefined || measured.has(keys[i]));
   // A hidden screen (a lower route) is laid out at no size: keep the last real width.
-  const onLayout = (e: LayoutChangeEvent) => {
-    if (e.nativeEvent.layout.width > 0) setWidth(e.nativeEvent.layout.width);
-  };
+  const gridSize = useSizeChanges((w) => {
+    if (w > 0) setWidth(w);
+  });
   // Where sizes can be read before the paint (the preview), the grid is placed in the commit that
-  // drew it, and its first paint is already the placed grid; onLayout then finds nothing new.
-  const gridView = useRef<View>(null);
+  // drew it, and its first paint is already the placed grid; its size changes then find nothing new.
+  const gridView = useRef<View | null>(null);
+  const gridRef = useCallback(
+    (view: View | null) => {
+      gridView.current = view;
+      gridSize.ref?.(view);
+    },
+    [gridSize],
+  );
   const tileViews = useRef(new Map<string, unknown>());
   const tileView = useCallback((key: string, view: unknown) => {
     if (view) tileViews.current.set(key, view);
@@ -72,9 +80,9 @@ export const DashboardStaggeredGrid = memo(function DashboardStaggeredGrid({ ele
   return (
     <AdCardErrorContext.Provider value={removeCard}>
       <View
-        ref={gridView}
+        ref={gridRef}
         testID="dashboard-grid"
-        onLayout={onLayout}
+        onLayout={gridSize.onLayout}
         style={{ width: '100%', height: placement.height, opacity: ready ? 1 : 0 }}
       >
         {displayed.map((element, i) => (
@@ -108,18 +116,25 @@ const GridTile = memo(function GridTile({
   onMeasured: (key: string, height: number) => void;
   onView: (key: string, view: unknown) => void;
 }) {
-  const ref = useCallback((view: View | null) => onView(tileKey, view), [onView, tileKey]);
+  const sized = useSizeChanges(
+    fitContent
+      ? (w, h) => {
+          if (w > 0) onMeasured(tileKey, h);
+        }
+      : undefined,
+  );
+  const ref = useCallback(
+    (view: View | null) => {
+      onView(tileKey, view);
+      sized.ref?.(view);
+    },
+    [onView, tileKey, sized],
+  );
   return (
     <View
       ref={fitContent ? ref : undefined}
       testID="grid-tile"
-      onLayout={
-        fitContent
-          ? (e) => {
-              if (e.nativeEvent.layout.width > 0) onMeasured(tileKey, e.nativeEvent.layout.height);
-            }
-          : undefined
-      }
+      onLayout={sized.onLayout}
       style={{
         position: 'absolute',
         left: rect.x,
