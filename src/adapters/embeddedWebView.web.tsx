@@ -13,15 +13,7 @@ const PRELOAD_AFTER_MS = 4000;
 
 const pageFrame = deferredModule<typeof PageFrameView>(() => import('./pageFrameView.web'));
 
-if (typeof window !== 'undefined') {
-  setTimeout(
-    () =>
-      typeof requestIdleCallback === 'function'
-        ? requestIdleCallback(() => pageFrame.preload(), { timeout: 3000 })
-        : pageFrame.preload(),
-    PRELOAD_AFTER_MS,
-  );
-}
+if (typeof window !== 'undefined') pageFrame.preloadWhenIdle(PRELOAD_AFTER_MS);
 
 /** Reads the page of a packaged file ahead of its screen (a row that opens it is on screen). */
 export function readPageAhead(file: string): void {

@@ -28,9 +28,5 @@ export function laterScreen<P extends object>(pick: (parts: Parts) => ComponentT
  * pictures have had the line to themselves, when the browser is idle.
  */
 export function preloadLaterScreens(): void {
-  const run = () => void laterParts.load().catch(() => {});
-  setTimeout(
-    () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 3000 }) : run()),
-    2000,
-  );
+  laterParts.preloadWhenIdle(2000);
 }

@@ -8,6 +8,8 @@ export interface DeferredModule<M> {
   load(): Promise<M>;
   /** Runs the module soon after this frame (its failure waits for the next use). */
   preload(): void;
+  /** Runs the module once the start is over: `afterMs` from now, when the browser is next idle. */
+  preloadWhenIdle(afterMs: number): void;
   /** The module if it has run, without asking for it. */
   peek(): M | undefined;
   /**
@@ -32,6 +34,13 @@ export function deferredModule<M>(importer: () => Promise<M>): DeferredModule<M>
   return {
     load,
     preload: () => void setTimeout(() => void load().catch(() => {}), 0),
+    preloadWhenIdle(afterMs) {
+      const run = () => void load().catch(() => {});
+      setTimeout(
+        () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 3000 }) : run()),
+        afterMs,
+      );
+    },
     peek: () => loaded,
     useModule(onFailure = 'throw') {
       const [state, setState] = useState<{ module?: M; failure?: { error: unknown } }>(() => ({ module: loaded }));

@@ -1,21 +1,14 @@
 // Android: the box's clip grows by an Animated timing of its width. Twin of
 // SearchBarSizeTransition.web.tsx.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
+import type { SearchBarSizeProps } from './searchBarSizeTypes';
 import { SEARCH_BAR_EASE, SEARCH_BAR_TRANSITION_MS } from '../transitionTimings';
 
 const EASE = Easing.bezier(...SEARCH_BAR_EASE);
 
 /** Visible width = animation value × full width, anchored right; the box's left end shows first. */
-export function SearchBarSizeTransition({
-  open,
-  width,
-  children,
-}: {
-  open: boolean;
-  width: number;
-  children: ReactNode;
-}) {
+export function SearchBarSizeTransition({ open, width, children }: SearchBarSizeProps) {
   const progress = useState(() => new Animated.Value(open ? 1 : 0))[0];
   const shown = useRef(open);
   useEffect(() => {

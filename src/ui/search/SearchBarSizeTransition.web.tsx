@@ -2,8 +2,9 @@
 // render per frame and turns back from where it stands when the bar closes while still opening.
 // Animated's timing would bring Animated, and the lists it carries, into home's scripts. Twin of
 // SearchBarSizeTransition.tsx.
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 import { View, type ViewStyle } from 'react-native';
+import type { SearchBarSizeProps } from './searchBarSizeTypes';
 import { SEARCH_BAR_EASE, SEARCH_BAR_TRANSITION_MS } from '../transitionTimings';
 
 // Web-only style keys, which React Native's types do not name.
@@ -14,15 +15,7 @@ const GROWS = {
 } as ViewStyle;
 
 /** The clip is the bar's full width while open, none while closed, anchored right; the box's left end shows first. */
-export function SearchBarSizeTransition({
-  open,
-  width,
-  children,
-}: {
-  open: boolean;
-  width: number;
-  children: ReactNode;
-}) {
+export function SearchBarSizeTransition({ open, width, children }: SearchBarSizeProps) {
   const clip = useRef<View>(null);
   useEffect(() => {
     // The field takes the focus as the bar opens, and the browser scrolls the narrow clip to

@@ -16,15 +16,7 @@ const PRELOAD_AFTER_MS = 4000;
 
 const sources = deferredModule<typeof OnSearchModule>(() => import('../../core/search/onSearch'));
 
-if (typeof window !== 'undefined') {
-  setTimeout(
-    () =>
-      typeof requestIdleCallback === 'function'
-        ? requestIdleCallback(() => sources.preload(), { timeout: 3000 })
-        : sources.preload(),
-    PRELOAD_AFTER_MS,
-  );
-}
+if (typeof window !== 'undefined') sources.preloadWhenIdle(PRELOAD_AFTER_MS);
 
 export const makeOnSearch: typeof OnSearchModule.makeOnSearch = (...args) => {
   let made: OnSearch | undefined;
