@@ -1,10 +1,11 @@
 // Preview: a view's size changes are read when a ResizeObserver reports them, in the frame's own
 // layout step before its paint. React Native Web's onLayout measures each view again on a timer of
 // its own: on home, thirty timers after the first layout, each reading the layout again and holding
-// home's first paint back. The size is read as onLayout and sizeBeforePaint read it (the element's
-// offset size), so the same layout reports the same numbers. Twin of sizeChanges.ts.
+// home's first paint back. The size is read by sizeBeforePaint, as the grid reads it in the commit, so
+// the same layout reports the same numbers. Twin of sizeChanges.ts.
 import { useCallback, useMemo, useRef } from 'react';
 import type { OnSize, SizeChangeProps } from './sizeChangeTypes';
+import { sizeBeforePaint } from './sizeBeforePaint';
 
 const watched = new WeakMap<Element, () => void>();
 let observer: ResizeObserver | undefined;
@@ -31,7 +32,10 @@ export function useSizeChanges(onSize: OnSize | undefined): SizeChangeProps {
     }
     if (!(view instanceof HTMLElement) || typeof ResizeObserver === 'undefined') return;
     element.current = view;
-    watched.set(view, () => latest.current?.(view.offsetWidth, view.offsetHeight));
+    watched.set(view, () => {
+      const size = sizeBeforePaint(view);
+      if (size) latest.current?.(size.width, size.height);
+    });
     sizes().observe(view);
   }, []);
   return useMemo(() => (wanted ? { ref } : {}), [wanted, ref]);
