@@ -7,9 +7,9 @@
 // what a reader waits for: the entrance's MULA button taking a tap (the launch screen's own start
 // button counts; when the app's own button does is printed beside it; the bare app: its text
 // taking one), home drawn after a tap made at that moment, and how long the screen showed
-// neither the launch screen nor the entrance picture (the launch-screen gap); and, until home (the
-// bare app: its text), the compressed bytes of the scripts read, when the last of them had arrived
-// and how long the main thread's long tasks took after that.
+// neither the launch screen nor the entrance picture nor home (the launch-screen gap); and, until
+// home (the bare app: its text), the compressed bytes of the scripts read, when the last of them
+// had arrived and how long the main thread's long tasks took after that.
 //
 // Run: npm run bench:startup [-- --runs 3] [--no-throttle] [--app dist/qalbora] [--bare DIR]
 //   --app DIR   measure an export already built (default: build the qalbora preview first)

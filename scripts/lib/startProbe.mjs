@@ -3,7 +3,8 @@
 // screen's own start button counts, and when the app's own button does is noted too), when the
 // next screen is drawn and seen (not under opacity 0) after a tap made at that moment, and how
 // long nothing covered the screen between the launch screen going and the first screen's
-// picture being drawn. Beside them, where that wait went: the scripts read until then and the
+// picture being drawn (or the next screen being seen, where the kept tap opened it under the
+// launch screen). Beside them, where that wait went: the scripts read until then and the
 // main thread's long tasks after the last of them had arrived.
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -166,14 +167,16 @@ export async function measureTaps(chromePath, url, { target, next, throttling, t
         .catch(() => {});
       seen = await read();
     }
-    if (seen.hadLaunch) {
+    if (seen.hadLaunch && seen.next === undefined) {
       // The picture may come after the tap.
       await page
         .waitForFunction(() => window.__startProbe?.picture !== undefined, null, { timeout: 10_000, polling: 50 })
         .catch(() => {});
       seen = await read();
     }
-    const gap = seen.launchGone === undefined ? undefined : Math.max(0, (seen.picture ?? Infinity) - seen.launchGone);
+    // Covered by the first screen's picture, or by the next screen where that came first.
+    const covered = Math.min(seen.picture ?? Infinity, seen.next ?? Infinity);
+    const gap = seen.launchGone === undefined ? undefined : Math.max(0, covered - seen.launchGone);
     return {
       tappable: seen.tappable,
       appTappable: seen.appTappable,

@@ -100,22 +100,30 @@ describe('a tap on the launch screen before the app has drawn', () => {
     expect(launchTapKept()).toBe(false);
   });
 
-  it('is handed on only once the entrance shows its picture, so the next screen never opens over a blank one', async () => {
+  it('hands a kept tap on the start button on at the next frame, without waiting for the picture the next screen covers', async () => {
     page('[180,370]', START);
     dismissLaunchScreen();
+    await jest.advanceTimersByTimeAsync(20);
+    expect(clicks).toEqual([START]);
+    expect(launch()?.classList.contains('leaving')).toBe(true);
+  });
+
+  it('uncovers the entrance only once its picture is drawn when a kept tap found no start button', async () => {
+    page('[180,370]', 'Tutup');
+    dismissLaunchScreen();
     await jest.advanceTimersByTimeAsync(500);
-    expect(clicks).toEqual([]);
-    expect(launch()?.classList.contains('passing')).toBe(true);
+    expect(launch()?.classList.contains('leaving')).toBe(false);
     drawPicture();
     await jest.advanceTimersByTimeAsync(40);
-    expect(clicks).toEqual([START]);
+    expect(launch()?.classList.contains('leaving')).toBe(true);
+    expect(clicks).toEqual([]);
   });
 
   it.each([
-    ['none kept', undefined],
-    ['one kept before, which is then dropped', '[180,370]'],
-  ])('goes at the first tap made through it while the picture is awaited (%s)', async (_, kept) => {
-    page(kept, START);
+    ['none kept', undefined, START],
+    ['one kept that found no start button', '[180,370]', 'Tutup'],
+  ])('goes at the first tap made through it while the picture is awaited (%s)', async (_, kept, label) => {
+    page(kept, label);
     dismissLaunchScreen();
     await jest.advanceTimersByTimeAsync(500);
     expect(launch()?.classList.contains('leaving')).toBe(false);

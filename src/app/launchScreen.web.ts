@@ -63,15 +63,15 @@ export function launchTapKept(): boolean {
   return launch !== null && keptTap(launch) !== undefined;
 }
 
-/** Hands a kept tap to the app's button under it, when that button is the launch screen's start button. */
-function handOnTap(launch: HTMLElement): void {
+/** The app's button under a kept tap, when that button is the launch screen's start button. */
+function keptTapTarget(launch: HTMLElement): HTMLElement | undefined {
   const at = keptTap(launch);
   const label = launch.dataset.start;
-  if (!at || !label) return;
+  if (!at || !label) return undefined;
   const button = document.elementFromPoint(at.x, at.y)?.closest<HTMLElement>('[role="button"]');
-  if (button && document.getElementById('root')?.contains(button) && button.getAttribute('aria-label') === label) {
-    button.click();
-  }
+  return button && document.getElementById('root')?.contains(button) && button.getAttribute('aria-label') === label
+    ? button
+    : undefined;
 }
 
 /** Resolves at the reader's first tap or key press from now on. */
@@ -95,24 +95,30 @@ export function dismissLaunchScreen(): void {
   launch.dataset.dismissing = '';
   if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(FIRST_SCREEN_MARK);
   // The app is drawn: taps reach it through the launch screen from now on, and a tap through it
-  // means the reader is going on, so the picture is not waited for. A tap the launch screen kept
-  // is handed on as it goes, so that the entrance under the next screen is never a blank one.
+  // means the reader is going on, so the picture is not waited for.
   launch.classList.add('passing');
   const picture = launch.dataset.picture;
   const deadline = Date.now() + PICTURE_WAIT_MS;
-  const touched = nextTouch().then(() => 'touched' as const);
-  const ready = picture
-    ? Promise.race([whenPictureDrawn(picture, deadline), delay(PICTURE_WAIT_MS), touched])
-    : Promise.resolve();
-  void ready.then((why) => {
-    // After the next frame, so the first screen is painted underneath before the fade begins.
-    requestAnimationFrame(() => {
-      // A reader who has tapped the app itself meant that tap, not the one kept before.
-      if (why !== 'touched') handOnTap(launch);
-      launch.classList.add('leaving');
-      launch.inert = true;
-      setTimeout(() => launch.remove(), FADE_MS);
-    });
+  const touched = nextTouch();
+  const leave = () => {
+    launch.classList.add('leaving');
+    launch.inert = true;
+    setTimeout(() => launch.remove(), FADE_MS);
+  };
+  // After the next frame, so the screen uncovered is painted underneath before the fade begins.
+  const leaveOncePictured = () => {
+    const shown = picture ? Promise.race([whenPictureDrawn(picture, deadline), delay(PICTURE_WAIT_MS), touched]) : null;
+    void (shown ?? Promise.resolve()).then(() => requestAnimationFrame(leave));
+  };
+  if (keptTap(launch) === undefined) return leaveOncePictured();
+  // A kept tap on the app's start button opens the next screen at the next frame, and the launch
+  // screen goes over it: the entrance is never uncovered, so its picture is not waited for. One
+  // that found no such button uncovers the entrance, which waits for its picture as ever.
+  requestAnimationFrame(() => {
+    const button = keptTapTarget(launch);
+    if (!button) return leaveOncePictured();
+    button.click();
+    leave();
   });
 }
 
