@@ -87,7 +87,10 @@ function nextTouch(): Promise<void> {
   });
 }
 
-/** Takes away the launch screen once the app's own first screen, with its picture, is on the page. */
+/**
+ * Takes away the launch screen once the app's own first screen, with its picture, is on the page,
+ * or, where it kept a tap on the start button, as that tap opens the next screen.
+ */
 export function dismissLaunchScreen(): void {
   if (typeof document === 'undefined') return;
   const launch = document.getElementById('launch');
@@ -107,8 +110,10 @@ export function dismissLaunchScreen(): void {
   };
   // After the next frame, so the screen uncovered is painted underneath before the fade begins.
   const leaveOncePictured = () => {
-    const shown = picture ? Promise.race([whenPictureDrawn(picture, deadline), delay(PICTURE_WAIT_MS), touched]) : null;
-    void (shown ?? Promise.resolve()).then(() => requestAnimationFrame(leave));
+    const shown = picture
+      ? Promise.race([whenPictureDrawn(picture, deadline), delay(PICTURE_WAIT_MS), touched])
+      : Promise.resolve();
+    void shown.then(() => requestAnimationFrame(leave));
   };
   if (keptTap(launch) === undefined) return leaveOncePictured();
   // A kept tap on the app's start button opens the next screen at the next frame, and the launch
