@@ -1,6 +1,7 @@
 // Android: the layers fade by an Animated timing on the native driver. Twin of CrossFade.web.tsx.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { useToggleProgress } from './hooks/useToggleProgress';
 import { CROSS_FADE_MS } from './transitionTimings';
 
 /**
@@ -9,19 +10,10 @@ import { CROSS_FADE_MS } from './transitionTimings';
  * only the shown one takes touches.
  */
 export function CrossFade({ showSecond, first, second }: { showSecond: boolean; first: ReactNode; second: ReactNode }) {
-  const progress = useState(() => new Animated.Value(showSecond ? 1 : 0))[0];
-  const shown = useRef(showSecond);
-  useEffect(() => {
-    if (shown.current === showSecond) return;
-    shown.current = showSecond;
-    const run = Animated.timing(progress, {
-      toValue: showSecond ? 1 : 0,
-      duration: CROSS_FADE_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    run.start();
-    return () => run.stop();
-  }, [showSecond, progress]);
+  const progress = useToggleProgress(showSecond, {
+    duration: CROSS_FADE_MS,
+    useNativeDriver: Platform.OS !== 'web',
+  });
   const fadeOut = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (
     <View style={{ flex: 1 }}>

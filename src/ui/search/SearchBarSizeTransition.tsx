@@ -1,7 +1,7 @@
 // Android: the box's clip grows by an Animated timing of its width. Twin of
 // SearchBarSizeTransition.web.tsx.
-import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
+import { useToggleProgress } from '../hooks/useToggleProgress';
 import type { SearchBarSizeProps } from './searchBarSizeTypes';
 import { SEARCH_BAR_EASE, SEARCH_BAR_TRANSITION_MS } from '../transitionTimings';
 
@@ -9,21 +9,11 @@ const EASE = Easing.bezier(...SEARCH_BAR_EASE);
 
 /** Visible width = animation value × full width, anchored right; the box's left end shows first. */
 export function SearchBarSizeTransition({ open, width, children }: SearchBarSizeProps) {
-  const progress = useState(() => new Animated.Value(open ? 1 : 0))[0];
-  const shown = useRef(open);
-  useEffect(() => {
-    // Created already at its end: nothing to run.
-    if (shown.current === open) return;
-    shown.current = open;
-    const run = Animated.timing(progress, {
-      toValue: open ? 1 : 0,
-      duration: SEARCH_BAR_TRANSITION_MS,
-      easing: EASE,
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
-  }, [open, progress]);
+  const progress = useToggleProgress(open, {
+    duration: SEARCH_BAR_TRANSITION_MS,
+    easing: EASE,
+    useNativeDriver: false,
+  });
   return (
     <View style={{ flex: 1, alignItems: 'flex-end' }} pointerEvents="box-none">
       <Animated.View
