@@ -65,6 +65,18 @@ async function scrollWork(page) {
   };
 }
 
+/** Resolves once the page has asked for nothing new for a second and a half. */
+async function settled(page) {
+  const count = () => page.evaluate(() => performance.getEntriesByType('resource').length);
+  let last = await count();
+  for (let quiet = 0; quiet < 1500;) {
+    await page.waitForTimeout(250);
+    const now = await count();
+    quiet = now === last ? quiet + 250 : 0;
+    last = now;
+  }
+}
+
 const { server, url } = await serve(dir);
 const browser = await chromium.launch({ executablePath });
 const results = [];
@@ -74,9 +86,12 @@ try {
   for (let r = 0; r < rounds; r++) {
     const page = await newPage();
     await page.goto(url, { waitUntil: 'networkidle' });
-    await page.getByText('MULA', { exact: true }).first().click({ force: true });
+    // A finger, as on a phone: a mouse click would leave a pointer over the page, and every
+    // scroll step would then test what lies under it for hover.
+    await page.getByText('MULA', { exact: true }).first().tap({ force: true });
     await page.getByTestId('dashboard-scroll').first().waitFor();
-    await page.waitForTimeout(1500);
+    // The scripts home asks for once the start is over are in before the scroll is measured.
+    await settled(page);
     results.push(await scrollWork(page));
     await page.close();
 

@@ -1,7 +1,9 @@
 // How long a tap waits, in a built preview in Chromium: from a tap on a category card of home to
 // the rows of its dashboard drawn, and from a tap on one of those rows to the first text of its
 // reading page drawn inside the page frame. Taps are interleaved (card, row, back, back), each
-// row a page not opened before in the run; prints the median and range of each and their ratio.
+// row a page not opened before in the run; prints the median and range of each and their ratio,
+// and beside the first text (the first frame in which it is laid out on screen) the page frame's
+// first contentful paint, when the browser has painted it.
 // With two folders or more, each round goes through every folder in turn (a before/after run).
 //
 // Run: npm run bench:taps [-- dist/qalbora [OTHER_DIST…]] [--taps 6] [--cpu 4]
@@ -64,6 +66,11 @@ const FRAME_WATCH = `(() => {
     requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (e.name === 'first-contentful-paint') window.__benchFirstPaint = performance.timeOrigin + e.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
 })();`;
 
 // In the app: when the tap came, when the next dashboard's row is drawn, and when the page
@@ -159,16 +166,21 @@ async function measureRow(page, row) {
   await visibleText(page, row).click();
   const b = await until(() => page.evaluate(() => window.__bench.shownAt && window.__bench));
   // The frame shown now is the one whose text counts.
-  const text = await until(async () => {
+  const seen = await until(async () => {
     for (const frame of page.frames()) {
       if (frame === page.mainFrame()) continue;
-      const at = await frame.evaluate(() => window.__benchFirstText ?? 0).catch(() => 0);
+      const at = await frame
+        .evaluate(
+          () =>
+            window.__benchFirstText && window.__benchFirstPaint && [window.__benchFirstText, window.__benchFirstPaint],
+        )
+        .catch(() => undefined);
       const title = await frame.evaluate(() => document.querySelector('h1')?.textContent ?? '').catch(() => '');
       if (at && title.includes(row)) return at;
     }
-    return 0;
+    return undefined;
   });
-  return Math.max(text, b.shownAt) - b.tapAt;
+  return { text: Math.max(seen[0], b.shownAt) - b.tapAt, paint: Math.max(seen[1], b.shownAt) - b.tapAt };
 }
 
 async function back(page, expected) {
@@ -182,7 +194,7 @@ const browser = await chromium.launch({
   // As in the browser tests: sealed frames stay in the page's process, where Playwright reaches them.
   args: ['--disable-features=IsolateSandboxedIframes'],
 });
-const results = dirs.map(() => ({ card: [], row: [] }));
+const results = dirs.map(() => ({ card: [], row: [], paint: [] }));
 try {
   const apps = [];
   for (const { url } of servers) apps.push(await openHome(browser, url));
@@ -191,7 +203,9 @@ try {
     for (const [d, { page }] of apps.entries()) {
       results[d].card.push(await measureCard(page, card, row));
       await page.waitForTimeout(1000);
-      results[d].row.push(await measureRow(page, row));
+      const opened = await measureRow(page, row);
+      results[d].row.push(opened.text);
+      results[d].paint.push(opened.paint);
       await page.waitForTimeout(1000);
       await back(page, row);
       await back(page, card);
@@ -206,10 +220,13 @@ try {
 
 console.log(`Tap to screen, ${taps} taps of each kind, interleaved, CPU ${cpu > 1 ? `${cpu}x slower` : 'unthrottled'}`);
 for (const [d, dir] of dirs.entries()) {
-  const { card, row } = results[d];
+  const { card, row, paint } = results[d];
   const range = (v) => `median ${ms(median(v))} (${ms(Math.min(...v))} to ${ms(Math.max(...v))})`;
   console.log(`${path.relative(ROOT, dir) || dir}`);
   console.log(`  card tap to the next dashboard's rows: ${range(card)}`);
   console.log(`  row tap to the page's first text:      ${range(row)}`);
-  console.log(`  row / card: ${(median(row) / median(card)).toFixed(2)}x`);
+  console.log(`  row tap to the page's first paint:     ${range(paint)}`);
+  console.log(
+    `  row / card: ${(median(row) / median(card)).toFixed(2)}x (first paint ${(median(paint) / median(card)).toFixed(2)}x)`,
+  );
 }
