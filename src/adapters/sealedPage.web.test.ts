@@ -70,7 +70,15 @@ describe('the sealed page document', () => {
     expect(blank.fonts).toEqual([]);
   });
 
-  it('puts the fonts back once the app hands over their files, and only for its own load', () => {
+  // Put in before the page's first frame, the faces would lay all its text out again before it is
+  // drawn; at a load that comes first, they must be in before the page's own load handlers run.
+  it.each([
+    [
+      'once its first frame is drawn',
+      () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+    ],
+    ['at its load, if that comes first', () => void window.dispatchEvent(new Event('load'))],
+  ])('puts the fonts back %s, once the app hands over their files, and only for its own load', async (_, drawn) => {
     const rule = '@font-face { font-family: S; src: url("%FONT%"); font-weight: 700; }';
     const asked: unknown[] = [];
     const postMessage = jest.spyOn(window, 'postMessage').mockImplementation((m: unknown) => void asked.push(m));
@@ -88,12 +96,16 @@ describe('the sealed page document', () => {
           new MessageEvent('message', { source: window, data: { qalboraPage: { token, fonts: [new Blob(['x'])] } } }),
         );
       const styles = () => Array.from(document.head.querySelectorAll('style')).map((e) => e.textContent);
+      const face = '@font-face { font-family: S; src: url("blob:null/f1"); font-weight: 700; } ';
       hand('another load');
+      hand('t9');
       expect(styles()).toEqual([]);
+      await drawn();
+      expect(styles()).toEqual([face]);
       hand('t9');
-      expect(styles()).toEqual(['@font-face { font-family: S; src: url("blob:null/f1"); font-weight: 700; } ']);
-      hand('t9');
+      await drawn();
       expect(objectUrl).toHaveBeenCalledTimes(1);
+      expect(styles()).toEqual([face]);
     } finally {
       postMessage.mockRestore();
       document.head.replaceChildren();

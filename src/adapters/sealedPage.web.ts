@@ -5,7 +5,8 @@
 // that hands every link, form and window.open to the app's link decision and reports pull
 // gestures and the reader's presses. An opaque origin may not load fonts from the server, so the page's own font faces are
 // taken out of its styles and their files handed over once the page asks (the bridge puts the
-// faces back under addresses of its own): the text is drawn at once, in the fallback font until they are in. Meta
+// faces back under addresses of its own, once the first frame is drawn): the text is drawn at
+// once, in the fallback font until they are in. Meta
 // refreshes are taken out and carried out by the driver, so that they too are decided.
 
 /** Envelope key of the bridge's messages to the app. */
@@ -83,19 +84,31 @@ const BRIDGE = `
   // The page's fonts come as files from the app: asked for now, put back under addresses of the
   // page's own when they come, and loaded by the browser only where the text needs them (the
   // page does not wait: its faces swap in). A font that could not be read leaves the fallback.
+  // The faces are put in once the page's first frame is drawn (put in before it, they had all its
+  // text laid out again before it was drawn), or at the page's load if that comes first, ahead of
+  // the page's own load handlers: the reader's script waits there for the fonts.
   if (FONTS.length && window.Blob && window.URL && URL.createObjectURL) {
+    var css = '', loaded = false;
+    var put = function () {
+      if (!css) return;
+      var style = document.createElement('style');
+      style.textContent = css;
+      css = '';
+      (document.head || document.documentElement).appendChild(style);
+    };
+    window.addEventListener('load', function () { loaded = true; put(); });
     var onFonts = function (e) {
       var m = e.source === parent && e.data && e.data[KEY];
       if (!m || m.token !== TOKEN || !m.fonts) return;
       window.removeEventListener('message', onFonts);
-      var css = '';
       for (var i = 0; i < FONTS.length; i++) {
         if (!(m.fonts[i] instanceof Blob)) continue;
         css += FONTS[i].split(PLACE).join(URL.createObjectURL(m.fonts[i])) + ' ';
       }
-      var style = document.createElement('style');
-      style.textContent = css;
-      (document.head || document.documentElement).appendChild(style);
+      if (loaded) return put();
+      if (window.requestAnimationFrame) requestAnimationFrame(function () { setTimeout(put, 0); });
+      // A frame that is not drawn (out of sight) gets them after a moment all the same.
+      setTimeout(put, 250);
     };
     window.addEventListener('message', onFonts);
     post({ type: 'fonts' });
