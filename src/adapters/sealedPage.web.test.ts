@@ -100,6 +100,7 @@ describe('the sealed page document', () => {
       hand('another load');
       hand('t9');
       expect(styles()).toEqual([]);
+      expect(objectUrl).not.toHaveBeenCalled();
       await drawn();
       expect(styles()).toEqual([face]);
       hand('t9');

@@ -88,12 +88,17 @@ const BRIDGE = `
   // text laid out again before it was drawn), or at the page's load if that comes first, ahead of
   // the page's own load handlers: the reader's script waits there for the fonts.
   if (FONTS.length && window.Blob && window.URL && URL.createObjectURL) {
-    var css = '', loaded = false;
+    // The files' addresses are made then too: each is a round trip to the browser.
+    var files = null, loaded = false;
     var put = function () {
-      if (!css) return;
+      if (!files) return;
+      var css = '';
+      for (var i = 0; i < FONTS.length; i++) {
+        if (files[i] instanceof Blob) css += FONTS[i].split(PLACE).join(URL.createObjectURL(files[i])) + ' ';
+      }
+      files = null;
       var style = document.createElement('style');
       style.textContent = css;
-      css = '';
       (document.head || document.documentElement).appendChild(style);
     };
     window.addEventListener('load', function () { loaded = true; put(); });
@@ -101,10 +106,7 @@ const BRIDGE = `
       var m = e.source === parent && e.data && e.data[KEY];
       if (!m || m.token !== TOKEN || !m.fonts) return;
       window.removeEventListener('message', onFonts);
-      for (var i = 0; i < FONTS.length; i++) {
-        if (!(m.fonts[i] instanceof Blob)) continue;
-        css += FONTS[i].split(PLACE).join(URL.createObjectURL(m.fonts[i])) + ' ';
-      }
+      files = m.fonts;
       if (loaded) return put();
       if (window.requestAnimationFrame) requestAnimationFrame(function () { setTimeout(put, 0); });
       // A frame that is not drawn (out of sight) gets them after a moment all the same.
