@@ -3,11 +3,11 @@
 // reaches nothing of the app; what the page needs from the app's origin is put in beforehand:
 // a base address for its relative links and pictures, its style sheets, and a small bridge script
 // that hands every link, form and window.open to the app's link decision and reports pull
-// gestures and the reader's presses. An opaque origin may not load fonts from the server, so the page's own font faces are
-// taken out of its styles and their files handed over once the page asks (the bridge puts the
-// faces back under addresses of its own, once the first frame is drawn): the text is drawn at
-// once, in the fallback font until they are in. Meta
-// refreshes are taken out and carried out by the driver, so that they too are decided.
+// gestures and the reader's presses. An opaque origin may not load fonts from the server, so the
+// page's own font faces are taken out of its styles and their files handed over once the page asks
+// (the bridge puts the faces back under addresses of its own, once the first frame is drawn): the
+// text is drawn at once, in the fallback font until they are in. Meta refreshes are taken out and
+// carried out by the driver, so that they too are decided.
 
 /** Envelope key of the bridge's messages to the app. */
 export const PAGE_MESSAGE_KEY = 'qalboraPage';
