@@ -82,7 +82,8 @@ describe('the sealed page document', () => {
     const rule = '@font-face { font-family: S; src: url("%FONT%"); font-weight: 700; }';
     const asked: unknown[] = [];
     const postMessage = jest.spyOn(window, 'postMessage').mockImplementation((m: unknown) => void asked.push(m));
-    const objectUrl = jest.fn(() => 'blob:null/f1');
+    // The address tells which load's file it was made for.
+    const objectUrl = jest.fn((file: Blob) => `blob:null/${file.size}`);
     Object.assign(URL, { createObjectURL: objectUrl });
     try {
       // The bridge runs as the page's first script (here the window is its own parent).
@@ -91,19 +92,19 @@ describe('the sealed page document', () => {
       document.body.appendChild(script);
       script.remove();
       expect(asked).toEqual([{ qalboraPage: { type: 'fonts', token: 't9' } }]);
-      const hand = (token: string) =>
+      const hand = (token: string, file: string) =>
         window.dispatchEvent(
-          new MessageEvent('message', { source: window, data: { qalboraPage: { token, fonts: [new Blob(['x'])] } } }),
+          new MessageEvent('message', { source: window, data: { qalboraPage: { token, fonts: [new Blob([file])] } } }),
         );
       const styles = () => Array.from(document.head.querySelectorAll('style')).map((e) => e.textContent);
-      const face = '@font-face { font-family: S; src: url("blob:null/f1"); font-weight: 700; } ';
-      hand('another load');
-      hand('t9');
+      const face = '@font-face { font-family: S; src: url("blob:null/1"); font-weight: 700; } ';
+      hand('another load', 'xx');
+      hand('t9', 'x');
       expect(styles()).toEqual([]);
       expect(objectUrl).not.toHaveBeenCalled();
       await drawn();
       expect(styles()).toEqual([face]);
-      hand('t9');
+      hand('t9', 'xxx');
       await drawn();
       expect(objectUrl).toHaveBeenCalledTimes(1);
       expect(styles()).toEqual([face]);
