@@ -9,6 +9,8 @@ import sirv from 'sirv';
 /** Names that carry a content hash (Expo's script and asset names) never change. */
 const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
 const LONG_CACHE = 'public, max-age=31536000, immutable';
+// Types sirv's own table lacks.
+const TYPES = { '.ico': 'image/x-icon' };
 
 const notFound = (res) => {
   if (res.headersSent) return void res.destroy();
@@ -28,6 +30,8 @@ export function serve(dir, { port = 0, host = '127.0.0.1' } = {}) {
     dotfiles: false,
     setHeaders(res, pathname) {
       res.setHeader('Cache-Control', HASHED.test(pathname) ? LONG_CACHE : 'no-cache');
+      const type = TYPES[path.extname(pathname)];
+      if (type) res.setHeader('Content-Type', type);
     },
     onNoMatch: (_req, res) => notFound(res),
   });

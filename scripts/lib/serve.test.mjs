@@ -17,6 +17,7 @@ const FILES = {
   '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js': SCRIPT,
   'downloaded_assets/custompage_1/index.html': '<p>page</p>',
   'assets/sys_velcoro_error_page.html': '<p>error</p>',
+  'favicon.ico': 'icon'.repeat(400),
   '.hidden': 'secret',
 };
 
@@ -98,6 +99,15 @@ describe('preview server', () => {
     assert.equal(page.body, '<p>page</p>');
     assert.equal(page.headers['cache-control'], 'no-cache');
     assert.equal((await get(`${url}/assets/sys_velcoro_error_page.html`, { method: 'HEAD' })).status, 200);
+  });
+
+  it("names the icon's type, compressed or not", async () => {
+    for (const encoding of ['identity', 'br']) {
+      const icon = await get(`${url}/favicon.ico`, { headers: { 'accept-encoding': encoding } });
+      assert.equal(icon.status, 200);
+      assert.equal(icon.headers['content-type'], 'image/x-icon');
+      assert.equal(icon.body, FILES['favicon.ico']);
+    }
   });
 
   for (const [name, target] of [
