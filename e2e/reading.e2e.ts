@@ -225,7 +225,13 @@ test("a list's pages, their style sheet and fonts are read while the list is on 
   expect(read.some((p) => p.startsWith('fonts/'))).toBe(true);
   // The web view's code is a script of its own, not part of home's, and came with that read.
   expect(read.filter((p) => /\/pageFrameView-[0-9a-f]+\.js$/.test(p))).toHaveLength(1);
-  expect(await page.locator('iframe').count()).toBe(0);
+  expect(await page.getByTestId('embedded-web-view').count()).toBe(0);
+  // The only frame so far is the hidden one that keeps the page frames' process running: it may
+  // run nothing and show nothing.
+  const warm = page.locator('iframe');
+  expect(await warm.count()).toBe(1);
+  expect(await warm.getAttribute('sandbox')).toBe('');
+  expect(await warm.isVisible()).toBe(false);
   // The page opened takes that read.
   await tapText(page, 'Surah Al-Mulk');
   await readingPage(page).locator('h1').filter({ hasText: 'Surah Al-Mulk' }).waitFor({ timeout: 20000 });

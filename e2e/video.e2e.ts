@@ -61,8 +61,15 @@ async function openVideo(title: string, answers: Answers = {}) {
 /** The player page (the srcdoc frame) and what its fake player was asked. */
 async function playerFrame(page: Page): Promise<Frame> {
   for (let i = 0; i < 100; i++) {
-    const frame = page.frames().find((f) => f.url() === 'about:srcdoc');
-    if (frame) return frame;
+    for (const frame of page.frames()) {
+      if (frame.url() !== 'about:srcdoc') continue;
+      // The player's page, not the hidden frame that keeps the page frames' process running.
+      const allow = await frame
+        .frameElement()
+        .then((el) => el.getAttribute('allow'))
+        .catch(() => null);
+      if (allow?.includes('autoplay')) return frame;
+    }
     await page.waitForTimeout(100);
   }
   throw new Error('no player page');

@@ -189,10 +189,12 @@ async function back(page, expected) {
 }
 
 const servers = await Promise.all(dirs.map((dir) => serve(dir)));
+// Unthrottled, Chrome's own process model: sealed frames run in a process apart from the page's,
+// as they do for a reader. A slowed CPU reaches the page's process only, so with --cpu the
+// frames stay in the page's process and are slowed with it.
 const browser = await chromium.launch({
   executablePath,
-  // As in the browser tests: sealed frames stay in the page's process, where Playwright reaches them.
-  args: ['--disable-features=IsolateSandboxedIframes'],
+  args: cpu > 1 ? ['--disable-features=IsolateSandboxedIframes'] : [],
 });
 const results = dirs.map(() => ({ card: [], row: [], paint: [] }));
 try {
@@ -218,7 +220,9 @@ try {
   for (const { server } of servers) server.close();
 }
 
-console.log(`Tap to screen, ${taps} taps of each kind, interleaved, CPU ${cpu > 1 ? `${cpu}x slower` : 'unthrottled'}`);
+console.log(
+  `Tap to screen, ${taps} taps of each kind, interleaved, CPU ${cpu > 1 ? `${cpu}x slower (page frames in the page's process)` : 'unthrottled (page frames in a process of their own, as in Chrome)'}`,
+);
 for (const [d, dir] of dirs.entries()) {
   const { card, row, paint } = results[d];
   const range = (v) => `median ${ms(median(v))} (${ms(Math.min(...v))} to ${ms(Math.max(...v))})`;

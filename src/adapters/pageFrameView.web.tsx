@@ -10,6 +10,7 @@ import { ASSET_PREFIX, FrameDriver, pageReadAddress, type PageAnswer } from './w
 import { useLatest } from '../ui/hooks/useLatest';
 import { createPageReads } from './pageReads.web';
 import { sealStyle, siteSheets } from './sealedPage.web';
+import { keepFrameProcessWarm } from './warmFrameProcess.web';
 
 const pageAddress = (file: string) => ASSET_PREFIX + file.replace(/^\/+/, '');
 
@@ -59,6 +60,7 @@ export function readPageAhead(file: string): void {
   const src = pageReadAddress(pageAddress(file));
   if (src === undefined) return;
   const answer = pages.readAhead(src);
+  keepFrameProcessWarm();
   if (sharedWarmed) return;
   sharedWarmed = true;
   answer.then(
@@ -112,6 +114,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     const container = box.current;
     if (!container) return;
     ensureFramePolicy();
+    keepFrameProcessWarm();
     const d = new FrameDriver(
       {
         container,
