@@ -228,8 +228,8 @@ test("a list's pages, their style sheet and fonts are read while the list is on 
   expect(await page.getByTestId('embedded-web-view').count()).toBe(0);
   // The only frame so far is the hidden one that keeps the page frames' process running: it may
   // run nothing and show nothing.
-  const warm = page.locator('iframe');
-  expect(await warm.count()).toBe(1);
+  expect(await page.locator('iframe').count()).toBe(1);
+  const warm = page.getByTestId('warm-frame-process');
   expect(await warm.getAttribute('sandbox')).toBe('');
   expect(await warm.isVisible()).toBe(false);
   // The page opened takes that read.

@@ -7,9 +7,9 @@
 let warm: HTMLIFrameElement | undefined;
 
 /** Puts the hidden frame into the document, once; a later call finds it there. */
-export function keepFrameProcessWarm(doc: Document = document): void {
+export function keepFrameProcessWarm(): void {
   if (warm?.isConnected) return;
-  const frame = doc.createElement('iframe');
+  const frame = document.createElement('iframe');
   frame.setAttribute('sandbox', '');
   frame.setAttribute('aria-hidden', 'true');
   frame.setAttribute('data-testid', 'warm-frame-process');
@@ -17,6 +17,6 @@ export function keepFrameProcessWarm(doc: Document = document): void {
   frame.style.display = 'none';
   // A document written in, not the initial blank one: only a load puts the frame in that process.
   frame.srcdoc = '<!doctype html><title></title>';
-  doc.body.appendChild(frame);
+  document.body.appendChild(frame);
   warm = frame;
 }
