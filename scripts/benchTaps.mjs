@@ -4,7 +4,7 @@
 // row a page not opened before in the run; prints the median and range of each and their ratio,
 // and beside the first text (the first frame in which it is laid out on screen) the page frame's
 // first contentful paint, when the browser has painted it; and the run's first row tap on its own,
-// the first page laid out in the page frames' process.
+// the first page any frame of the run lays out.
 // With two folders or more, each round goes through every folder in turn (a before/after run).
 //
 // Run: npm run bench:taps [-- dist/qalbora [OTHER_DIST…]] [--taps 6] [--cpu 4]
@@ -231,7 +231,7 @@ for (const [d, dir] of dirs.entries()) {
   console.log(`  card tap to the next dashboard's rows: ${range(card)}`);
   console.log(`  row tap to the page's first text:      ${range(row)}`);
   console.log(`  row tap to the page's first paint:     ${range(paint)}`);
-  // A reader meets this one at every start: the frames' process has laid out no page yet.
+  // A reader meets this one at every start: no frame has laid out a page yet.
   console.log(`  the run's first row tap:               ${ms(row[0])} to first text, ${ms(paint[0])} to first paint`);
   console.log(
     `  row / card: ${(median(row) / median(card)).toFixed(2)}x (first paint ${(median(paint) / median(card)).toFixed(2)}x)`,
