@@ -3,8 +3,21 @@ import type { TestInstance } from 'test-renderer';
 import { DashboardWidgetFactory as Ref } from '../../core/dashboard/DashboardWidgetFactory';
 import { SearchType } from '../../core/models/SearchType';
 import { CAROUSEL_KEY, HOME, PAGE, makeFixture } from '../../testing/dashboardFixtures';
-import { fakeServices, renderWithApp } from '../../testing/dashboardHarness';
+import { fakeServices, renderWithApp, TEST_THEME } from '../../testing/dashboardHarness';
 import { DashboardActivityView } from './DashboardActivityView';
+
+// Each render of the dashboard screen reads its title once: counted, to tell whether a scroll renders it.
+let mockScreenRenders = 0;
+jest.mock('../../ui/appBar/useAppBarTitle', () => {
+  const actual = jest.requireActual<typeof import('../../ui/appBar/useAppBarTitle')>('../../ui/appBar/useAppBarTitle');
+  return {
+    ...actual,
+    useAppBarTitle: (...args: Parameters<typeof actual.useAppBarTitle>) => {
+      mockScreenRenders++;
+      return actual.useAppBarTitle(...args);
+    },
+  };
+});
 
 type Instance = TestInstance;
 const flat = (node: Instance): Record<string, unknown> =>
@@ -91,6 +104,32 @@ describe('dashboard with app bar', () => {
       nativeEvent: { contentOffset: { x: 0, y: 100 } },
     });
     expect(styled(screen.getByText('Home'), 'opacity').opacity).toBeCloseTo(20 / 56);
+  });
+
+  it.each([
+    ['an opaque bar casts its shadow once the header has scrolled away, in one render', 0xff206150, 4, 1],
+    ['a see-through bar never does, and scrolling past renders nothing', 0x03206150, undefined, 0],
+  ])('%s', async (_, backgroundColor, shadow, renders) => {
+    const f = makeFixture(undefined, { searchType: SearchType.activityTags });
+    await renderWithApp(<DashboardActivityView model={f.home} />, {
+      activities: f.appModel.activities,
+      theme: { ...TEST_THEME, appBarTheme: { backgroundColor } },
+    });
+    const elevation = () => {
+      for (let n: Instance | null = screen.getByText('Home'); n; n = n.parent) {
+        if (flat(n).elevation !== undefined) return flat(n).elevation;
+      }
+      return undefined;
+    };
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('dashboard-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } });
+    // Header 24 + 120: at 143 a sliver of it is still there.
+    await scrollTo(143);
+    expect(elevation()).toBeUndefined();
+    const before = mockScreenRenders;
+    await scrollTo(144);
+    expect(elevation()).toBe(shadow);
+    expect(mockScreenRenders - before).toBe(renders);
   });
 
   it('cross-fades to its own result list for a query, with 80-high rows, and back for an empty one', async () => {

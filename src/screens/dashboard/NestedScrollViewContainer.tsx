@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { dashboardActions } from '../../core/dashboard/dashboardRules';
@@ -18,7 +18,8 @@ import { SearchBarHolder, SearchQueryHolder } from '../../ui/search/searchHolder
 import { useHolderState } from '../../ui/state/useHolderState';
 import { CrossFade } from '../../ui/CrossFade';
 import { useScrollFeed } from '../../ui/scroll/scrollFeed';
-import type { ScrollFeed, ScrollFeedProps } from '../../ui/scroll/scrollFeedTypes';
+import { useScrolledPast } from '../../ui/scroll/useScrolledPast';
+import type { ScrollFeedProps } from '../../ui/scroll/scrollFeedTypes';
 import { useOnSearch } from '../../ui/search/useOnSearch';
 import { DashboardBodyBoundary } from './DashboardBodyBoundary';
 import { DashboardSearchResults } from './dashboardLists';
@@ -52,8 +53,11 @@ function NestedScrollView({ model, theme }: { model: DashboardModel; theme: Them
   const resultsShown = showsResults(query);
   const scroll = resultsShown ? results : grid;
   const geometry = sliverHeaderGeometry(insets.top, expandedHeight, 0);
-  // Once the header has scrolled away, the grid itself is under it: the one render a scroll causes.
-  const forcedElevation = useScrolledPast(scroll, geometry.maxHeight);
+  // A see-through bar gets no shadow; an opaque one the default.
+  const elevation = isOpaque(appBarBackground(theme)) ? undefined : 0;
+  // Once the header has scrolled away, the grid itself is under it: the one render a scroll
+  // causes, and only for a bar with a shadow to show (a render of the whole screen, for nothing).
+  const forcedElevation = useScrolledPast(scroll, elevation === 0 ? undefined : geometry.maxHeight);
 
   const onSearch = useOnSearch(model, cubit);
   const title = useAppBarTitle(model);
@@ -97,8 +101,7 @@ function NestedScrollView({ model, theme }: { model: DashboardModel; theme: Them
         <SliverAppBarWithSearchBar
           actions={actions}
           leadingAllowed={leadingAllowed(model)}
-          // A see-through bar gets no shadow; an opaque one the default.
-          elevation={isOpaque(appBarBackground(theme)) ? undefined : 0}
+          elevation={elevation}
           background={background}
           backgroundResize={model.appBarImage ? RESIZE[model.appBarImage.fit] : undefined}
           expandedHeight={expandedHeight}
@@ -137,23 +140,3 @@ const FirstChild = memo(function FirstChild({
     </ScrollView>
   );
 });
-
-/** Whether the offset is at or past `threshold`; renders only when that answer changes. */
-function useScrolledPast({ value, latest }: ScrollFeed, threshold: number): boolean {
-  const [past, setPast] = useState(false);
-  const known = useRef(past);
-  useEffect(() => {
-    // Scroll events that leave the answer as it is schedule nothing.
-    const answer = (y: number) => {
-      const now = y >= threshold;
-      if (now === known.current) return;
-      known.current = now;
-      setPast(now);
-    };
-    const id = value.addListener(({ value: y }) => answer(y));
-    // The value followed changes when results show or hide: start from where it stands.
-    answer(latest());
-    return () => value.removeListener(id);
-  }, [value, latest, threshold]);
-  return past;
-}
