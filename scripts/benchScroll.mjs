@@ -1,6 +1,7 @@
 // Main-thread work and script time per scroll event on the home dashboard of a built preview, in
 // Chromium with its CPU slowed 4x (as Lighthouse's mobile figures): the page scrolls the grid by
-// small steps, one scroll event a frame, and Chrome's own counters give the time spent over them.
+// small steps, one scroll event a frame, and Chrome's own counters give the time spent over them,
+// once the start's later work (the crash reporter's client among it) is over.
 // Each round also scrolls a bare page of cards the same way, for this machine's own share.
 // Run: node scripts/benchScroll.mjs [dist/qalbora] [--steps 120] [--rounds 3]
 import { createRequire } from 'node:module';
@@ -49,7 +50,10 @@ async function scrollWork(page) {
     let count = 0;
     // Counted on the way down from the window: the app may take the grid's events before its element.
     window.addEventListener('scroll', (e) => e.target === scroller && count++, { capture: true, passive: true });
-    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    // The browser's own frame callback, taken before the page's scripts ran: the crash reporter
+    // wraps the page's, and this loop stands for a finger, which calls no script at all.
+    const nextFrame = window.__benchFrame ?? requestAnimationFrame;
+    const frame = () => new Promise((resolve) => nextFrame(() => nextFrame(resolve)));
     // Down and back up in steps of 8 px: on home the header shrinks, slides away and returns.
     for (let i = 0; i < n; i++) {
       scroller.scrollTop += i < n / 2 ? 8 : -8;
@@ -63,6 +67,20 @@ async function scrollWork(page) {
     script: ((after.script - before.script) * 1000) / events,
     task: ((after.task - before.task) * 1000) / events,
   };
+}
+
+/**
+ * Resolves once the crash reporter's client has arrived (it starts well after the first screen,
+ * and its start must not fall into the scroll measured), or after 20 s without it.
+ */
+async function crashReporterStarted(page) {
+  await page
+    .waitForFunction(
+      () => performance.getEntriesByType('resource').some((r) => /sentryBrowserClient/.test(r.name)),
+      null,
+      { timeout: 20_000, polling: 250 },
+    )
+    .catch(() => {});
 }
 
 /** Resolves once the page has asked for nothing new for a second and a half. */
@@ -85,12 +103,17 @@ const newPage = () => browser.newPage({ viewport: { width: 360, height: 740 }, i
 try {
   for (let r = 0; r < rounds; r++) {
     const page = await newPage();
+    await page.addInitScript(() => {
+      window.__benchFrame = window.requestAnimationFrame.bind(window);
+    });
     await page.goto(url, { waitUntil: 'networkidle' });
     // A finger, as on a phone: a mouse click would leave a pointer over the page, and every
     // scroll step would then test what lies under it for hover.
     await page.getByText('MULA', { exact: true }).first().tap({ force: true });
     await page.getByTestId('dashboard-scroll').first().waitFor();
-    // The scripts home asks for once the start is over are in before the scroll is measured.
+    // The scripts home asks for once the start is over are in, and started, before the scroll
+    // is measured.
+    await crashReporterStarted(page);
     await settled(page);
     results.push(await scrollWork(page));
     await page.close();
