@@ -11,6 +11,7 @@ import { useLatest } from '../ui/hooks/useLatest';
 import { createPageReads } from './pageReads.web';
 import { sealStyle, siteSheets } from './sealedPage.web';
 import { keepFrameProcessWarm } from './warmFrameProcess.web';
+import { prepareReadyFrame, takeReadyFrame } from './readyPageFrame.web';
 
 const pageAddress = (file: string) => ASSET_PREFIX + file.replace(/^\/+/, '');
 
@@ -61,6 +62,7 @@ export function readPageAhead(file: string): void {
   if (src === undefined) return;
   const answer = pages.readAhead(src);
   keepFrameProcessWarm();
+  prepareReadyFrame();
   if (sharedWarmed) return;
   sharedWarmed = true;
   answer.then(
@@ -125,6 +127,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
         setRefreshing,
         setPull,
         label: frameLabel,
+        readyFrame: takeReadyFrame,
       },
       {
         onCreated: (c) => latest.current.onCreated(c),

@@ -89,6 +89,17 @@ export interface FrameDriverHost {
   readonly setPull: (distance: number) => void;
   /** The frames' name for screen readers. */
   readonly label?: string;
+  /** A frame made ahead, already running, for the next page (readyPageFrame.web.ts), if there is one. */
+  readonly readyFrame?: () => ReadyFrame | undefined;
+}
+
+/** A running frame that takes one page, written into itself. */
+export interface ReadyFrame {
+  readonly iframe: HTMLIFrameElement;
+  /** Moves the frame, still running, to the end of `container` (in the document). */
+  moveInto(container: HTMLElement): void;
+  /** Sends the page, to be written under the frame's name. */
+  write(name: string, html: string): void;
 }
 
 const PULL_TRIGGER = 70;
@@ -252,15 +263,18 @@ export class FrameDriver implements EmbeddedWebViewController {
         }
       | undefined,
   ): void {
-    const iframe = document.createElement('iframe');
+    // A page goes into the frame made ahead where there is one; an empty frame never does.
+    const ready = load && srcdoc ? this.host.readyFrame?.() : undefined;
+    const iframe = ready?.iframe ?? document.createElement('iframe');
     iframe.setAttribute('sandbox', FRAME_SANDBOX);
     iframe.setAttribute('data-testid', 'embedded-web-view');
     if (this.host.label) iframe.title = this.host.label;
     // Set before the frame is inserted, so its first page already has the reader's look and place.
-    iframe.name = frameName(this.vars, load?.place);
+    const name = frameName(this.vars, load?.place);
+    iframe.name = name;
     iframe.style.cssText = 'border:0;width:100%;height:100%;display:block;background:transparent';
     // An empty frame is the browser's own blank document, made at once, not a load of its own.
-    if (srcdoc) iframe.srcdoc = srcdoc;
+    if (srcdoc && !ready) iframe.srcdoc = srcdoc;
     if (load) {
       let loads = 0;
       iframe.addEventListener('load', () => {
@@ -271,7 +285,14 @@ export class FrameDriver implements EmbeddedWebViewController {
       });
     }
     // One frame at a time: the old one goes with everything its page was doing.
-    this.host.container.replaceChildren(iframe);
+    if (ready) {
+      this.host.container.replaceChildren();
+      ready.moveInto(this.host.container);
+      // Its name travels with the page: the frame sets it before the page's script reads it.
+      ready.write(name, srcdoc);
+    } else {
+      this.host.container.replaceChildren(iframe);
+    }
     this.shown = load ? { iframe, token: load.token, baseHref: load.baseHref, fonts: load.fonts } : undefined;
   }
 
