@@ -226,15 +226,38 @@ test("a list's pages, their style sheet and fonts are read while the list is on 
   // The web view's code is a script of its own, not part of home's, and came with that read.
   expect(read.filter((p) => /\/pageFrameView-[0-9a-f]+\.js$/.test(p))).toHaveLength(1);
   expect(await page.getByTestId('embedded-web-view').count()).toBe(0);
-  // The only frame so far is the hidden one that keeps the page frames' process running: it may
-  // run nothing and show nothing.
-  expect(await page.locator('iframe').count()).toBe(1);
+  // The frames so far are two hidden ones. One keeps the page frames' process running: it may run
+  // nothing and show nothing. The other is made ahead for the next page: sealed as a page frame,
+  // off screen, out of focus, with no page in it yet.
+  expect(await page.locator('iframe').count()).toBe(2);
   const warm = page.getByTestId('warm-frame-process');
   expect(await warm.getAttribute('sandbox')).toBe('');
   expect(await warm.isVisible()).toBe(false);
-  // The page opened takes that read.
+  const ahead = page.getByTestId('ready-page-frame');
+  expect(await ahead.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+  expect(await ahead.getAttribute('tabindex')).toBe('-1');
+  expect((await ahead.boundingBox())!.x).toBeLessThan(-1000);
+  expect(await ahead.evaluate((f: HTMLIFrameElement) => f.srcdoc)).not.toContain('Surah');
+  // It takes its page from the app only: one sent from anywhere else is not written in.
+  const aheadFrame = (await (await ahead.elementHandle()).contentFrame())!;
+  await aheadFrame.evaluate(() => window.postMessage({ qalboraReadyPage: { name: '', html: '<p>not ours</p>' } }, '*'));
+  await page.waitForTimeout(300);
+  expect(await aheadFrame.evaluate(() => document.body.innerHTML)).toBe('');
+  // The page opened takes that read, and that frame: its page is written into it.
   await tapText(page, 'Surah Al-Mulk');
   await readingPage(page).locator('h1').filter({ hasText: 'Surah Al-Mulk' }).waitFor({ timeout: 20000 });
+  const shown = page.locator('iframe[data-testid="embedded-web-view"]:visible');
+  expect(await shown.evaluate((f: HTMLIFrameElement) => f.srcdoc)).not.toContain('Surah');
+  expect(await shown.getAttribute('tabindex')).toBeNull();
+  // It takes one page: a second one sent changes nothing.
+  const frame = (await (await shown.elementHandle()).contentFrame())!;
+  await shown.evaluate((f: HTMLIFrameElement) =>
+    f.contentWindow!.postMessage({ qalboraReadyPage: { name: '', html: '<p>again</p>' } }, '*'),
+  );
+  await page.waitForTimeout(300);
+  expect(await frame.locator('h1').first().innerText()).toContain('Surah Al-Mulk');
+  // The next page's frame is made once this one has had its time.
+  await page.getByTestId('ready-page-frame').waitFor({ state: 'attached', timeout: 5000 });
 });
 
 const KAHFI_FILE = 'downloaded_assets/custompage_1632285933_2c8d636afb/index.html';

@@ -19,8 +19,7 @@ const NEXT_MS = 1000;
 type Movable = Element & { moveBefore?: (node: Node, child: Node | null) => void };
 
 /** Whether this browser moves a frame without loading it again. */
-export const canMoveFrames = (): boolean =>
-  typeof (Element.prototype as Movable).moveBefore === 'function';
+export const canMoveFrames = (): boolean => typeof (Element.prototype as Movable).moveBefore === 'function';
 
 /** The frame's document: a script that writes the first page the app sends, under its name. */
 export function shellDocument(appOrigin: string): string {
