@@ -2,7 +2,8 @@
 // like the Android web view of embeddedWebView.tsx. The frame is sandboxed without
 // allow-same-origin, allow-top-navigation and allow-popups: a page's script reaches nothing of
 // the app (its document, its storage, the search field, the window itself). Each load is a
-// fresh frame whose document the driver writes in (sealedPage.web.ts), so the browser's history
+// fresh frame (the one made ahead, readyPageFrame.web.ts, where there is one) whose document the
+// driver writes in (sealedPage.web.ts), so the browser's history
 // keeps only the app's entries and its back button stays the system back button; a bridge in
 // the page sends every link, form and window.open through the decision, and a load the page
 // starts by itself is blocked (framePolicy.web.ts), decided after the fact, and the last
