@@ -1,8 +1,9 @@
 // Preview: one page frame made ahead, its empty document already running in the page frames'
 // process. A page opened takes it: the frame is moved into its screen (moveBefore keeps a frame
 // running, where taking it out and putting it in would load it again) and writes the sealed page
-// into itself. A new frame's first load had to be committed in that process first: about 15 ms
-// of a row tap, of the 60 ms its frame took to the first text. Its one script takes one page,
+// into itself. A new frame's first load had to be committed in that process first: a row tap
+// shows its page's first text about 30 ms sooner without that (96 against 62 ms, on a card tap
+// of about 50 ms). Its one script takes one page,
 // from the app only, and goes with the document it writes (document.open clears its listener).
 // A browser that cannot move a running frame keeps making a frame for each page.
 import { FRAME_SANDBOX, type ReadyFrame } from './webViewFrame.web';
@@ -19,7 +20,7 @@ const NEXT_MS = 1000;
 type Movable = Element & { moveBefore?: (node: Node, child: Node | null) => void };
 
 /** Whether this browser moves a frame without loading it again. */
-export const canMoveFrames = (): boolean => typeof (Element.prototype as Movable).moveBefore === 'function';
+const canMoveFrames = (): boolean => typeof (Element.prototype as Movable).moveBefore === 'function';
 
 /** The frame's document: a script that writes the first page the app sends, under its name. */
 export function shellDocument(appOrigin: string): string {
