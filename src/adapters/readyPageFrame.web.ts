@@ -3,9 +3,9 @@
 // running, where taking it out and putting it in would load it again) and writes the sealed page
 // into itself. A new frame's first load had to be committed in that process first: a row tap
 // shows its page's first text about 30 ms sooner without that (96 against 62 ms, on a card tap
-// of about 50 ms). Its one script takes one page,
-// from the app only, and goes with the document it writes (document.open clears its listener).
-// A browser that cannot move a running frame keeps making a frame for each page.
+// of about 50 ms). Its one script takes one page, from the app only, and goes with the document
+// it writes (document.open clears its listener). A browser that cannot move a running frame
+// keeps making a frame for each page.
 import { FRAME_SANDBOX, type ReadyFrame } from './webViewFrame.web';
 
 /** The key of the one message the frame takes. */
