@@ -274,8 +274,6 @@ export class FrameDriver implements EmbeddedWebViewController {
     const name = frameName(this.vars, load?.place);
     iframe.name = name;
     iframe.style.cssText = 'border:0;width:100%;height:100%;display:block;background:transparent';
-    // An empty frame is the browser's own blank document, made at once, not a load of its own.
-    if (srcdoc && !ready) iframe.srcdoc = srcdoc;
     if (load) {
       let loads = 0;
       iframe.addEventListener('load', () => {
@@ -286,15 +284,25 @@ export class FrameDriver implements EmbeddedWebViewController {
       });
     }
     // One frame at a time: the old one goes with everything its page was doing.
-    if (ready) {
-      this.host.container.replaceChildren();
-      ready.moveInto(this.host.container);
-      // Its name travels with the page: the frame sets it before the page's script reads it.
-      ready.write(name, srcdoc);
-    } else {
+    if (!ready || !this.writeInto(ready, name, srcdoc)) {
+      // An empty frame is the browser's own blank document, made at once, not a load of its own.
+      if (srcdoc) iframe.srcdoc = srcdoc;
       this.host.container.replaceChildren(iframe);
     }
     this.shown = load ? { iframe, token: load.token, baseHref: load.baseHref, fonts: load.fonts } : undefined;
+  }
+
+  /** Moves the frame made ahead into the container and writes the page into it; false where it cannot move. */
+  private writeInto(ready: ReadyFrame, name: string, srcdoc: string): boolean {
+    this.host.container.replaceChildren();
+    try {
+      ready.moveInto(this.host.container);
+    } catch {
+      return false;
+    }
+    // Its name travels with the page: the frame sets it before the page's script reads it.
+    ready.write(name, srcdoc);
+    return true;
   }
 
   private loaded(appUrl: string, refresh: MetaRefresh | undefined): void {
