@@ -23,7 +23,7 @@ type Movable = Element & { moveBefore?: (node: Node, child: Node | null) => void
 const canMoveFrames = (): boolean => typeof (Element.prototype as Movable).moveBefore === 'function';
 
 /** The frame's document: a script that writes the first page the app sends, under its name. */
-export function shellDocument(appOrigin: string): string {
+function shellDocument(appOrigin: string): string {
   const script =
     '(function () {' +
     `var APP = ${JSON.stringify(appOrigin)}, KEY = ${JSON.stringify(READY_KEY)};` +
