@@ -11,16 +11,26 @@ describe('a scroll feed in the preview', () => {
   const heard: string[] = [];
   function Scroller({ kind }: { kind: 'scrollView' | 'list' }) {
     feed = useScrollFeed(kind);
-    return <div data-testid="scroller" ref={feed.scrollProps.ref} onScroll={() => heard.push('react')} />;
+    return (
+      <div
+        data-testid="scroller"
+        ref={feed.scrollProps.ref}
+        onScroll={() => heard.push('react')}
+        onScrollEnd={() => heard.push('react end')}
+      />
+    );
   }
-  const scrollTo = (y: number) => {
+  // Reading the offset brings the page's layout up to date: each read is counted.
+  let reads = 0;
+  const scrollTo = (y: number, type = 'scroll') => {
     const el = document.querySelector<HTMLElement>('[data-testid="scroller"]')!;
-    Object.defineProperty(el, 'scrollTop', { configurable: true, value: y });
-    act(() => void el.dispatchEvent(new Event('scroll'))); // does not bubble, as in a browser
+    Object.defineProperty(el, 'scrollTop', { configurable: true, get: () => (reads++, y) });
+    act(() => void el.dispatchEvent(new Event(type))); // does not bubble, as in a browser
     return el;
   };
   beforeEach(() => {
     heard.length = 0;
+    reads = 0;
     root = createRoot(document.body.appendChild(document.createElement('div')));
   });
   afterEach(() => {
@@ -49,6 +59,33 @@ describe('a scroll feed in the preview', () => {
     scrollTo(130);
     expect(offsets).toEqual([120]);
     expect(feed.latest()).toBe(130);
+  });
+
+  it.each([
+    ['scrollView', []],
+    ['list', ['react end']],
+  ] as const)("stops a %s's scroll-end where it stops its scroll (React hears: %j)", (kind, react) => {
+    act(() => root.render(<Scroller kind={kind} />));
+    scrollTo(40, 'scrollend');
+    expect(heard).toEqual(react);
+  });
+
+  it('reads the offset at an event only while someone listens, and otherwise when asked', () => {
+    act(() => root.render(<Scroller kind="scrollView" />));
+    scrollTo(10);
+    scrollTo(20);
+    reads = 0;
+    scrollTo(30);
+    expect(reads).toBe(0);
+    expect(feed.latest()).toBe(30);
+    expect(feed.latest()).toBe(30);
+    expect(reads).toBe(1);
+    const offsets: number[] = [];
+    feed.value.addListener(({ value }) => offsets.push(value));
+    scrollTo(40);
+    expect(offsets).toEqual([40]);
+    expect(feed.latest()).toBe(40);
+    expect(reads).toBe(2);
   });
 
   it("leaves other elements' scroll events alone", () => {

@@ -1,8 +1,11 @@
 // Preview: the offset is read from the scrolling element's own events, taken at the document.
-// A plain scroll view's events then stop there, before React's root listener: React's dispatch
-// of each one, through the scroll view and Animated's event mapping, was about a quarter of a
-// scroll frame's work (3 ms at 4x CPU), and the scroll view does nothing with them that the
-// dashboard needs. A list windows its rows on its own events, so a list's go on to it.
+// A plain scroll view's events (its scroll and scroll-end) then stop there, before React's root
+// listener: React's dispatch of each one, through the scroll view and Animated's event mapping,
+// was about a quarter of a scroll frame's work (3 ms at 4x CPU), and the scroll view does nothing
+// with them that the dashboard needs. A list windows its rows on its own events, so a list's go
+// on to it. The offset is read at an event only while someone listens, and otherwise when asked:
+// reading it makes the browser bring style and layout up to date in the event, a second time in
+// the frame where the header's animations follow the scroll on their own.
 // The element is handed on without a render: one more render of the dashboard, as it first
 // draws, would come before the first paint. The offset is handed on by a plain emitter: an
 // Animated value would bring Animated, and the lists it carries, into home's scripts. Twin of
@@ -21,20 +24,26 @@ function makeFeed(kind: 'scrollView' | 'list'): ScrollFeed {
   let stopFollowing = () => {};
   const watchers = new Set<(scroller: HTMLElement | undefined) => void>();
 
+  // The element's offset is to be read again before it is handed on.
+  let stale = false;
   const follow = (el: HTMLElement) => {
     const read = () => {
+      stale = false;
       latest = el.scrollTop;
       value.setValue(latest);
     };
     const onScroll = (e: Event) => {
       if (e.target !== el) return;
       if (kind === 'scrollView') e.stopPropagation();
-      read();
+      if (e.type !== 'scroll') return;
+      if (value.listening()) read();
+      else stale = true;
     };
     // A new element (a list shown again) starts where it stands.
     read();
-    document.addEventListener('scroll', onScroll, { capture: true, passive: true });
-    return () => document.removeEventListener('scroll', onScroll, { capture: true });
+    const events = kind === 'scrollView' ? ['scroll', 'scrollend'] : ['scroll'];
+    events.forEach((type) => document.addEventListener(type, onScroll, { capture: true, passive: true }));
+    return () => events.forEach((type) => document.removeEventListener(type, onScroll, { capture: true }));
   };
 
   const ref = (node: unknown) => {
@@ -42,13 +51,20 @@ function makeFeed(kind: 'scrollView' | 'list'): ScrollFeed {
     if (el === scroller) return;
     stopFollowing();
     scroller = el;
+    stale = false;
     stopFollowing = el ? follow(el) : () => {};
     watchers.forEach((watch) => watch(el));
   };
 
   return {
     value,
-    latest: () => latest,
+    latest: () => {
+      if (stale && scroller) {
+        stale = false;
+        latest = scroller.scrollTop;
+      }
+      return latest;
+    },
     watchScroller: (watch) => {
       watchers.add(watch);
       watch(scroller);
@@ -71,6 +87,10 @@ export class OffsetEmitter implements ScrollOffset {
 
   removeListener(id: string): void {
     this.listeners.delete(id);
+  }
+
+  listening(): boolean {
+    return this.listeners.size > 0;
   }
 
   setValue(value: number): void {
