@@ -88,6 +88,35 @@ describe('a scroll feed in the preview', () => {
     expect(reads).toBe(2);
   });
 
+  it('lets a scroll reach the document only while a finger or mouse button is down', () => {
+    act(() => root.render(<Scroller kind="scrollView" />));
+    let atDocument = 0;
+    const count = () => atDocument++;
+    document.addEventListener('scroll', count, true);
+    const touch = (type: string, touches: number) => {
+      const e = new Event(type);
+      Object.defineProperty(e, 'touches', { value: { length: touches } });
+      window.dispatchEvent(e);
+    };
+    try {
+      scrollTo(10);
+      expect(atDocument).toBe(0);
+      touch('touchstart', 1);
+      scrollTo(20);
+      touch('touchend', 0);
+      scrollTo(30);
+      window.dispatchEvent(new Event('mousedown'));
+      scrollTo(40);
+      window.dispatchEvent(new Event('mouseup'));
+      scrollTo(50);
+      // The responder system hears the two made with something down; React hears none.
+      expect(atDocument).toBe(2);
+      expect(heard).toEqual([]);
+    } finally {
+      document.removeEventListener('scroll', count, true);
+    }
+  });
+
   it("leaves other elements' scroll events alone", () => {
     act(() => root.render(<Scroller kind="scrollView" />));
     const other = document.body.appendChild(document.createElement('div'));

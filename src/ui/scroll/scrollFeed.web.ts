@@ -1,9 +1,11 @@
-// Preview: the offset is read from the scrolling element's own events, taken at the document.
-// A plain scroll view's events (its scroll and scroll-end) then stop there, before React's root
+// Preview: the offset is read from the scrolling element's own events, taken at the window.
+// A plain scroll view's events (its scroll and scroll-end) then stop before React's root
 // listener: React's dispatch of each one, through the scroll view and Animated's event mapping,
 // was about a quarter of a scroll frame's work (3 ms at 4x CPU), and the scroll view does nothing
-// with them that the dashboard needs. A list windows its rows on its own events, so a list's go
-// on to it. The offset is read at an event only while someone listens, and otherwise when asked:
+// with them that the dashboard needs. With no finger down they stop at the window, before the
+// responder system's listeners at the document, which have nothing to do then; with one down
+// they go on to those and stop at the document. A list windows its rows on its own events, so a
+// list's go on to it. The offset is read at an event only while someone listens, and otherwise when asked:
 // reading it makes the browser bring style and layout up to date in the event, a second time in
 // the frame where the header's animations follow the scroll on their own.
 // The element is handed on without a render: one more render of the dashboard, as it first
@@ -11,6 +13,7 @@
 // Animated value would bring Animated, and the lists it carries, into home's scripts. Twin of
 // scrollFeed.ts.
 import { useState } from 'react';
+import { followPointers, pointerMayBeDown } from './pointerDown.web';
 import type { ScrollFeed, ScrollOffset } from './scrollFeedTypes';
 
 export function useScrollFeed(kind: 'scrollView' | 'list'): ScrollFeed {
@@ -34,16 +37,30 @@ function makeFeed(kind: 'scrollView' | 'list'): ScrollFeed {
     };
     const onScroll = (e: Event) => {
       if (e.target !== el) return;
-      if (kind === 'scrollView') e.stopPropagation();
+      if (kind === 'scrollView' && !pointerMayBeDown()) e.stopPropagation();
       if (e.type !== 'scroll') return;
       if (value.listening()) read();
       else stale = true;
     };
+    const stop = (e: Event) => void (e.target === el && e.stopPropagation());
     // A new element (a list shown again) starts where it stands.
     read();
-    const events = kind === 'scrollView' ? ['scroll', 'scrollend'] : ['scroll'];
-    events.forEach((type) => document.addEventListener(type, onScroll, { capture: true, passive: true }));
-    return () => events.forEach((type) => document.removeEventListener(type, onScroll, { capture: true }));
+    const options = { capture: true, passive: true };
+    if (kind === 'list') {
+      window.addEventListener('scroll', onScroll, options);
+      return () => window.removeEventListener('scroll', onScroll, options);
+    }
+    followPointers();
+    for (const type of ['scroll', 'scrollend']) {
+      window.addEventListener(type, onScroll, options);
+      document.addEventListener(type, stop, options);
+    }
+    return () => {
+      for (const type of ['scroll', 'scrollend']) {
+        window.removeEventListener(type, onScroll, options);
+        document.removeEventListener(type, stop, options);
+      }
+    };
   };
 
   const ref = (node: unknown) => {
