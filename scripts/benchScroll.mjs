@@ -2,7 +2,8 @@
 // Chromium with its CPU slowed 4x (as Lighthouse's mobile figures): the page scrolls the grid by
 // small steps, one scroll event a frame, and Chrome's own counters give the time spent over them,
 // once the start's later work (the crash reporter's client among it) is over.
-// Each round also scrolls a bare page of cards the same way, for this machine's own share.
+// Each round also scrolls a bare page of cards the same way, for this machine's own share, and
+// the app's figure over it is given round by round.
 // Run: node scripts/benchScroll.mjs [dist/qalbora] [--steps 120] [--rounds 3]
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -139,3 +140,9 @@ console.log(
 console.log(`  script time per scroll event (min / median / max): ${line('script')}`);
 console.log(`  all main-thread work per scroll event:             ${line('task')}`);
 console.log(`  a bare page of cards, scrolled the same way:       ${line('task', bare)}`);
+// This machine's speed drifts from minute to minute by as much as the app's own share: each
+// round's app figure over its own bare page's says more than either alone.
+const ratios = results.map((r, i) => r.task / bare[i].task).sort((a, b) => a - b);
+console.log(
+  `  the app over its round's bare page:                ${ratios[0].toFixed(2)}x / ${ratios[Math.floor(ratios.length / 2)].toFixed(2)}x / ${ratios[ratios.length - 1].toFixed(2)}x`,
+);
