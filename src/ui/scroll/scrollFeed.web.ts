@@ -5,9 +5,9 @@
 // with them that the dashboard needs. With no finger down they stop at the window, before the
 // responder system's listeners at the document, which have nothing to do then; with one down
 // they go on to those and stop at the document. A list windows its rows on its own events, so a
-// list's go on to it. The offset is read at an event only while someone listens, and otherwise when asked:
-// reading it makes the browser bring style and layout up to date in the event, a second time in
-// the frame where the header's animations follow the scroll on their own.
+// list's go on to it. The offset is read at an event only while someone listens to it, and
+// otherwise when asked: reading it brings style and layout up to date inside the event, which
+// the header, following the scroll on the compositor, does not need.
 // The element is handed on without a render: one more render of the dashboard, as it first
 // draws, would come before the first paint. The offset is handed on by a plain emitter: an
 // Animated value would bring Animated, and the lists it carries, into home's scripts. Twin of
@@ -68,7 +68,6 @@ function makeFeed(kind: 'scrollView' | 'list'): ScrollFeed {
     if (el === scroller) return;
     stopFollowing();
     scroller = el;
-    stale = false;
     stopFollowing = el ? follow(el) : () => {};
     watchers.forEach((watch) => watch(el));
   };
