@@ -45,21 +45,13 @@ function makeFeed(kind: 'scrollView' | 'list'): ScrollFeed {
     const stop = (e: Event) => void (e.target === el && e.stopPropagation());
     // A new element (a list shown again) starts where it stands.
     read();
-    const options = { capture: true, passive: true };
-    if (kind === 'list') {
-      window.addEventListener('scroll', onScroll, options);
-      return () => window.removeEventListener('scroll', onScroll, options);
-    }
+    if (kind === 'list') return listen(window, ['scroll'], onScroll);
     followPointers();
-    for (const type of ['scroll', 'scrollend']) {
-      window.addEventListener(type, onScroll, options);
-      document.addEventListener(type, stop, options);
-    }
+    const offWindow = listen(window, ['scroll', 'scrollend'], onScroll);
+    const offDocument = listen(document, ['scroll', 'scrollend'], stop);
     return () => {
-      for (const type of ['scroll', 'scrollend']) {
-        window.removeEventListener(type, onScroll, options);
-        document.removeEventListener(type, stop, options);
-      }
+      offWindow();
+      offDocument();
     };
   };
 
@@ -112,6 +104,13 @@ export class OffsetEmitter implements ScrollOffset {
   setValue(value: number): void {
     this.listeners.forEach((hear) => hear({ value }));
   }
+}
+
+/** Listens to `types` at `target` in the capture phase, passively; returns the stop. */
+function listen(target: EventTarget, types: readonly string[], listener: (e: Event) => void): () => void {
+  const options = { capture: true, passive: true };
+  types.forEach((type) => target.addEventListener(type, listener, options));
+  return () => types.forEach((type) => target.removeEventListener(type, listener, options));
 }
 
 /** A list hands over its scroll view's element; a scroll view in the preview is its element. */
