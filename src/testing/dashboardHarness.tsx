@@ -52,6 +52,7 @@ export function fakeServices() {
   const navigator = {
     pushNamed: jest.fn(),
     pushPage: jest.fn(),
+    prepareNamed: jest.fn(),
     pop: jest.fn(),
     canPop: () => false,
     handleBack: jest.fn(),

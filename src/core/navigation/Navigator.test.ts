@@ -200,3 +200,51 @@ describe('back taps and back presses', () => {
     expect(s.names()).toEqual(['/dashboard_home', '/dashboard_list']);
   });
 });
+
+describe('a screen drawn ahead', () => {
+  const app = appWith([dashboard('/dashboard_entrance'), dashboard('/dashboard_home'), about()]);
+
+  it('comes to the top under its own key when its name is pushed, and only the push is told', () => {
+    const seen: string[] = [];
+    const { nav } = navigatorFor(app, [{ didPush: (r) => seen.push(`push ${r.name}`) }]);
+    nav.pushNamed('/dashboard_entrance');
+    const heard = jest.fn();
+    nav.subscribe(heard);
+    nav.prepareNamed('/dashboard_home');
+    const prepared = nav.prepared!;
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(nav.routes.map((r) => r.name)).toEqual(['/dashboard_entrance']);
+    expect(seen).toEqual(['push /dashboard_entrance']);
+
+    const pushed = nav.pushNamed('/dashboard_home');
+    expect(pushed.key).toBe(prepared.key);
+    expect(pushed.model.routeName).toBe('/dashboard_home');
+    expect(nav.prepared).toBeUndefined();
+    expect(seen).toEqual(['push /dashboard_entrance', 'push /dashboard_home']);
+    // Drawn ahead once: the next push of that name is a screen of its own.
+    nav.pop();
+    expect(nav.pushNamed('/dashboard_home').key).not.toBe(prepared.key);
+  });
+
+  it.each([
+    ['a name outside the table', '/dashboard_missing'],
+    ['a name already on the stack', '/dashboard_entrance'],
+  ])('is not made for %s', (_, name) => {
+    const { nav } = navigatorFor(app);
+    nav.pushNamed('/dashboard_entrance');
+    nav.prepareNamed(name);
+    expect(nav.prepared).toBeUndefined();
+  });
+
+  it('is made once for a name, and another push leaves it drawn ahead', () => {
+    const { nav } = navigatorFor(app);
+    nav.pushNamed('/dashboard_entrance');
+    nav.prepareNamed('/dashboard_home');
+    const prepared = nav.prepared;
+    nav.prepareNamed('/dashboard_home');
+    expect(nav.prepared).toBe(prepared);
+    nav.pushNamed('/about');
+    nav.pop();
+    expect(nav.pushNamed('/dashboard_home').key).toBe(prepared!.key);
+  });
+});

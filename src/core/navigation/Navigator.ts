@@ -59,6 +59,7 @@ const GLOBAL_TIMERS = {
  */
 export class Navigator {
   private stack: Route[] = [];
+  private preparedRoute: Route | undefined;
   private readonly listeners = new Emitter();
   private readonly backHandlers = new Map<string, RegisteredHandler[]>();
   private nextKey = 0;
@@ -79,6 +80,11 @@ export class Navigator {
     return this.stack;
   }
 
+  /** The route drawn ahead, out of sight, for the push most likely next (see `prepareNamed`). */
+  get prepared(): Route | undefined {
+    return this.preparedRoute;
+  }
+
   get top(): Route | undefined {
     return this.stack[this.stack.length - 1];
   }
@@ -92,7 +98,23 @@ export class Navigator {
     const { table, appModel } = this.deps.routes();
     const activity = table.get(name);
     if (!activity) throw new RouteNotFoundError(name);
-    return this.push({ key: this.makeKey(), name, model: activity.getActivity(appModel) });
+    // The screen drawn ahead for this name comes to the top as it is, under the same key.
+    const prepared = this.preparedRoute?.name === name ? this.preparedRoute : undefined;
+    if (prepared) this.preparedRoute = undefined;
+    return this.push({ key: prepared?.key ?? this.makeKey(), name, model: activity.getActivity(appModel) });
+  }
+
+  /**
+   * Has the screen of that name drawn ahead, out of sight and without its effects, so that the
+   * push most likely next finds it ready. Does nothing when the name is unknown, already on the
+   * stack or already drawn ahead.
+   */
+  prepareNamed(name: string): void {
+    const { table, appModel } = this.deps.routes();
+    const activity = table.get(name);
+    if (!activity || this.preparedRoute?.name === name || this.stack.some((r) => r.name === name)) return;
+    this.preparedRoute = { key: this.makeKey(), name, model: activity.getActivity(appModel) };
+    this.listeners.emit();
   }
 
   /** Pushes an unnamed page route. */

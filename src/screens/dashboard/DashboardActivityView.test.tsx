@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 import { DashboardWidgetFactory as Ref } from '../../core/dashboard/DashboardWidgetFactory';
 import { SearchType } from '../../core/models/SearchType';
-import { CAROUSEL_KEY, HOME, PAGE, makeFixture } from '../../testing/dashboardFixtures';
+import { CAROUSEL_KEY, HOME, PAGE, VIDEO, makeFixture } from '../../testing/dashboardFixtures';
 import { fakeServices, renderWithApp, TEST_THEME } from '../../testing/dashboardHarness';
 import { DashboardActivityView } from './DashboardActivityView';
 
@@ -56,6 +56,18 @@ describe('dashboard without app bar', () => {
     const grid = screen.getByTestId('dashboard-standalone-grid');
     expect(grid.props.contentContainerStyle).toMatchObject({ paddingTop: 24, paddingBottom: 0 });
     expect(f.home.builtElements).toHaveLength(5);
+  });
+
+  it.each([
+    ['one card (an entrance) draws its screen ahead once settled', [new Ref(VIDEO, `/${CAROUSEL_KEY}`)], [VIDEO]],
+    ['more elements draw nothing ahead', undefined, []],
+  ])('a dashboard of %s', async (_, refs, prepared) => {
+    jest.useFakeTimers();
+    const { fakes } = await renderDashboard({ showAppBar: false }, refs);
+    await advance(900);
+    expect(fakes.navigator.prepareNamed).not.toHaveBeenCalled();
+    await advance(2500);
+    expect(fakes.navigator.prepareNamed.mock.calls.map(([name]) => name as string)).toEqual(prepared);
   });
 });
 

@@ -4,6 +4,7 @@ import type { DashboardModel } from '../../core/dashboard/DashboardModel';
 import type { DashboardWidget } from '../../core/dashboard/elements';
 import { resolveDashboard } from '../../core/dashboard/resolveDashboard';
 import { useAppModel, useServices } from '../../ui/app/contexts';
+import { usePreparedStart } from './usePreparedStart';
 import { listIdentity } from '../../ui/dashboardElements/elementKeys';
 import { DashboardBodyBoundary } from './DashboardBodyBoundary';
 import { DashboardStaggeredGridView } from './DashboardStaggeredGrid';
@@ -26,6 +27,7 @@ export function useDashboardElements(model: DashboardModel): readonly DashboardW
  */
 export function DashboardGridAlone({ model }: { model: DashboardModel }) {
   const elements = useDashboardElements(model);
+  usePreparedStart(elements);
   return (
     <DashboardBodyBoundary routeName={model.routeName}>
       {elements ? (

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useSyncExternalStore, type ComponentType } from 'react';
+import { Activity, memo, useCallback, useMemo, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ActivityModel } from '../../core/activities/activityKinds';
 import type { BackHandler, Navigator, Route } from '../../core/navigation/Navigator';
@@ -18,26 +18,22 @@ export function NavigatorHost({
   navigator: Navigator;
   renderScreen: ScreenRenderer;
 }) {
-  const routes = useSyncExternalStore(
-    (l) => navigator.subscribe(l),
-    () => navigator.routes,
-    () => navigator.routes,
-  );
+  const subscribe = useCallback((l: () => void) => navigator.subscribe(l), [navigator]);
+  const routes = useSyncExternalStore(subscribe, () => navigator.routes);
+  const prepared = useSyncExternalStore(subscribe, () => navigator.prepared);
   // A screen is drawn again for its own model only: a push or a pop leaves the screens below as
   // they are (what reads its route's place, through RouteContext, still follows it).
   const RouteScreen = useMemo(() => memo(Screen), [Screen]);
   return (
     <View style={{ flex: 1 }}>
-      {routes.map((route, index) => (
-        <RouteLayer
-          key={route.key}
-          navigator={navigator}
-          route={route}
-          index={index}
-          isTop={index === routes.length - 1}
-        >
-          <RouteScreen model={route.model} />
-        </RouteLayer>
+      {/* Every layer is an Activity, so that the screen drawn ahead (hidden: rendered when React
+          is idle, its effects not run) comes to the top as the same element once pushed. */}
+      {[...routes, ...(prepared ? [prepared] : [])].map((route, index) => (
+        <Activity key={route.key} mode={route === prepared ? 'hidden' : 'visible'}>
+          <RouteLayer navigator={navigator} route={route} index={index} isTop={index === routes.length - 1}>
+            <RouteScreen model={route.model} />
+          </RouteLayer>
+        </Activity>
       ))}
     </View>
   );
