@@ -162,6 +162,10 @@ describe('the Android start', () => {
     await flush();
     expect(LATER.filter((m) => !hasRun(m))).toEqual([]);
 
+    // Once the entrance has settled, home is drawn ahead out of sight, and the tap brings it up.
+    await wait(2500);
+    expect(screen.queryByText('Kategori Aplikasi')).toBeNull();
+    expect(screen.getByText('Kategori Aplikasi', { includeHiddenElements: true })).toBeTruthy();
     await tap('MULA');
     await screen.findByText('Kategori Aplikasi');
     await tap('Surah Pilihan');
