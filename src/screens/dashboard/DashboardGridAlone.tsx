@@ -4,10 +4,10 @@ import type { DashboardModel } from '../../core/dashboard/DashboardModel';
 import type { DashboardWidget } from '../../core/dashboard/elements';
 import { resolveDashboard } from '../../core/dashboard/resolveDashboard';
 import { useAppModel, useServices } from '../../ui/app/contexts';
-import { usePreparedStart } from './usePreparedStart';
 import { listIdentity } from '../../ui/dashboardElements/elementKeys';
 import { DashboardBodyBoundary } from './DashboardBodyBoundary';
 import { DashboardStaggeredGridView } from './DashboardStaggeredGrid';
+import { usePreparedStart } from './usePreparedStart';
 
 /** The dashboard's elements, or none when they do not resolve (logged once per resolution). */
 export function useDashboardElements(model: DashboardModel): readonly DashboardWidget[] | undefined {

@@ -9,7 +9,8 @@ export type ScreenRenderer = ComponentType<{ model: ActivityModel }>;
 
 /**
  * Renders the whole stack: every route stays mounted (keeping its state), only the top one
- * is shown and receives touches.
+ * is shown and receives touches. The route drawn ahead (the navigator's `prepared`) is rendered
+ * too, hidden, until its push brings it to the top.
  */
 export function NavigatorHost({
   navigator,
