@@ -1,7 +1,7 @@
 // The Qalbora build walked as a reader would: entrance, home, every category and page, a video,
 // search, About, and back all the way to the entrance.
 import type { FrameLocator, Page } from 'playwright-core';
-import { openApp, seeText, tapText, type AppPage, fakeYoutubePlayer } from './harness';
+import { openApp, seeText, tapText, until, type AppPage, fakeYoutubePlayer } from './harness';
 
 const CATEGORIES: readonly { card: string; title: string; pages: readonly string[] }[] = [
   {
@@ -140,6 +140,29 @@ test('a tap on the launch screen before the scripts have come opens home once th
   } finally {
     release();
     await started.close();
+  }
+});
+
+test('home is drawn ahead behind the settled entrance, out of sight and asking for no ad, and a tap brings it up', async () => {
+  const opened = await openApp('qalbora');
+  try {
+    const { page, logs } = opened;
+    const heading = page.getByText('Kategori Aplikasi', { exact: true });
+    await heading.waitFor({ state: 'attached', timeout: 20000 });
+    expect(await heading.isVisible()).toBe(false);
+    expect(await page.getByText('MULA', { exact: true }).filter({ visible: true }).count()).toBe(1);
+    // Its effects wait for the tap: no ad of home is asked for or counted while it is out of sight.
+    expect(logs.filter((l) => /imp-(native|banner)-ad/.test(l))).toEqual([]);
+
+    await tapText(page, 'MULA');
+    await seeText(page, 'Kategori Aplikasi');
+    expect(await heading.count()).toBe(1);
+    await until(
+      () => logs.filter((l) => /imp-native-ad/.test(l)).length,
+      (n) => n > 0,
+    );
+  } finally {
+    await opened.close();
   }
 });
 
