@@ -6,32 +6,20 @@
 // the app's figure over it is given round by round.
 // Run: node scripts/benchScroll.mjs [dist/qalbora] [--steps 120] [--rounds 3]
 import { createRequire } from 'node:module';
-import path from 'node:path';
 import { ensureInstalled } from './lib/ensureInstalled.mjs';
 
 ensureInstalled();
-const { findChromium } = await import('./lib/chromium.mjs');
-const { ROOT } = await import('./lib/packAssets.mjs');
+const { benchArgs, chromiumOrExit } = await import('./lib/benchSetup.mjs');
 const { serve } = await import('./lib/serve.mjs');
 const require = createRequire(import.meta.url);
 const { chromium } = require('playwright-core');
 
-const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const i = args.indexOf(name);
-  return i >= 0 ? args[i + 1] : fallback;
-};
-const dir = path.resolve(
-  args.find((a, i) => !a.startsWith('--') && !args[i - 1]?.startsWith('--')) ?? path.join(ROOT, 'dist', 'qalbora'),
-);
+const { option, folders } = benchArgs();
+const dir = folders[0];
 const steps = Number(option('--steps', 120));
 const rounds = Number(option('--rounds', 3));
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('No Chromium on PATH (apt-get install -y chromium) or in CHROMIUM_PATH.');
-  process.exit(1);
-}
+const executablePath = chromiumOrExit();
 // The same scroll over a bare page of cards, in the same run: the figure this machine gives for
 // scrolling alone, since the app's figure follows the machine's speed as much as the app's work.
 const BARE_PAGE = `<!doctype html><meta name="viewport" content="width=device-width">

@@ -13,20 +13,14 @@ import path from 'node:path';
 import { ensureInstalled } from './lib/ensureInstalled.mjs';
 
 ensureInstalled();
-const { findChromium } = await import('./lib/chromium.mjs');
+const { benchArgs, chromiumOrExit } = await import('./lib/benchSetup.mjs');
 const { ROOT } = await import('./lib/packAssets.mjs');
 const { serve } = await import('./lib/serve.mjs');
 
 const require = createRequire(import.meta.url);
 const { chromium } = require('playwright-core');
 
-const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const i = args.indexOf(name);
-  return i >= 0 ? args[i + 1] : fallback;
-};
-const dirs = args.filter((a, i) => !a.startsWith('--') && !args[i - 1]?.startsWith('--')).map((d) => path.resolve(d));
-if (dirs.length === 0) dirs.push(path.join(ROOT, 'dist', 'qalbora'));
+const { option, folders: dirs } = benchArgs();
 const taps = Number(option('--taps', 6));
 const cpu = Number(option('--cpu', 1));
 
@@ -110,11 +104,7 @@ const APP_WATCH = `(() => {
   };
 })();`;
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('No Chromium on PATH (apt-get install -y chromium) or in CHROMIUM_PATH.');
-  process.exit(1);
-}
+const executablePath = chromiumOrExit();
 
 const median = (v) => {
   const s = [...v].sort((a, b) => a - b);
