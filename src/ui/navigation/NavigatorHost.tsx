@@ -20,8 +20,16 @@ export function NavigatorHost({
   renderScreen: ScreenRenderer;
 }) {
   const subscribe = useCallback((l: () => void) => navigator.subscribe(l), [navigator]);
-  const routes = useSyncExternalStore(subscribe, () => navigator.routes);
-  const prepared = useSyncExternalStore(subscribe, () => navigator.prepared);
+  const routes = useSyncExternalStore(
+    subscribe,
+    () => navigator.routes,
+    () => navigator.routes,
+  );
+  const prepared = useSyncExternalStore(
+    subscribe,
+    () => navigator.prepared,
+    () => navigator.prepared,
+  );
   // A screen is drawn again for its own model only: a push or a pop leaves the screens below as
   // they are (what reads its route's place, through RouteContext, still follows it).
   const RouteScreen = useMemo(() => memo(Screen), [Screen]);
