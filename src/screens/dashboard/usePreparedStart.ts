@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import type { DashboardWidget } from '../../core/dashboard/elements';
 import { useServices } from '../../ui/app/contexts';
+import { whenIdle } from '../../ui/hooks/whenIdle';
 
 /** After the first screen has settled: long enough for the start's own work and the first pictures. */
 const PREPARE_AFTER_MS = 1000;
@@ -14,17 +15,6 @@ export function usePreparedStart(elements: readonly DashboardWidget[] | undefine
   const only = elements?.length === 1 && elements[0].kind === 'ActivityCard' ? elements[0] : undefined;
   const name = only?.model.routeName;
   useEffect(() => {
-    if (!name) return;
-    const prepare = () => navigator.prepareNamed(name);
-    const idle = typeof requestIdleCallback === 'function';
-    let idleCall: number | undefined;
-    const timer = setTimeout(() => {
-      if (idle) idleCall = requestIdleCallback(prepare, { timeout: 1000 });
-      else prepare();
-    }, PREPARE_AFTER_MS);
-    return () => {
-      clearTimeout(timer);
-      if (idleCall !== undefined) cancelIdleCallback(idleCall);
-    };
+    return name ? whenIdle(PREPARE_AFTER_MS, 1000, () => navigator.prepareNamed(name)) : undefined;
   }, [navigator, name]);
 }

@@ -2,6 +2,7 @@
 // on Android a module of the one bundle that runs at first use): the import() runs once, and
 // screens draw from it in the same render once it has run.
 import { useEffect, useState } from 'react';
+import { whenIdle } from './whenIdle';
 
 export interface DeferredModule<M> {
   /** Runs the module, once; a failure is tried again at the next call. */
@@ -35,11 +36,7 @@ export function deferredModule<M>(importer: () => Promise<M>): DeferredModule<M>
     load,
     preload: () => void setTimeout(() => void load().catch(() => {}), 0),
     preloadWhenIdle(afterMs) {
-      const run = () => void load().catch(() => {});
-      setTimeout(
-        () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 3000 }) : run()),
-        afterMs,
-      );
+      whenIdle(afterMs, 3000, () => void load().catch(() => {}));
     },
     peek: () => loaded,
     useModule(onFailure = 'throw') {
