@@ -250,18 +250,28 @@ const FAULTS: readonly (readonly [string, Fault])[] = [
           () => hubPings.length,
           (n) => n >= 1,
         );
+        const sentSoFar = () => logs.filter((l) => l.startsWith('Ping url -> ')).length;
+        let sentBefore = sentSoFar();
         for (let minute = 0; minute < 120; minute++) {
+          const edgeBefore = hubPings.length;
           await page.clock.runFor(60_000);
-          // A moment of real time, for the requests to reach the network edge.
+          // A moment of real time, for the requests to reach the network edge; a ping sent in this
+          // minute is given more, under load, before the clock runs on to its time-out.
           await new Promise((r) => setTimeout(r, 20));
+          const sentNow = sentSoFar();
+          if (sentNow > sentBefore) {
+            const reached = edgeBefore + (sentNow - sentBefore);
+            await until(
+              () => hubPings.length,
+              (n) => n >= reached,
+              2000,
+            );
+          }
+          sentBefore = sentNow;
         }
         // The app's own record of each ping it sent: at 0, 30:15, 60:30 and 90:45 (each after a
         // 15 s time-out). Under heavy load a request may be given up before it reaches the edge.
-        const sent = await until(
-          () => logs.filter((l) => l.startsWith('Ping url -> ')).length,
-          (n) => n >= 4,
-          5000,
-        );
+        const sent = await until(sentSoFar, (n) => n >= 4, 5000);
         expect(sent).toBeGreaterThanOrEqual(4);
         expect(sent).toBeLessThanOrEqual(5);
         expect(hubPings.length).toBeGreaterThanOrEqual(2);
